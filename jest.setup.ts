@@ -1,0 +1,5 @@
+import { clearMessageBars } from './src/app/theme/messageBar';
+
+afterEach(() => {
+  clearMessageBars();
+});

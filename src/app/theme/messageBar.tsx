@@ -1,0 +1,100 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { AppColors, FixedColors } from './colors';
+import { AppTextStyles } from './textStyles';
+
+/**
+ * One floating bar at a time at the bottom of the screen; a bar asked for while
+ * another shows waits in line and appears when the earlier one has gone.
+ */
+
+export const MESSAGE_BAR_DURATION_MS = 4000;
+
+export interface MessageBarRequest {
+  readonly id: number;
+  readonly message: string;
+  readonly color: string;
+}
+
+let queue: readonly MessageBarRequest[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly MessageBarRequest[]): void {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Shows `message` in a bar of `color` (the standard red when none is given); returns at once. */
+export function showMessageBar(message: string, color: string = FixedColors.messageBarDefault): void {
+  publish([...queue, { id: nextId++, message, color }]);
+}
+
+/** The bar now on screen, if any. */
+export function currentMessageBar(): MessageBarRequest | undefined {
+  return queue[0];
+}
+
+function dismiss(id: number): void {
+  if (queue[0]?.id === id) publish(queue.slice(1));
+}
+
+/** Drops every bar; for tests. */
+export function clearMessageBars(): void {
+  publish([]);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const SWIPE_DISMISS_DISTANCE = 24;
+
+/** Draws the bar at the head of the queue; mounted once, above every screen. */
+export function MessageBarHost() {
+  const current = useSyncExternalStore(subscribe, currentMessageBar, currentMessageBar);
+  const currentId = useRef<number | undefined>(undefined);
+  currentId.current = current?.id;
+
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, state) => state.dy > 8 && Math.abs(state.dy) > Math.abs(state.dx),
+      onPanResponderRelease: (_event, state) => {
+        if (state.dy > SWIPE_DISMISS_DISTANCE && currentId.current !== undefined) dismiss(currentId.current);
+      },
+    }),
+  ).current;
+
+  useEffect(() => {
+    if (!current) return undefined;
+    const timer = setTimeout(() => dismiss(current.id), MESSAGE_BAR_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Snackbar
+        key={current?.id}
+        visible={current !== undefined}
+        onDismiss={() => undefined}
+        duration={Number.POSITIVE_INFINITY}
+        wrapperStyle={styles.wrapper}
+        style={[styles.bar, current && { backgroundColor: current.color }]}
+      >
+        <View {...swipe.panHandlers}>
+          <Text testID="message-bar" style={AppTextStyles.bold(AppColors.white)}>
+            {current?.message}
+          </Text>
+        </View>
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { paddingLeft: 10, paddingTop: 20, paddingRight: 10, paddingBottom: 20 },
+  bar: { margin: 0 },
+});

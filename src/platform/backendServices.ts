@@ -1,0 +1,88 @@
+/**
+ * What the app needs of its hosted backend: e-mail/password accounts, one document
+ * per account, and a usage-event log. Adapters: `localBackend` (the embedded
+ * server), `firebaseBackend` (production) and `memoryBackend` (tests).
+ */
+
+export interface BackendUser {
+  readonly uid: string;
+  readonly email: string | null;
+  /** When the account was created, as the authentication service reports it. */
+  readonly creationTime: Date | null;
+}
+
+/** A failed account operation; callers read only `code` (e.g. "wrong-password"). */
+export class AuthError extends Error {
+  constructor(readonly code: string) {
+    super(`Authentication failed: ${code}`);
+    this.name = 'AuthError';
+  }
+}
+
+/** A failed document or event call ("not-found", "permission-denied", ...). */
+export class BackendError extends Error {
+  constructor(
+    readonly code: string,
+    message?: string,
+  ) {
+    super(message ?? `Backend call failed: ${code}`);
+    this.name = 'BackendError';
+  }
+}
+
+/** The store's own time type: seconds and nanoseconds since the Unix epoch, UTC. */
+export class StoreTimestamp {
+  constructor(
+    readonly seconds: number,
+    readonly nanoseconds: number,
+  ) {}
+
+  static fromDate(date: Date): StoreTimestamp {
+    const ms = date.getTime();
+    const seconds = Math.floor(ms / 1000);
+    return new StoreTimestamp(seconds, (ms - seconds * 1000) * 1_000_000);
+  }
+
+  toDate(): Date {
+    return new Date(this.seconds * 1000 + Math.floor(this.nanoseconds / 1_000_000));
+  }
+}
+
+/** A field value the store replaces with its own commit time. */
+export const SERVER_TIMESTAMP: unique symbol = Symbol('serverTimestamp');
+export type ServerTimestampMarker = typeof SERVER_TIMESTAMP;
+
+/** Values the app stores: text, integer, timestamp, null. */
+export type StoredValue = string | number | null | StoreTimestamp;
+export type WritableValue = StoredValue | ServerTimestampMarker;
+
+export type DocumentData = Readonly<Record<string, StoredValue>>;
+export type DocumentWrite = Readonly<Record<string, WritableValue>>;
+
+/** The only collection the app uses. */
+export type CollectionName = 'users';
+
+export interface BackendServices {
+  /** Initialise the default app; nothing else may be called before it resolves. */
+  initializeApp(): Promise<void>;
+
+  /** The signed-in account as the service already holds it; never waits. */
+  currentUser(): BackendUser | null;
+  createAccount(email: string, password: string): Promise<BackendUser>;
+  signIn(email: string, password: string): Promise<BackendUser>;
+  sendPasswordReset(email: string): Promise<void>;
+  signOut(): Promise<void>;
+
+  /** Replace the whole document (no merge). */
+  setDocument(collection: CollectionName, id: string, data: DocumentWrite): Promise<void>;
+  /** Write only the given fields; fails with "not-found" when the document is absent. */
+  updateDocument(collection: CollectionName, id: string, data: DocumentWrite): Promise<void>;
+  /** One read; fails with "not-found" when the document is absent. */
+  getDocument(collection: CollectionName, id: string): Promise<DocumentData>;
+
+  /** Log a usage event by name; callers do not wait for it. */
+  logEvent(name: string): Promise<void>;
+
+  /** The bearer text the completion relay accepts for the signed-in account. */
+  completionCredential(): Promise<string>;
+}

@@ -1,0 +1,35 @@
+/** The phone's speech services as the app calls them. */
+
+export interface RecognitionResult {
+  /** Text of the best alternative; empty when there is none. */
+  readonly recognizedWords: string;
+  readonly finalResult: boolean;
+}
+
+export interface ListenOptions {
+  readonly partialResults: boolean;
+  readonly onDevice: boolean;
+  /** 0..3; 3 is the mode for short confirmation-style utterances. */
+  readonly listenMode: 0 | 1 | 2 | 3;
+  /** 0 means the service's default. */
+  readonly sampleRate: number;
+}
+
+export interface SpeechRecognizer {
+  /** True when recognition can be used; after a true answer later calls answer true at once. */
+  initialize(options: { debugLogging: boolean }): Promise<boolean>;
+  /** Fails when called before a true `initialize`. */
+  listen(onResult: (result: RecognitionResult) => void, options: ListenOptions): Promise<void>;
+  /** Ends the current run; harmless when nothing is running. */
+  stop(): Promise<void>;
+}
+
+export interface TtsEngine {
+  setLanguage(language: string): Promise<void>;
+  setPitch(pitch: number): Promise<void>;
+  /** Ends the current utterance at once. */
+  stop(): Promise<void>;
+  /** When true, `speak` completes only when its utterance has ended. */
+  awaitSpeakCompletion(wait: boolean): Promise<void>;
+  speak(text: string): Promise<void>;
+}

@@ -1,0 +1,48 @@
+import * as Speech from 'expo-speech';
+
+import type { TtsEngine } from './speechServices';
+
+/** Text-to-speech over the platform engine; language and pitch apply to every later utterance. */
+class ExpoTtsEngine implements TtsEngine {
+  private language: string | undefined;
+  private pitch: number | undefined;
+  private waitForCompletion = false;
+
+  async setLanguage(language: string): Promise<void> {
+    this.language = language;
+  }
+
+  async setPitch(pitch: number): Promise<void> {
+    this.pitch = pitch;
+  }
+
+  async stop(): Promise<void> {
+    await Speech.stop();
+  }
+
+  async awaitSpeakCompletion(wait: boolean): Promise<void> {
+    this.waitForCompletion = wait;
+  }
+
+  speak(text: string): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => resolve();
+      Speech.speak(text, {
+        language: this.language,
+        pitch: this.pitch,
+        onDone: done,
+        onStopped: done,
+        onError: done,
+      });
+      if (!this.waitForCompletion) resolve();
+    });
+  }
+}
+
+let instance: TtsEngine | undefined;
+
+/** The one text-to-speech engine of the app, created on first use. */
+export function ttsEngine(): TtsEngine {
+  instance ??= new ExpoTtsEngine();
+  return instance;
+}
