@@ -53,6 +53,11 @@ function subscribe(listener: () => void): () => void {
 
 const SWIPE_DISMISS_DISTANCE = 24;
 
+/** A finger lifted after moving mostly downwards, far enough, dismisses the bar. */
+export function isDismissSwipe({ dx, dy }: { dx: number; dy: number }): boolean {
+  return dy > SWIPE_DISMISS_DISTANCE && dy > Math.abs(dx);
+}
+
 /** Draws the bar at the head of the queue; mounted once, above every screen. */
 export function MessageBarHost() {
   const current = useSyncExternalStore(subscribe, currentMessageBar, currentMessageBar);
@@ -63,7 +68,7 @@ export function MessageBarHost() {
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, state) => state.dy > 8 && Math.abs(state.dy) > Math.abs(state.dx),
       onPanResponderRelease: (_event, state) => {
-        if (state.dy > SWIPE_DISMISS_DISTANCE && currentId.current !== undefined) dismiss(currentId.current);
+        if (isDismissSwipe(state) && currentId.current !== undefined) dismiss(currentId.current);
       },
     }),
   ).current;

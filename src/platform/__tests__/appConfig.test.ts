@@ -1,0 +1,50 @@
+import { ConfigError, parseAppConfig } from '../appConfig';
+
+const server = 'http://127.0.0.1:8787';
+
+describe('parseAppConfig', () => {
+  it('fills every setting from the local server when none is given', () => {
+    expect(parseAppConfig({}, server)).toEqual({
+      backend: 'local',
+      serverUrl: server,
+      completionHost: '127.0.0.1:8787',
+      aboutUsUrl: `${server}/about#about-us`,
+      privacyPolicyUrl: `${server}/privacy-policy`,
+      termsUrl: `${server}/terms-and-conditions`,
+      feedbackEmail: 'feedback@example.com',
+      storeListingUrl: `${server}/store`,
+      storeVersionUrl: `${server}/store/version`,
+      appVersion: '1.0.0',
+      firebase: null,
+    });
+  });
+
+  it('takes given settings as they are', () => {
+    const config = parseAppConfig(
+      { serverUrl: 'https://api.talvira.app/', completionHost: 'relay.talvira.app', appVersion: '2.3.4' },
+      server,
+    );
+    expect(config.serverUrl).toBe('https://api.talvira.app');
+    expect(config.completionHost).toBe('relay.talvira.app');
+    expect(config.privacyPolicyUrl).toBe('https://api.talvira.app/privacy-policy');
+    expect(config.appVersion).toBe('2.3.4');
+  });
+
+  it.each([
+    [{ backend: 'cloud' }, 'Setting "backend" must be "local" or "firebase", got "cloud".'],
+    [{ aboutUsUrl: 'ftp://x' }, 'Setting "aboutUsUrl" must be a web address'],
+    [{ completionHost: 'https://relay.example' }, 'Setting "completionHost" must be a host name'],
+    [{ feedbackEmail: 'nobody' }, 'Setting "feedbackEmail" must be an e-mail address'],
+    [{ termsUrl: 42 }, 'Setting "termsUrl" must be a text.'],
+    [{ backend: 'firebase' }, 'Setting "firebase" (the Firebase web config) is missing'],
+    [{ backend: 'firebase', firebase: { apiKey: 'k', authDomain: 'd', projectId: 'p' } }, 'Setting "appId" is missing.'],
+  ])('names the faulty setting in %o', (raw, message) => {
+    expect(() => parseAppConfig(raw, server)).toThrow(ConfigError);
+    expect(() => parseAppConfig(raw, server)).toThrow(message);
+  });
+
+  it('reads the Firebase web config when that backend is chosen', () => {
+    const firebase = { apiKey: 'k', authDomain: 'd', projectId: 'p', appId: 'a' };
+    expect(parseAppConfig({ backend: 'firebase', firebase }, server).firebase).toMatchObject(firebase);
+  });
+});
