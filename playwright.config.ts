@@ -1,0 +1,66 @@
+import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { MOCK_UPSTREAM_PORT, SERVER_PORT } from './e2e/ports';
+
+/** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  }
+}
+
+const runningAsRoot = process.getuid?.() === 0;
+const dataDir = mkdtempSync(join(tmpdir(), 'talvira-e2e-'));
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 90_000,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  snapshotPathTemplate: '{testDir}/screenshots/{arg}{ext}',
+  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.02, animations: 'disabled' } },
+  use: {
+    baseURL: `http://127.0.0.1:${SERVER_PORT}`,
+    viewport: { width: 360, height: 640 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        ...(runningAsRoot ? ['--no-sandbox'] : []),
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx e2e/mockUpstream.ts',
+      url: `http://127.0.0.1:${MOCK_UPSTREAM_PORT}/__health`,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npm run serve -w server',
+      url: `http://127.0.0.1:${SERVER_PORT}/healthz`,
+      reuseExistingServer: false,
+      env: {
+        HOST: '127.0.0.1',
+        PORT: String(SERVER_PORT),
+        TALVIRA_DATA_DIR: dataDir,
+        WEB_DIR: join(__dirname, 'dist'),
+        UPSTREAM_BASE_URL: `http://127.0.0.1:${MOCK_UPSTREAM_PORT}/v1`,
+        UPSTREAM_API_KEY: 'e2e-upstream-key',
+        STORE_VERSION: process.env.E2E_STORE_VERSION ?? '9.9.9',
+      },
+    },
+  ],
+});
