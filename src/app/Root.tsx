@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../platform/appConfig';
 import type { AppServices } from '../platform/appServices';
@@ -9,25 +10,41 @@ import { ChatApp } from './ChatApp';
 import { loadFonts } from './fonts';
 import { runStartup } from './startup';
 
-function createServices(): AppServices {
-  const config = appConfig();
-  return { config, backend: createBackend(config), recognizer: speechRecognizer(), tts: ttsEngine() };
-}
+type StartState = { services: AppServices } | { failure: string };
 
 // Start-up begins while the bundle loads; the root shows nothing until it has finished.
-let services: AppServices | undefined;
-const started: Promise<AppServices> = (async () => {
-  const created = createServices();
-  await runStartup({ tts: created.tts, backend: created.backend, prepare: loadFonts });
-  services = created;
-  return created;
+let outcome: StartState | undefined;
+const started: Promise<StartState> = (async (): Promise<StartState> => {
+  try {
+    const config = appConfig();
+    const services = { config, backend: createBackend(config), recognizer: speechRecognizer(), tts: ttsEngine() };
+    await runStartup({ tts: services.tts, backend: services.backend, prepare: loadFonts });
+    outcome = { services };
+  } catch (error) {
+    console.error('Talvira could not start:', error);
+    outcome = { failure: error instanceof Error ? error.message : String(error) };
+  }
+  return outcome;
 })();
-started.catch((error: unknown) => console.error('Talvira could not start:', error));
 
 export function Root() {
-  const [ready, setReady] = useState(services);
+  const [state, setState] = useState(outcome);
   useEffect(() => {
-    if (!ready) void started.then(setReady, () => undefined);
-  }, [ready]);
-  return ready ? <ChatApp services={ready} /> : null;
+    if (!state) void started.then(setState);
+  }, [state]);
+  if (!state) return null;
+  if ('failure' in state) {
+    // Only a broken build gets here (a bad setting, no backend project): say what is wrong.
+    return (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>Talvira could not start. {state.failure}</Text>
+      </View>
+    );
+  }
+  return <ChatApp services={state.services} />;
 }
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { fontSize: 14, textAlign: 'center' },
+});
