@@ -1,0 +1,20 @@
+// Runs every benchmark in turn and prints one report.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['Web bundle and start-up', 'npx', ['tsx', 'bench/web.bench.ts']],
+  ['Chat list', 'npx', ['jest', '-c', 'bench/jest.bench.config.js', '--silent=false']],
+  ['Completion relay', 'npx', ['tsx', 'bench/relay.bench.ts']],
+  ['Completion client', 'npx', ['tsx', 'bench/completionClient.bench.ts']],
+];
+
+let failed = 0;
+for (const [title, command, args] of steps) {
+  console.log(`\n=== ${title} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  if (result.status !== 0) {
+    failed += 1;
+    console.log(`(${title}: exited with ${result.status})`);
+  }
+}
+process.exit(failed ? 1 : 0);
