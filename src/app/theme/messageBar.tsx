@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -61,17 +61,17 @@ export function isDismissSwipe({ dx, dy }: { dx: number; dy: number }): boolean 
 /** Draws the bar at the head of the queue; mounted once, above every screen. */
 export function MessageBarHost() {
   const current = useSyncExternalStore(subscribe, currentMessageBar, currentMessageBar);
-  const currentId = useRef<number | undefined>(undefined);
-  currentId.current = current?.id;
-
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, state) => state.dy > 8 && Math.abs(state.dy) > Math.abs(state.dx),
-      onPanResponderRelease: (_event, state) => {
-        if (isDismissSwipe(state) && currentId.current !== undefined) dismiss(currentId.current);
-      },
-    }),
-  ).current;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, state) => state.dy > 8 && Math.abs(state.dy) > Math.abs(state.dx),
+        onPanResponderRelease: (_event, state) => {
+          const shown = currentMessageBar();
+          if (shown && isDismissSwipe(state)) dismiss(shown.id);
+        },
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (!current) return undefined;
