@@ -1,0 +1,110 @@
+#!/usr/bin/env node
+/**
+ * Draws the splash picture, a white speech bubble holding three green dots on a
+ * transparent ground, and writes it as assets/images/splash.png.
+ * Shapes are signed-distance fields, so edges are smoothed without supersampling.
+ * Run: node scripts/make-splash-image.mjs
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const SIZE = 600;
+const WHITE = [255, 255, 255];
+const GREEN = [0x34, 0x80, 0x65];
+
+/** Distance from (x, y) to a rounded rectangle; negative inside. */
+function roundedRect(x, y, { left, top, right, bottom, radius }) {
+  const cx = (left + right) / 2;
+  const cy = (top + bottom) / 2;
+  const qx = Math.abs(x - cx) - ((right - left) / 2 - radius);
+  const qy = Math.abs(y - cy) - ((bottom - top) / 2 - radius);
+  const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0));
+  return outside + Math.min(Math.max(qx, qy), 0) - radius;
+}
+
+function circle(x, y, cx, cy, r) {
+  return Math.hypot(x - cx, y - cy) - r;
+}
+
+/** Distance to a convex polygon given clockwise (in screen coordinates); negative inside. */
+function convexPolygon(x, y, points) {
+  let inside = -Infinity;
+  let nearest = Infinity;
+  for (let i = 0; i < points.length; i++) {
+    const [ax, ay] = points[i];
+    const [bx, by] = points[(i + 1) % points.length];
+    const ex = bx - ax;
+    const ey = by - ay;
+    const length = Math.hypot(ex, ey);
+    inside = Math.max(inside, (ex * (y - ay) - ey * (x - ax)) / -length);
+    const t = Math.min(Math.max(((x - ax) * ex + (y - ay) * ey) / (length * length), 0), 1);
+    nearest = Math.min(nearest, Math.hypot(x - (ax + t * ex), y - (ay + t * ey)));
+  }
+  return inside <= 0 ? inside : nearest;
+}
+
+const body = { left: 70, top: 110, right: 530, bottom: 430, radius: 110 };
+const tail = [
+  [150, 380],
+  [250, 420],
+  [110, 510],
+];
+const dots = [190, 300, 410].map((cx) => ({ cx, cy: 270, r: 38 }));
+
+/** Coverage of a shape at a pixel from its distance: a one-pixel soft edge. */
+function coverage(distance) {
+  return Math.min(Math.max(0.5 - distance, 0), 1);
+}
+
+function pixel(x, y) {
+  const bubble = coverage(Math.min(roundedRect(x, y, body), convexPolygon(x, y, tail)));
+  const dot = coverage(Math.min(...dots.map((d) => circle(x, y, d.cx, d.cy, d.r))));
+  const color = WHITE.map((channel, i) => Math.round(channel + (GREEN[i] - channel) * dot));
+  return [...color, Math.round(255 * bubble)];
+}
+
+function crc32(bytes) {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function chunk(type, data) {
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+function encodePng(width, height, rgbaAt) {
+  const stride = width * 4 + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * stride] = 0; // filter: none
+    for (let x = 0; x < width; x++) {
+      raw.set(rgbaAt(x + 0.5, y + 0.5), y * stride + 1 + x * 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'splash.png');
+mkdirSync(dirname(target), { recursive: true });
+writeFileSync(target, encodePng(SIZE, SIZE, pixel));
+console.log(`wrote ${target}`);
