@@ -1,0 +1,150 @@
+/**
+ * Sends one prompt to the chat-completions relay and yields the reply text.
+ * Stateless: any context travels inside the prompt. Kept free of React Native
+ * imports so it also runs under plain Node (benchmarks, tests).
+ */
+
+/** What the chat shows when the service answers with an error object. */
+export const errorReplyText = 'Something went wrong. Please type it again';
+
+/**
+ * Why a call yielded no reply: `credential` (no session token to send),
+ * `network` (not sent or transfer broken), `encoding` (body not UTF-8),
+ * `json` (body not JSON), `shape` (JSON without a usable reply).
+ */
+export type CompletionErrorKind = 'credential' | 'network' | 'encoding' | 'json' | 'shape';
+
+export class CompletionError extends Error {
+  readonly kind: CompletionErrorKind;
+
+  constructor(kind: CompletionErrorKind, message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'CompletionError';
+    this.kind = kind;
+  }
+}
+
+export interface CompletionClientOptions {
+  /** Host with an optional port, e.g. "relay.example.com" or "127.0.0.1:8787". */
+  readonly host: string;
+  /** The bearer credential, asked for at each call (the signed-in account's session token). */
+  readonly credential: () => Promise<string> | string;
+  readonly fetch?: typeof fetch;
+  /** Receives the parsed response as readable text; passed in development builds only. */
+  readonly log?: (text: string) => void;
+}
+
+const HOST_PATTERN = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
+const LOOPBACK_PATTERN =
+  /^(localhost|127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * The service address. Plain http only for loopback, where the local relay
+ * listens; everything else must be https, since the request carries a bearer token.
+ */
+function completionUrl(host: string): string {
+  if (!HOST_PATTERN.test(host)) {
+    throw new TypeError(`Completion host must be a host name with an optional port, got "${host}".`);
+  }
+  const scheme = LOOPBACK_PATTERN.test(host) ? 'http' : 'https';
+  return `${scheme}://${host}/v1/chat/completions`;
+}
+
+/**
+ * The request body, written by hand so the members keep their order and the
+ * penalties read 0.0 (a plain stringify would write 0). `JSON.stringify` of the
+ * prompt escapes quotes, backslashes and controls and leaves non-ASCII as is.
+ */
+function requestBody(prompt: string): string {
+  return (
+    '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":' +
+    JSON.stringify(prompt) +
+    '}],"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}'
+  );
+}
+
+const encoder = new TextEncoder();
+// Expo's runtime installs a spec-conformant TextDecoder where the engine lacks one.
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the reply out of a parsed response, or says why there is none. */
+function replyFrom(response: JsonObject): string {
+  if (response.error !== undefined && response.error !== null) return errorReplyText;
+  const choices = response.choices;
+  if (!Array.isArray(choices) || choices.length === 0) {
+    throw new CompletionError('shape', 'The completion response has no choices.');
+  }
+  const first: unknown = choices[0];
+  const message = isObject(first) ? first.message : undefined;
+  const content = isObject(message) ? message.content : undefined;
+  if (typeof content !== 'string') {
+    throw new CompletionError('shape', 'The first completion choice has no text content.');
+  }
+  return content;
+}
+
+export class CompletionClient {
+  private readonly url: string;
+  private readonly credential: CompletionClientOptions['credential'];
+  private readonly fetcher: typeof fetch;
+  private readonly log?: (text: string) => void;
+
+  constructor(options: CompletionClientOptions) {
+    this.url = completionUrl(options.host);
+    this.credential = options.credential;
+    this.fetcher = options.fetch ?? ((input, init) => fetch(input, init));
+    this.log = options.log;
+  }
+
+  /** Yields the reply text, `errorReplyText` for an error answer, or fails with a `CompletionError`. */
+  async complete(prompt: string): Promise<string> {
+    let token: string;
+    try {
+      token = await this.credential();
+    } catch (cause) {
+      throw new CompletionError('credential', 'No credential for the completion service.', { cause });
+    }
+
+    let bytes: ArrayBuffer;
+    try {
+      // The status is not looked at: every answer is judged by its body.
+      const response = await this.fetcher(this.url, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json; charset=utf-8',
+          Authorization: `Bearer ${token}`,
+        },
+        body: encoder.encode(requestBody(prompt)),
+      });
+      bytes = await response.arrayBuffer();
+    } catch (cause) {
+      throw new CompletionError('network', 'The completion request failed in transit.', { cause });
+    }
+
+    let text: string;
+    try {
+      text = strictUtf8.decode(bytes);
+    } catch (cause) {
+      throw new CompletionError('encoding', 'The completion response is not valid UTF-8.', { cause });
+    }
+
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (cause) {
+      throw new CompletionError('json', 'The completion response is not JSON.', { cause });
+    }
+    if (!isObject(parsed)) {
+      throw new CompletionError('shape', 'The completion response is not a JSON object.');
+    }
+
+    this.log?.(JSON.stringify(parsed, null, 2));
+    return replyFrom(parsed);
+  }
+}

@@ -1,0 +1,98 @@
+/**
+ * The chat screen's conversation: the messages it shows, the one-exchange
+ * context of the next prompt, and the greetings the app answers itself.
+ * Held in memory only; it lives and dies with its chat screen.
+ */
+
+export enum ChatMessageType {
+  user = 'user',
+  bot = 'bot',
+}
+
+export interface ChatMessage {
+  readonly text: string;
+  readonly type: ChatMessageType;
+}
+
+// Every code point with the Unicode White_Space property (all in the BMP).
+// Listed by hand: `String.prototype.trim` also strips U+FEFF, which is not
+// white space, and the `\p{White_Space}` escape is not on every JS engine.
+const WHITE_SPACE = new Set<number>([
+  0x0009, 0x000a, 0x000b, 0x000c, 0x000d, 0x0020, 0x0085, 0x00a0, 0x1680,
+  0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006, 0x2007, 0x2008,
+  0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000,
+]);
+
+/** Removes leading and trailing Unicode white space, and nothing else. */
+export function trimWhiteSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && WHITE_SPACE.has(text.charCodeAt(start))) start++;
+  while (end > start && WHITE_SPACE.has(text.charCodeAt(end - 1))) end--;
+  return start === 0 && end === text.length ? text : text.slice(start, end);
+}
+
+const GREETING_REPLIES: ReadonlyMap<string, string> = new Map([
+  ['Hi', 'Hello! How can I help you?'],
+  ['hi', 'Hello! How can I help you?'],
+  ['Hello', 'Hi there! How can I help you?'],
+  ['hello', 'Hi there! How can I help you?'],
+  ['Hai', 'Hey there! How can I help you?'],
+  ['hai', 'Hey there! How can I help you?'],
+  ['Hey', 'Hey there! How can I help you?'],
+  ['hey', 'Hey there! How can I help you?'],
+]);
+
+const EXCHANGE_SEPARATOR = '\n\n';
+
+const NO_MESSAGES: readonly ChatMessage[] = Object.freeze([]);
+
+export class Conversation {
+  private _messages: readonly ChatMessage[] = NO_MESSAGES;
+  private _lastExchange = '';
+
+  /** Oldest first. A new frozen array after every append, so renderers see the change. */
+  get messages(): readonly ChatMessage[] {
+    return this._messages;
+  }
+
+  /** The latest exchange answered by the completion service, or "". */
+  get lastExchange(): string {
+    return this._lastExchange;
+  }
+
+  /** Stores the field's text exactly as sent, white space and all. */
+  addUserMessage(text: string): void {
+    this.append(text, ChatMessageType.user);
+  }
+
+  /** Stores the reply as given: callers trim service replies, greetings go in as listed. */
+  addBotMessage(text: string): void {
+    this.append(text, ChatMessageType.bot);
+  }
+
+  /** The app's own reply when the whole sent text is one of the greetings (exact, case-sensitive). */
+  cannedReplyFor(text: string): string | undefined {
+    return GREETING_REPLIES.get(text);
+  }
+
+  /** The text for the completion service: the last exchange (trimmed) as context, then the sent text. */
+  composePrompt(text: string): string {
+    if (this._lastExchange === '') return text;
+    return trimWhiteSpace(this._lastExchange) + EXCHANGE_SEPARATOR + text;
+  }
+
+  /**
+   * Replaces the context with this exchange. `sentText` is what the person sent,
+   * not the composed prompt, so older exchanges never ride along; `reply` is kept
+   * as the service gave it.
+   */
+  recordExchange(sentText: string, reply: string): void {
+    this._lastExchange = sentText + EXCHANGE_SEPARATOR + reply;
+  }
+
+  private append(text: string, type: ChatMessageType): void {
+    const message: ChatMessage = Object.freeze({ text, type });
+    this._messages = Object.freeze([...this._messages, message]);
+  }
+}
