@@ -1,0 +1,16 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+/** Opaque bearer tokens: handed out once, kept only as their SHA-256 digest. */
+
+export function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** A new account id: 20 URL-safe random characters. */
+export function newUid(): string {
+  return randomBytes(15).toString('base64url');
+}

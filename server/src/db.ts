@@ -1,0 +1,191 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { StoredDocument } from './users/fieldValues.ts';
+
+/** The service's only SQL: schema, pragmas and prepared statements. */
+
+export interface AccountRow {
+  readonly uid: string;
+  readonly email: string;
+  readonly passwordHash: string;
+  /** Milliseconds since the Unix epoch. */
+  readonly createdAt: number;
+}
+
+export interface ResetTokenRow {
+  readonly uid: string;
+  readonly expiresAt: number;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  uid TEXT PRIMARY KEY,
+  email TEXT NOT NULL,
+  email_key TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES accounts(uid),
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions(uid);
+CREATE TABLE IF NOT EXISTS reset_tokens (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES accounts(uid),
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS user_documents (
+  uid TEXT PRIMARY KEY,
+  data TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS events (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  uid TEXT NOT NULL,
+  name TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+`;
+
+export class TalviraDatabase {
+  private readonly db: Database.Database;
+  private readonly statements;
+
+  constructor(dataDir: string) {
+    mkdirSync(dataDir, { recursive: true });
+    this.db = new Database(path.join(dataDir, 'talvira.sqlite'));
+    this.db.pragma('journal_mode = WAL');
+    // FULL syncs the WAL on every commit: an acknowledged write survives a crash of
+    // the process and of the machine. Writes here are few and small, so the cost is low.
+    this.db.pragma('synchronous = FULL');
+    this.db.pragma('foreign_keys = ON');
+    this.db.pragma('busy_timeout = 5000');
+    this.db.exec(SCHEMA);
+    const db = this.db;
+    this.statements = {
+      insertAccount: db.prepare<[string, string, string, string, number]>(
+        'INSERT INTO accounts (uid, email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
+      ),
+      accountByEmail: db.prepare<[string]>(
+        'SELECT uid, email, password_hash AS passwordHash, created_at AS createdAt FROM accounts WHERE email_key = ?',
+      ),
+      accountByUid: db.prepare<[string]>(
+        'SELECT uid, email, password_hash AS passwordHash, created_at AS createdAt FROM accounts WHERE uid = ?',
+      ),
+      setPassword: db.prepare<[string, string]>('UPDATE accounts SET password_hash = ? WHERE uid = ?'),
+      insertSession: db.prepare<[string, string, number]>(
+        'INSERT INTO sessions (token_hash, uid, created_at) VALUES (?, ?, ?)',
+      ),
+      sessionUid: db.prepare<[string]>('SELECT uid FROM sessions WHERE token_hash = ?'),
+      deleteSession: db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?'),
+      deleteSessionsOf: db.prepare<[string]>('DELETE FROM sessions WHERE uid = ?'),
+      insertResetToken: db.prepare<[string, string, number]>(
+        'INSERT INTO reset_tokens (token_hash, uid, expires_at) VALUES (?, ?, ?)',
+      ),
+      resetToken: db.prepare<[string]>('SELECT uid, expires_at AS expiresAt FROM reset_tokens WHERE token_hash = ?'),
+      deleteResetToken: db.prepare<[string]>('DELETE FROM reset_tokens WHERE token_hash = ?'),
+      deleteResetTokensOf: db.prepare<[string]>('DELETE FROM reset_tokens WHERE uid = ?'),
+      deleteExpiredResetTokens: db.prepare<[number]>('DELETE FROM reset_tokens WHERE expires_at <= ?'),
+      userDocument: db.prepare<[string]>('SELECT data FROM user_documents WHERE uid = ?'),
+      putUserDocument: db.prepare<[string, string]>(
+        'INSERT INTO user_documents (uid, data) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET data = excluded.data',
+      ),
+      insertEvent: db.prepare<[string, string, number]>('INSERT INTO events (uid, name, at) VALUES (?, ?, ?)'),
+    };
+  }
+
+  /** Runs `work` as one transaction: it commits whole or not at all. */
+  inTransaction<T>(work: () => T): T {
+    return this.db.transaction(work)();
+  }
+
+  /** False when the e-mail (compared case-insensitively) is already taken. */
+  insertAccount(account: AccountRow): boolean {
+    try {
+      this.statements.insertAccount.run(
+        account.uid,
+        account.email,
+        emailKey(account.email),
+        account.passwordHash,
+        account.createdAt,
+      );
+      return true;
+    } catch (error) {
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return false;
+      throw error;
+    }
+  }
+
+  accountByEmail(email: string): AccountRow | undefined {
+    return this.statements.accountByEmail.get(emailKey(email)) as AccountRow | undefined;
+  }
+
+  accountByUid(uid: string): AccountRow | undefined {
+    return this.statements.accountByUid.get(uid) as AccountRow | undefined;
+  }
+
+  setPassword(uid: string, passwordHash: string): void {
+    this.statements.setPassword.run(passwordHash, uid);
+  }
+
+  insertSession(tokenHash: string, uid: string, now: number): void {
+    this.statements.insertSession.run(tokenHash, uid, now);
+  }
+
+  sessionUid(tokenHash: string): string | undefined {
+    return (this.statements.sessionUid.get(tokenHash) as { uid: string } | undefined)?.uid;
+  }
+
+  deleteSession(tokenHash: string): void {
+    this.statements.deleteSession.run(tokenHash);
+  }
+
+  deleteSessionsOf(uid: string): void {
+    this.statements.deleteSessionsOf.run(uid);
+  }
+
+  insertResetToken(tokenHash: string, uid: string, expiresAt: number): void {
+    this.statements.insertResetToken.run(tokenHash, uid, expiresAt);
+  }
+
+  resetToken(tokenHash: string): ResetTokenRow | undefined {
+    return this.statements.resetToken.get(tokenHash) as ResetTokenRow | undefined;
+  }
+
+  deleteResetToken(tokenHash: string): void {
+    this.statements.deleteResetToken.run(tokenHash);
+  }
+
+  deleteResetTokensOf(uid: string): void {
+    this.statements.deleteResetTokensOf.run(uid);
+  }
+
+  deleteExpiredResetTokens(now: number): void {
+    this.statements.deleteExpiredResetTokens.run(now);
+  }
+
+  userDocument(uid: string): StoredDocument | null {
+    const row = this.statements.userDocument.get(uid) as { data: string } | undefined;
+    return row ? (JSON.parse(row.data) as StoredDocument) : null;
+  }
+
+  putUserDocument(uid: string, document: StoredDocument): void {
+    this.statements.putUserDocument.run(uid, JSON.stringify(document));
+  }
+
+  insertEvent(uid: string, name: string, at: number): void {
+    this.statements.insertEvent.run(uid, name, at);
+  }
+
+  close(): void {
+    if (this.db.open) this.db.close();
+  }
+}
+
+/** Accounts are unique by e-mail regardless of case; the address itself is kept as given. */
+function emailKey(email: string): string {
+  return email.toLowerCase();
+}

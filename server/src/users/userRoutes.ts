@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ApiError } from '../apiError.ts';
+import type { TalviraDatabase } from '../db.ts';
+import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
+import { checkUserWrite, type UserWrite, type WriteRefusal } from './checkUserWrite.ts';
+import { timestampOf, type WireDocument } from './fieldValues.ts';
+import { userDocumentBody, userParams, type UserParams } from './userSchemas.ts';
+
+export interface UserRoutesOptions {
+  readonly db: TalviraDatabase;
+  readonly verifySession: SessionVerifier;
+}
+
+const REFUSAL_STATUS: Record<WriteRefusal, number> = {
+  'permission-denied': 403,
+  'invalid-argument': 400,
+  'not-found': 404,
+};
+
+export async function userRoutes(app: FastifyInstance, options: UserRoutesOptions): Promise<void> {
+  const { db, verifySession } = options;
+
+  async function write(uid: string, authUid: string, incoming: UserWrite): Promise<void> {
+    // Read, check and write in one transaction, so no other write slips in between.
+    const decision = db.inTransaction(() => {
+      const result = checkUserWrite(db.userDocument(uid), incoming, uid, authUid, timestampOf(Date.now()));
+      if (result.allowed) db.putUserDocument(uid, result.document);
+      return result;
+    });
+    if (!decision.allowed) throw new ApiError(REFUSAL_STATUS[decision.code], decision.code);
+  }
+
+  const writeSchema = { params: userParams, body: userDocumentBody };
+
+  app.put<{ Params: UserParams; Body: WireDocument }>('/users/:uid', { schema: writeSchema }, async (request) => {
+    const authUid = await requireSession(request, verifySession);
+    await write(request.params.uid, authUid, { mode: 'set', fields: request.body });
+    return {};
+  });
+
+  app.patch<{ Params: UserParams; Body: WireDocument }>('/users/:uid', { schema: writeSchema }, async (request) => {
+    const authUid = await requireSession(request, verifySession);
+    await write(request.params.uid, authUid, { mode: 'update', fields: request.body });
+    return {};
+  });
+
+  app.get<{ Params: UserParams }>('/users/:uid', { schema: { params: userParams } }, async (request) => {
+    const authUid = await requireSession(request, verifySession);
+    if (authUid !== request.params.uid) throw new ApiError(403, 'permission-denied');
+    const document = db.userDocument(request.params.uid);
+    if (!document) throw new ApiError(404, 'not-found');
+    return document;
+  });
+}
