@@ -1,4 +1,128 @@
-import type { BackendServices } from '../platform/backendServices';
+import { AuthError, type BackendServices } from '../platform/backendServices';
+import { UserRecordStore } from './userRecordStore';
+
+/**
+ * The account operations behind the sign-in and settings screens. They keep no
+ * state: the calling screen lends its busy flag, its message bar, its form and its
+ * exit through the ports below, so this module knows no screen.
+ */
+
+/** What `signUp` and `signIn` need of the sign-in screen. */
+export interface CredentialsPorts {
+  /** The on-screen keyboard closes. */
+  dismissKeyboard(): void;
+  /** Runs the form's rules, showing their messages; true when every field passes. */
+  validate(): boolean;
+  setBusy(on: boolean): void;
+  showMessage(text: string): void;
+  /** Makes the chat the only page. */
+  openChat(): void;
+}
+
+/** What `sendPasswordReset` needs of the sign-in screen. */
+export interface ResetPorts {
+  setResetBusy(on: boolean): void;
+  showMessage(text: string): void;
+  showResetSentDialog(): void;
+}
+
+export interface Credentials {
+  readonly email: string;
+  readonly password: string;
+}
+
+export const EMPTY_RESET_EMAIL_MESSAGE = 'Please enter your email address';
+
+const MESSAGE_ROWS: readonly { readonly codes: readonly string[]; readonly message: string }[] = [
+  {
+    codes: ['ERROR_EMAIL_ALREADY_IN_USE', 'account-exists-with-different-credential', 'email-already-in-use'],
+    message: 'Email already used. Go to login page.',
+  },
+  { codes: ['ERROR_WRONG_PASSWORD', 'wrong-password'], message: 'Wrong email/password combination.' },
+  { codes: ['ERROR_USER_NOT_FOUND', 'user-not-found'], message: 'No user found with this email.' },
+  { codes: ['ERROR_USER_DISABLED', 'user-disabled'], message: 'User disabled.' },
+  // The service's current spelling too, or a throttled person would be told to try again at once.
+  { codes: ['ERROR_TOO_MANY_REQUESTS', 'too-many-requests'], message: 'Too many requests to log into this account.' },
+  {
+    codes: ['ERROR_OPERATION_NOT_ALLOWED', 'operation-not-allowed'],
+    message: 'Server error, please try again later.',
+  },
+  { codes: ['ERROR_INVALID_EMAIL', 'invalid-email'], message: 'Email address is invalid.' },
+];
+
+export const FALLBACK_AUTH_MESSAGE = 'Login failed. Please try again.';
+
+/** A code matches a row only when equal to one of its codes, case included. */
+export function messageForAuthError(code: string): string {
+  return MESSAGE_ROWS.find((row) => row.codes.includes(code))?.message ?? FALLBACK_AUTH_MESSAGE;
+}
+
+/**
+ * Authentication errors become a message for the person; anything else is a fault
+ * of ours or of the network, logged for developers and not shown.
+ */
+function reportFailure(what: string, error: unknown, showMessage: (text: string) => void): void {
+  if (error instanceof AuthError) showMessage(messageForAuthError(error.code));
+  else console.warn(`${what} failed`, error);
+}
+
+/** Creates the account with the e-mail exactly as typed, writes its record, then opens the chat. */
+export async function signUp(backend: BackendServices, credentials: Credentials, ports: CredentialsPorts): Promise<void> {
+  ports.dismissKeyboard();
+  if (!ports.validate()) return;
+  ports.setBusy(true);
+  const { email, password } = credentials;
+  let user;
+  try {
+    user = await backend.createAccount(email, password);
+  } catch (error) {
+    ports.setBusy(false);
+    reportFailure('Sign-up', error, ports.showMessage);
+    return;
+  }
+  // The button comes back while the record is written; the chat waits for the record.
+  ports.setBusy(false);
+  try {
+    await new UserRecordStore(backend).createRecord(user.uid, email, user.creationTime);
+  } catch (error) {
+    console.warn('Writing the new account record failed', error);
+    return;
+  }
+  ports.openChat();
+}
+
+/** Signs in with the e-mail lower-cased, then trimmed. */
+export async function signIn(backend: BackendServices, credentials: Credentials, ports: CredentialsPorts): Promise<void> {
+  ports.dismissKeyboard();
+  if (!ports.validate()) return;
+  ports.setBusy(true);
+  try {
+    await backend.signIn(credentials.email.toLowerCase().trim(), credentials.password);
+  } catch (error) {
+    ports.setBusy(false);
+    reportFailure('Sign-in', error, ports.showMessage);
+    return;
+  }
+  ports.setBusy(false);
+  ports.openChat();
+}
+
+/** Only a zero-length entry is refused here; blanks are trimmed away and left to the service. */
+export async function sendPasswordReset(backend: BackendServices, email: string, ports: ResetPorts): Promise<void> {
+  if (email.length === 0) {
+    ports.showMessage(EMPTY_RESET_EMAIL_MESSAGE);
+    return;
+  }
+  ports.setResetBusy(true);
+  try {
+    await backend.sendPasswordReset(email.trim());
+    ports.showResetSentDialog();
+  } catch (error) {
+    reportFailure('Password reset', error, ports.showMessage);
+  } finally {
+    ports.setResetBusy(false);
+  }
+}
 
 /**
  * Signs the account out; `onSignedOut` (which makes the sign-in page the only page)
