@@ -17,6 +17,8 @@ interface Recorded {
 interface QueuedReply {
   readonly status: number;
   readonly body: string;
+  /** Holds the answer back, so the page's waiting state can be seen. */
+  readonly delayMs?: number;
 }
 
 const received: Recorded[] = [];
@@ -56,7 +58,8 @@ createServer((request, response) => {
         contentType: request.headers['content-type'],
       });
       const reply = queued.shift() ?? defaultReply();
-      return send(reply.status, reply.body);
+      setTimeout(() => send(reply.status, reply.body), reply.delayMs ?? 0);
+      return undefined;
     }
     send(404, '{"error":{"message":"not found"}}');
   });

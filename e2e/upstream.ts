@@ -1,0 +1,47 @@
+import { MOCK_UPSTREAM_PORT, SERVER_PORT } from './ports';
+
+/** What the tests say to the loopback stand-in for the completion provider, and to the server. */
+
+const upstream = `http://127.0.0.1:${MOCK_UPSTREAM_PORT}`;
+export const serverUrl = `http://127.0.0.1:${SERVER_PORT}`;
+
+export interface ReceivedRequest {
+  readonly body: string;
+  readonly authorization: string | undefined;
+  readonly contentType: string | undefined;
+}
+
+export async function resetUpstream(): Promise<void> {
+  await fetch(`${upstream}/__reset`);
+}
+
+export async function queueReply(reply: { status?: number; body: unknown; delayMs?: number }): Promise<void> {
+  await fetch(`${upstream}/__queue`, {
+    method: 'POST',
+    body: JSON.stringify({ status: reply.status ?? 200, body: JSON.stringify(reply.body), delayMs: reply.delayMs }),
+  });
+}
+
+export function completion(content: string) {
+  return { choices: [{ index: 0, message: { role: 'assistant', content }, finish_reason: 'stop' }] };
+}
+
+export async function receivedRequests(): Promise<ReceivedRequest[]> {
+  return (await (await fetch(`${upstream}/__requests`)).json()) as ReceivedRequest[];
+}
+
+/** Reads an account's record the way the app does: signed in, through the server. */
+export async function readRecord(email: string, password: string): Promise<Record<string, unknown>> {
+  const signIn = await fetch(`${serverUrl}/auth/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const session = (await signIn.json()) as { uid: string; token: string };
+  const record = await fetch(`${serverUrl}/users/${session.uid}`, {
+    headers: { authorization: `Bearer ${session.token}` },
+  });
+  const data = (await record.json()) as Record<string, unknown>;
+  await fetch(`${serverUrl}/auth/sign-out`, { method: 'POST', headers: { authorization: `Bearer ${session.token}` } });
+  return { ...data, uid: session.uid };
+}
