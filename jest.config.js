@@ -14,7 +14,10 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      testMatch: ['<rootDir>/server/__tests__/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
+      // jose ships only ES modules; babel turns them into CommonJS for jest.
+      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
       transform: {
         '^.+\\.[jt]s$': [
           'babel-jest',

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { Writable } from 'node:stream';
 
 import { installErrorShape } from './apiError.ts';
 import { authRoutes } from './auth/authRoutes.ts';
@@ -18,10 +19,16 @@ import { userRoutes } from './users/userRoutes.ts';
  * One Fastify instance with every route group of the given mode. `local` is the whole
  * backend over SQLite; `firebase` is the completion relay alone, trusting Firebase ID tokens.
  */
-export async function buildServer(settings: Settings): Promise<FastifyInstance> {
+export interface BuildOptions {
+  /** Where log lines go instead of standard output (tests read the reset link there). */
+  readonly logStream?: Writable;
+}
+
+export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: {
       level: settings.logLevel,
+      ...(options.logStream ? { stream: options.logStream } : {}),
       redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '[redacted]' },
     },
     bodyLimit: 64 * 1024,

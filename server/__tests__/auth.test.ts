@@ -1,0 +1,203 @@
+import { call, signUp, startServer, type RunningServer } from './support/testServer.ts';
+
+describe('account routes', () => {
+  let server: RunningServer;
+  let url: string;
+
+  beforeAll(async () => {
+    server = await startServer({ SIGN_IN_FAILURES_PER_ACCOUNT: '3', SIGN_IN_FAILURES_PER_ADDRESS: '1000' });
+    url = server.url;
+  });
+  afterAll(() => server.stop());
+
+  it('signs up, keeps the e-mail as given and answers the session', async () => {
+    const answer = await call(url, 'POST', '/auth/sign-up', { json: { email: 'Ann.Lee@Example.com', password: 'secret1' } });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({
+      uid: expect.stringMatching(/^[A-Za-z0-9_-]{20}$/),
+      email: 'Ann.Lee@Example.com',
+      createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      token: expect.any(String),
+    });
+    const session = await call(url, 'GET', '/auth/session', { token: answer.body.token });
+    expect(session.body).toEqual({ uid: answer.body.uid, email: 'Ann.Lee@Example.com', createdAt: answer.body.createdAt });
+  });
+
+  it('finds the account whatever the case of the e-mail, and refuses a second sign-up', async () => {
+    const user = await signUp(url, 'Case.Test@Example.com');
+    const signedIn = await call(url, 'POST', '/auth/sign-in', { json: { email: 'case.test@example.com', password: 'secret1' } });
+    expect(signedIn.status).toBe(200);
+    expect(signedIn.body).toMatchObject({ uid: user.uid, email: 'Case.Test@Example.com' });
+    expect(signedIn.body.token).not.toBe(user.token);
+    const again = await call(url, 'POST', '/auth/sign-up', { json: { email: 'CASE.TEST@example.com', password: 'secret1' } });
+    expect(again).toMatchObject({ status: 409, body: { code: 'email-already-in-use' } });
+  });
+
+  it.each([' lead@example.com', 'trail@example.com ', 'no-at-sign', 'two@@example.com', 'a b@example.com', '@example.com', 'x@', 'x@.com', ''])(
+    'refuses the e-mail %j as invalid-email',
+    async (email) => {
+      for (const route of ['/auth/sign-up', '/auth/sign-in']) {
+        const answer = await call(url, 'POST', route, { json: { email, password: 'secret1' } });
+        expect(answer).toMatchObject({ status: 400, body: { code: 'invalid-email' } });
+      }
+      const reset = await call(url, 'POST', '/auth/password-reset', { json: { email } });
+      expect(reset.body).toEqual({ code: 'invalid-email' });
+    },
+  );
+
+  it('refuses passwords shorter than six characters', async () => {
+    const answer = await call(url, 'POST', '/auth/sign-up', { json: { email: 'short@example.com', password: '12345' } });
+    expect(answer).toMatchObject({ status: 400, body: { code: 'weak-password' } });
+    const exact = await call(url, 'POST', '/auth/sign-up', { json: { email: 'short@example.com', password: '123456' } });
+    expect(exact.status).toBe(200);
+  });
+
+  it('tells an unknown account from a wrong password', async () => {
+    const user = await signUp(url);
+    const unknown = await call(url, 'POST', '/auth/sign-in', { json: { email: 'nobody@example.com', password: 'secret1' } });
+    expect(unknown).toMatchObject({ status: 404, body: { code: 'user-not-found' } });
+    const wrong = await call(url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'Secret1' } });
+    expect(wrong).toMatchObject({ status: 401, body: { code: 'wrong-password' } });
+  });
+
+  it.each([
+    ['a missing password', { email: 'a@example.com' }],
+    ['an unknown field', { email: 'a@example.com', password: 'secret1', admin: true }],
+    ['a numeric password', { email: 'a@example.com', password: 123456 }],
+    ['an array', [1, 2]],
+  ])('refuses %s as invalid-argument', async (_label, json) => {
+    const answer = await call(url, 'POST', '/auth/sign-up', { json });
+    expect(answer).toMatchObject({ status: 400, body: { code: 'invalid-argument' } });
+  });
+
+  it.each([
+    ['broken JSON', '{"email":"a@example.com",', {}],
+    ['an empty body', '', {}],
+    ['a text body', 'email=a', { 'content-type': 'text/plain' }],
+  ])('refuses %s without a crash', async (_label, raw, headers) => {
+    const answer = await call(url, 'POST', '/auth/sign-in', { raw, headers });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.body).toEqual({ code: 'invalid-argument' });
+  });
+
+  it('refuses a body over the limit', async () => {
+    const answer = await call(url, 'POST', '/auth/sign-in', {
+      json: { email: 'a@example.com', password: 'x'.repeat(100 * 1024) },
+    });
+    expect(answer).toMatchObject({ status: 413, body: { code: 'invalid-argument' } });
+  });
+
+  it('revokes the token at sign-out and only that token', async () => {
+    const user = await signUp(url);
+    const second = await call(url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
+    expect((await call(url, 'POST', '/auth/sign-out', { token: user.token })).status).toBe(200);
+    for (const route of [['GET', '/auth/session'], ['GET', `/users/${user.uid}`], ['POST', '/events']] as const) {
+      const answer = await call(url, route[0], route[1], { token: user.token, json: route[0] === 'POST' ? { name: 'x' } : undefined });
+      expect(answer).toMatchObject({ status: 401, body: { code: 'unauthenticated' } });
+    }
+    expect((await call(url, 'GET', '/auth/session', { token: second.body.token })).status).toBe(200);
+    expect((await call(url, 'POST', '/auth/sign-out', { token: user.token })).status).toBe(200);
+  });
+
+  it.each([undefined, 'not-a-token', ''])('answers unauthenticated for the token %j', async (token) => {
+    const headers: Record<string, string> = token === undefined ? {} : { authorization: `Bearer ${token}` };
+    const answer = await call(url, 'GET', '/auth/session', { headers });
+    expect(answer).toMatchObject({ status: 401, body: { code: 'unauthenticated' } });
+  });
+
+  it('blocks sign-in after too many failures for one account, even with the right password', async () => {
+    const user = await signUp(url);
+    for (let i = 0; i < 3; i++) {
+      const wrong = await call(url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'nope-nope' } });
+      expect(wrong.body.code).toBe('wrong-password');
+    }
+    const blocked = await call(url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
+    expect(blocked).toMatchObject({ status: 429, body: { code: 'too-many-requests' } });
+    const other = await signUp(url);
+    const fine = await call(url, 'POST', '/auth/sign-in', { json: { email: other.email, password: 'secret1' } });
+    expect(fine.status).toBe(200);
+  });
+
+  it('never logs passwords or tokens', async () => {
+    const user = await signUp(url, 'quiet@example.com', 'hunter22-secret');
+    await call(url, 'GET', '/auth/session', { token: user.token });
+    const text = server.logText();
+    expect(text).not.toContain('hunter22-secret');
+    expect(text).not.toContain(user.token);
+  });
+});
+
+describe('sign-in limit per address', () => {
+  it('blocks an address after too many failures across accounts', async () => {
+    const server = await startServer({ SIGN_IN_FAILURES_PER_ADDRESS: '2' });
+    try {
+      const user = await signUp(server.url);
+      await call(server.url, 'POST', '/auth/sign-in', { json: { email: 'ghost1@example.com', password: 'secret1' } });
+      await call(server.url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'wrong-one' } });
+      const blocked = await call(server.url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
+      expect(blocked).toMatchObject({ status: 429, body: { code: 'too-many-requests' } });
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+describe('password reset', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.stop());
+
+  function resetLinks(): string[] {
+    return server.logs
+      .map((line) => String(line.msg ?? ''))
+      .map((msg) => /\/reset-password#token=([A-Za-z0-9_-]+)/.exec(msg)?.[1])
+      .filter((token): token is string => Boolean(token));
+  }
+
+  it('answers a known and an unknown address alike, and logs a link only for the known one', async () => {
+    const user = await signUp(server.url, 'Reset.Me@Example.com');
+    const before = resetLinks().length;
+    const known = await call(server.url, 'POST', '/auth/password-reset', { json: { email: 'reset.me@example.com' } });
+    const unknown = await call(server.url, 'POST', '/auth/password-reset', { json: { email: 'nobody@example.com' } });
+    expect([known.status, known.body]).toEqual([unknown.status, unknown.body]);
+    expect(known).toMatchObject({ status: 200, body: {} });
+    expect(resetLinks()).toHaveLength(before + 1);
+    expect(server.logText()).not.toContain('secret1');
+    expect(user.uid).toBeTruthy();
+  });
+
+  it('sets the new password once, revokes sessions and refuses reuse', async () => {
+    const user = await signUp(server.url);
+    await call(server.url, 'POST', '/auth/password-reset', { json: { email: user.email } });
+    const token = resetLinks().at(-1)!;
+
+    const weak = await call(server.url, 'POST', '/auth/reset-password', { json: { token, password: '123' } });
+    expect(weak.body).toEqual({ code: 'weak-password' });
+    const done = await call(server.url, 'POST', '/auth/reset-password', { json: { token, password: 'brand-new' } });
+    expect(done).toMatchObject({ status: 200, body: {} });
+
+    expect((await call(server.url, 'GET', '/auth/session', { token: user.token })).status).toBe(401);
+    const old = await call(server.url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
+    expect(old.body.code).toBe('wrong-password');
+    const fresh = await call(server.url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'brand-new' } });
+    expect(fresh.status).toBe(200);
+
+    const reused = await call(server.url, 'POST', '/auth/reset-password', { json: { token, password: 'another-one' } });
+    expect(reused).toMatchObject({ status: 400, body: { code: 'invalid-action-code' } });
+  });
+
+  it('refuses an unknown link', async () => {
+    const answer = await call(server.url, 'POST', '/auth/reset-password', { json: { token: 'made-up', password: 'secret1' } });
+    expect(answer).toMatchObject({ status: 400, body: { code: 'invalid-action-code' } });
+  });
+
+  it('serves the page the link opens', async () => {
+    const page = await call(server.url, 'GET', '/reset-password');
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(page.body).toContain('/auth/reset-password');
+  });
+});

@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Writable } from 'node:stream';
+
+import { buildServer } from '../../src/buildServer.ts';
+import { readSettings } from '../../src/settings.ts';
+
+export interface RunningServer {
+  readonly url: string;
+  readonly app: FastifyInstance;
+  readonly dataDir: string;
+  /** Every log line so far, as parsed JSON. */
+  readonly logs: Record<string, unknown>[];
+  readonly logText: () => string;
+  stop(): Promise<void>;
+}
+
+export function tempDir(prefix = 'talvira-test-'): string {
+  return mkdtempSync(path.join(tmpdir(), prefix));
+}
+
+export function removeDir(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+/** The real server on a loopback port of its own, with its own data directory unless one is given. */
+export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
+  const dataDir = env.TALVIRA_DATA_DIR ?? tempDir();
+  const settings = readSettings({
+    PORT: '0',
+    LOG_LEVEL: 'info',
+    WEB_DIR: path.join(dataDir, 'no-web-app'),
+    ...env,
+    TALVIRA_DATA_DIR: dataDir,
+  });
+  const lines: string[] = [];
+  const logStream = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      lines.push(...chunk.toString('utf8').split('\n').filter(Boolean));
+      done();
+    },
+  });
+  const app = await buildServer(settings, { logStream });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    app,
+    dataDir,
+    get logs() {
+      return lines.map((line) => JSON.parse(line) as Record<string, unknown>);
+    },
+    logText: () => lines.join('\n'),
+    stop: () => app.close(),
+  };
+}
+
+export interface Answer {
+  readonly status: number;
+  // Tests read arbitrary members of JSON answers.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly body: any;
+  readonly headers: Headers;
+}
+
+export interface CallOptions {
+  readonly token?: string;
+  /** A value to send as JSON, or raw text sent as it is. */
+  readonly json?: unknown;
+  readonly raw?: string | Buffer;
+  readonly headers?: Record<string, string>;
+}
+
+export async function call(base: string, method: string, url: string, options: CallOptions = {}): Promise<Answer> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token) headers.authorization = `Bearer ${options.token}`;
+  let body: string | Buffer | undefined;
+  if (options.json !== undefined) body = JSON.stringify(options.json);
+  if (options.raw !== undefined) body = options.raw;
+  if (body !== undefined && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+    headers['content-type'] = 'application/json';
+  }
+  const response = await fetch(`${base}${url}`, { method, headers, body });
+  const text = await response.text();
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // not JSON: the text itself is the answer
+  }
+  return { status: response.status, body: parsed, headers: response.headers };
+}
+
+export interface SignedUp {
+  readonly uid: string;
+  readonly email: string;
+  readonly token: string;
+  readonly createdAt: string;
+}
+
+let counter = 0;
+
+export async function signUp(base: string, email = `person${++counter}@example.com`, password = 'secret1'): Promise<SignedUp> {
+  const answer = await call(base, 'POST', '/auth/sign-up', { json: { email, password } });
+  if (answer.status !== 200) throw new Error(`sign-up failed: ${answer.status} ${JSON.stringify(answer.body)}`);
+  return answer.body as SignedUp;
+}
+
+/** The document the app writes at sign-up. */
+export function newRecord(user: SignedUp) {
+  return {
+    joinedAt: { seconds: Math.floor(Date.parse(user.createdAt) / 1000), nanoseconds: 0 },
+    messageSend: 0,
+    lastOpened: { $serverTimestamp: true },
+    userId: user.uid,
+    email: user.email,
+  };
+}
