@@ -1,0 +1,53 @@
+import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface ReceivedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: Buffer;
+}
+
+export type UpstreamHandler = (request: ReceivedRequest, response: ServerResponse) => void;
+
+export interface MockUpstream {
+  /** OpenAI-style base URL, `/v1` included. */
+  readonly baseUrl: string;
+  readonly received: ReceivedRequest[];
+  respondWith(handler: UpstreamHandler): void;
+  stop(): Promise<void>;
+}
+
+const ok: UpstreamHandler = (_request, response) => {
+  response.writeHead(200, { 'content-type': 'application/json' });
+  response.end('{"choices":[{"index":0,"message":{"role":"assistant","content":"Hello!"}}]}');
+};
+
+/** A chat-completions service on loopback that records what reaches it. */
+export async function startMockUpstream(): Promise<MockUpstream> {
+  const received: ReceivedRequest[] = [];
+  let handler = ok;
+  const server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const entry = { method: request.method ?? '', url: request.url ?? '', headers: request.headers, body: Buffer.concat(chunks) };
+      received.push(entry);
+      handler(entry, response);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/v1`,
+    received,
+    respondWith: (next) => {
+      handler = next;
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
