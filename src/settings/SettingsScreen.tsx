@@ -1,6 +1,118 @@
-import { View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until the settings screen lands. */
-export function SettingsScreen(_props: { email: string; onBack: () => void; onSignedOut: () => void }) {
-  return <View />;
+import { AppColors, FixedColors } from '../app/theme/colors';
+import { AppGaps } from '../app/theme/gaps';
+import { AppTextStyles } from '../app/theme/textStyles';
+import { DirectionalIcon } from './DirectionalIcon';
+import { SettingsTile } from './SettingsTile';
+import { SignOutDialog } from './SignOutDialog';
+import { useSettings, type SettingsOptions } from './useSettings';
+
+export interface SettingsScreenProps {
+  email: string;
+  onBack: () => void;
+  onSignedOut: () => void;
+  actions?: SettingsOptions['actions'];
 }
+
+export function SettingsScreen({ email, onBack, onSignedOut, actions }: SettingsScreenProps) {
+  const settings = useSettings({ onSignedOut, actions });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.titleBar}>
+        <Pressable
+          testID="settings-back"
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.backSlot}
+        >
+          <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
+        </Pressable>
+        <Text style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}>Settings</Text>
+      </View>
+
+      <View style={styles.body}>
+        <View style={styles.accountRow}>
+          <View style={styles.avatar}>
+            <MaterialIcons name="person" size={24} color={AppColors.white} />
+          </View>
+          {AppGaps.hGap10}
+          <Text testID="settings-email" style={AppTextStyles.semiBold(AppColors.white, 16)}>
+            {email}
+          </Text>
+        </View>
+        {AppGaps.vGap20}
+
+        {settings.entries.map((entry, index) => (
+          <Fragment key={entry.title}>
+            {index > 0 && (
+              <View style={styles.dividerBand}>
+                <View style={styles.dividerLine} />
+              </View>
+            )}
+            <SettingsTile entry={entry} />
+          </Fragment>
+        ))}
+
+        <View style={styles.fill} />
+        {settings.versionName === undefined ? (
+          <View testID="settings-version-pending" style={styles.empty} />
+        ) : (
+          <Text testID="settings-version" style={[AppTextStyles.regular(AppColors.textSecondary, 10), styles.centred]}>
+            {`Version: ${settings.versionName}`}
+          </Text>
+        )}
+        <Text style={[AppTextStyles.regular(AppColors.textSecondary, 10), styles.centred]}>
+          © Talvira. All rights reserved.
+        </Text>
+        {AppGaps.vGap2}
+      </View>
+
+      <SignOutDialog
+        visible={settings.signOutDialogVisible}
+        onClose={settings.closeSignOutDialog}
+        onConfirm={settings.confirmSignOut}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.brand },
+  // Height and title spacing are the toolkit's usual app-bar metrics.
+  titleBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.brand,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 1,
+  },
+  backSlot: { width: 30, paddingLeft: 8 },
+  title: { marginStart: 16 },
+  body: { flex: 1, padding: 12 },
+  accountRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: FixedColors.avatarAndDivider,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dividerBand: { height: 16, justifyContent: 'center' },
+  dividerLine: { height: 1, marginStart: 20, marginEnd: 20, backgroundColor: FixedColors.avatarAndDivider },
+  fill: { flex: 1 },
+  empty: { width: 0, height: 0 },
+  centred: { textAlign: 'center' },
+});

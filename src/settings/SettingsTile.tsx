@@ -1,0 +1,29 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppColors } from '../app/theme/colors';
+import { AppGaps } from '../app/theme/gaps';
+import { AppTextStyles } from '../app/theme/textStyles';
+import { DirectionalIcon } from './DirectionalIcon';
+import type { SettingsEntry } from './settingsEntries';
+
+/** One settings row; the whole row, its empty middle included, is the tap target. */
+export function SettingsTile({ entry }: { entry: SettingsEntry }) {
+  return (
+    <TouchableRipple onPress={entry.onPress} accessibilityRole="button" accessibilityLabel={entry.title}>
+      <View style={styles.row}>
+        <MaterialIcons testID={`settings-icon-${entry.icon}`} name={entry.icon} size={20} color={AppColors.iconMuted} />
+        {AppGaps.hGap10}
+        <Text style={AppTextStyles.semiBold(AppColors.white, 16)}>{entry.title}</Text>
+        <View style={styles.fill} />
+        <DirectionalIcon name="chevron-right" size={14} color={AppColors.white} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  fill: { flex: 1 },
+});
