@@ -1,6 +1,111 @@
-import { View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until the sign-in screen lands. */
-export function AuthScreen(_props: { onSignedIn: () => void }) {
-  return <View />;
+import { AppColors } from '../app/theme/colors';
+import { AppGaps } from '../app/theme/gaps';
+import { scaleWidth, useFrameSize } from '../app/theme/screenScale';
+import { AppTextStyles } from '../app/theme/textStyles';
+import { AuthTextField } from './AuthTextField';
+import { raisedShadow } from './raisedShadow';
+import { ResetSentDialog } from './ResetSentDialog';
+import { useAuthForm } from './useAuthForm';
+
+/** Sign-in and sign-up on one page; `onSignedIn` makes the chat the only page. */
+export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
+  const frame = useFrameSize();
+  const form = useAuthForm(onSignedIn);
+  const signInMode = form.signInMode;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView>
+        <View style={{ width: frame.width, height: frame.height, paddingHorizontal: scaleWidth(12) }}>
+          {AppGaps.vGap50}
+          <Text style={AppTextStyles.bold(AppColors.brand, 36)}>{signInMode ? 'Welcome Back!' : 'Create Account'}</Text>
+          <Text style={AppTextStyles.regular(AppColors.textSecondary, 14)}>
+            {`${signInMode ? 'Sign in' : 'Sign up'} to continue`}
+          </Text>
+          {AppGaps.vGap40}
+          <View style={styles.form}>
+            <AuthTextField
+              testID="email-field"
+              label="Email Address"
+              value={form.email}
+              onChangeText={form.setEmail}
+              error={form.emailError}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+            />
+            {AppGaps.vGap30}
+            <AuthTextField
+              testID="password-field"
+              label="Password"
+              value={form.password}
+              onChangeText={form.setPassword}
+              error={form.passwordError}
+              masked
+            />
+            {AppGaps.vGap20}
+            {signInMode ? (
+              <View style={styles.resetRow}>
+                {form.resetBusy ? (
+                  <ActivityIndicator testID="reset-progress" size="small" color={AppColors.brand} />
+                ) : (
+                  <Pressable testID="forgot-password" accessibilityRole="link" onPress={form.requestPasswordReset}>
+                    <Text style={AppTextStyles.semiBold(AppColors.textSecondary)}>forgot password?</Text>
+                  </Pressable>
+                )}
+              </View>
+            ) : (
+              AppGaps.vGap14
+            )}
+            {AppGaps.vGap30}
+            {form.busy ? (
+              <View style={styles.mainButtonSlot}>
+                <ActivityIndicator testID="main-progress" size={36} color={AppColors.brand} />
+              </View>
+            ) : (
+              <Pressable
+                testID="main-button"
+                accessibilityRole="button"
+                onPress={form.submit}
+                style={[styles.mainButton, raisedShadow]}
+              >
+                <Text style={AppTextStyles.bold(AppColors.white, 14)}>{signInMode ? 'Login' : 'Create Account'}</Text>
+              </Pressable>
+            )}
+            {AppGaps.vGap20}
+            <View style={styles.switchRow}>
+              <Text style={AppTextStyles.regular(AppColors.textSecondary)}>
+                {signInMode ? "Don't have an account?" : 'Already have an account?'}
+              </Text>
+              {AppGaps.hGap5}
+              <Pressable testID="mode-link" accessibilityRole="link" onPress={form.toggleMode}>
+                <Text style={AppTextStyles.semiBold(AppColors.brand, 14)}>{signInMode ? 'Signup' : 'Login'}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <ResetSentDialog visible={form.resetSentDialogVisible} onClose={form.closeResetSentDialog} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  form: { alignItems: 'center' },
+  resetRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  mainButtonSlot: { width: 200, height: 43, alignItems: 'center', justifyContent: 'center' },
+  mainButton: {
+    width: 200,
+    height: 43,
+    borderRadius: 20,
+    backgroundColor: AppColors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+});
