@@ -1,15 +1,133 @@
-import type { SpeechRecognizer } from './speechServices';
+import {
+  ExpoSpeechRecognitionModule,
+  type ExpoSpeechRecognitionOptions,
+  type ExpoSpeechRecognitionResultEvent,
+  type IOSTaskHintValue,
+} from 'expo-speech-recognition';
+
+import type { ListenOptions, RecognitionResult, SpeechRecognizer } from './speechServices';
+
+/**
+ * Dictation over `expo-speech-recognition`. On the web the same module drives the
+ * browser's Web Speech API, and reports recognition unavailable where there is none.
+ */
+
+/** The part of the recognition module this adapter uses; tests pass a fake. */
+export type RecognitionModule = Pick<
+  typeof ExpoSpeechRecognitionModule,
+  'isRecognitionAvailable' | 'requestPermissionsAsync' | 'start' | 'stop'
+> & {
+  addListener(event: 'result', listener: (event: ExpoSpeechRecognitionResultEvent) => void): { remove(): void };
+};
+
+/** How long after a stop the platform may still send its own final result. */
+export const FINAL_RESULT_GRACE_MS = 2000;
+
+const LANGUAGE = 'en-US';
+
+// Listen modes 0..3: unspecified, dictation, search, confirmation.
+const IOS_TASK_HINTS: readonly IOSTaskHintValue[] = ['unspecified', 'dictation', 'search', 'confirmation'];
+const ANDROID_LANGUAGE_MODELS = ['free_form', 'free_form', 'web_search', 'web_search'] as const;
+
+function startOptions(options: ListenOptions): ExpoSpeechRecognitionOptions {
+  return {
+    lang: LANGUAGE,
+    interimResults: options.partialResults,
+    continuous: false,
+    requiresOnDeviceRecognition: options.onDevice,
+    iosTaskHint: IOS_TASK_HINTS[options.listenMode],
+    androidIntent: 'android.speech.action.RECOGNIZE_SPEECH',
+    androidIntentOptions: { EXTRA_LANGUAGE_MODEL: ANDROID_LANGUAGE_MODELS[options.listenMode] },
+  };
+}
+
+interface RecognitionRun {
+  readonly onResult: (result: RecognitionResult) => void;
+  /** The words of the latest result, once something has been recognised. */
+  latestWords?: string;
+  /** A final result has been delivered: nothing more until the next listen. */
+  finished: boolean;
+  graceTimer?: ReturnType<typeof setTimeout>;
+}
+
+class ExpoSpeechRecognizer implements SpeechRecognizer {
+  private available = false;
+  private subscribed = false;
+  private run: RecognitionRun | undefined;
+
+  constructor(private readonly module: RecognitionModule) {}
+
+  async initialize(_options: { debugLogging: boolean }): Promise<boolean> {
+    if (this.available) return true;
+    try {
+      if (!this.module.isRecognitionAvailable()) return false;
+      const permission = await this.module.requestPermissionsAsync();
+      this.available = permission.granted;
+    } catch {
+      return false;
+    }
+    return this.available;
+  }
+
+  async listen(onResult: (result: RecognitionResult) => void, options: ListenOptions): Promise<void> {
+    if (!this.available) throw new Error('Speech recognition has not been initialised.');
+    if (!this.subscribed) {
+      this.module.addListener('result', (event) => this.receive(event));
+      this.subscribed = true;
+    }
+    this.endRun();
+    this.run = { onResult, finished: false };
+    this.module.start(startOptions(options));
+  }
+
+  async stop(): Promise<void> {
+    try {
+      this.module.stop();
+    } catch {
+      // Nothing was running.
+    }
+    const run = this.run;
+    if (!run || run.finished || run.latestWords === undefined || run.graceTimer) return;
+    // Some platforms end a stopped run without a final result; then the latest one stands as final.
+    run.graceTimer = setTimeout(() => {
+      run.graceTimer = undefined;
+      if (this.run === run && !run.finished && run.latestWords !== undefined) {
+        this.deliver(run, run.latestWords, true);
+      }
+    }, FINAL_RESULT_GRACE_MS);
+  }
+
+  private receive(event: ExpoSpeechRecognitionResultEvent): void {
+    const run = this.run;
+    if (!run || run.finished) return;
+    this.deliver(run, event.results[0]?.transcript ?? '', event.isFinal);
+  }
+
+  private deliver(run: RecognitionRun, words: string, finalResult: boolean): void {
+    if (words !== '') run.latestWords = words;
+    if (finalResult) {
+      run.finished = true;
+      if (run.graceTimer) clearTimeout(run.graceTimer);
+      run.graceTimer = undefined;
+    }
+    run.onResult({ recognizedWords: words, finalResult });
+  }
+
+  private endRun(): void {
+    if (this.run?.graceTimer) clearTimeout(this.run.graceTimer);
+    this.run = undefined;
+  }
+}
+
+/** A recogniser over the given module; the app uses `speechRecognizer()`. */
+export function createSpeechRecognizer(module: RecognitionModule): SpeechRecognizer {
+  return new ExpoSpeechRecognizer(module);
+}
 
 let instance: SpeechRecognizer | undefined;
 
-/** Placeholder until dictation lands: recognition is reported unavailable. */
+/** The one speech recogniser of the app, created on first use. */
 export function speechRecognizer(): SpeechRecognizer {
-  instance ??= {
-    initialize: async () => false,
-    listen: async () => {
-      throw new Error('Speech recognition is not available');
-    },
-    stop: async () => undefined,
-  };
+  instance ??= createSpeechRecognizer(ExpoSpeechRecognitionModule);
   return instance;
 }

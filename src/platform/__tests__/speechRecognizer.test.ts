@@ -1,0 +1,170 @@
+import type { ExpoSpeechRecognitionResultEvent } from 'expo-speech-recognition';
+
+import { createSpeechRecognizer, FINAL_RESULT_GRACE_MS, type RecognitionModule } from '../speechRecognizer';
+import type { ListenOptions, RecognitionResult } from '../speechServices';
+
+// The phone's recogniser cannot run here; the module is replaced by a fake.
+jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
+
+const LISTEN: ListenOptions = { partialResults: true, onDevice: false, listenMode: 3, sampleRate: 0 };
+
+function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
+  let listener: ((event: ExpoSpeechRecognitionResultEvent) => void) | undefined;
+  const module = {
+    isRecognitionAvailable: jest.fn(() => options.available ?? true),
+    requestPermissionsAsync: jest.fn(async () => ({
+      granted: options.granted ?? true,
+      status: 'granted',
+      expires: 'never',
+      canAskAgain: true,
+    })),
+    start: jest.fn(),
+    stop: jest.fn(),
+    addListener: jest.fn((_event: 'result', next: (event: ExpoSpeechRecognitionResultEvent) => void) => {
+      listener = next;
+      return { remove: () => undefined };
+    }),
+  };
+  const emit = (transcript: string | undefined, isFinal = false) =>
+    listener?.({
+      isFinal,
+      results: transcript === undefined ? [] : [{ transcript, confidence: 0.9, segments: [] }],
+    });
+  return { module: module as unknown as RecognitionModule & typeof module, emit };
+}
+
+async function listening(options?: { available?: boolean; granted?: boolean }) {
+  const fake = fakeModule(options);
+  const recognizer = createSpeechRecognizer(fake.module);
+  const results: RecognitionResult[] = [];
+  await recognizer.initialize({ debugLogging: false });
+  await recognizer.listen((result) => results.push(result), LISTEN);
+  return { ...fake, recognizer, results };
+}
+
+describe('speech recogniser adapter', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['recognition and permission available', { available: true, granted: true }, true],
+    ['no recognition service', { available: false, granted: true }, false],
+    ['permission refused', { available: true, granted: false }, false],
+  ])('initialize answers by %s', async (_name, options, expected) => {
+    const { module } = fakeModule(options);
+    await expect(createSpeechRecognizer(module).initialize({ debugLogging: false })).resolves.toBe(expected);
+  });
+
+  it('answers false when the permission request fails, and asks again next time', async () => {
+    const { module } = fakeModule();
+    module.requestPermissionsAsync.mockRejectedValueOnce(new Error('no microphone'));
+    const recognizer = createSpeechRecognizer(module);
+    await expect(recognizer.initialize({ debugLogging: false })).resolves.toBe(false);
+    await expect(recognizer.initialize({ debugLogging: false })).resolves.toBe(true);
+    expect(module.requestPermissionsAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a true answer without asking the platform again, still answering asynchronously', async () => {
+    const { module } = fakeModule();
+    const recognizer = createSpeechRecognizer(module);
+    await recognizer.initialize({ debugLogging: false });
+    let answered = false;
+    const second = recognizer.initialize({ debugLogging: false }).then((value) => {
+      answered = true;
+      return value;
+    });
+    expect(answered).toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(module.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses to listen before a true initialize', async () => {
+    const { module } = fakeModule({ granted: false });
+    const recognizer = createSpeechRecognizer(module);
+    await expect(recognizer.listen(() => undefined, LISTEN)).rejects.toThrow();
+    await recognizer.initialize({ debugLogging: false });
+    await expect(recognizer.listen(() => undefined, LISTEN)).rejects.toThrow();
+    expect(module.start).not.toHaveBeenCalled();
+  });
+
+  it('starts US English recognition with partial results for short utterances', async () => {
+    const { module } = await listening();
+    expect(module.start).toHaveBeenCalledWith(
+      expect.objectContaining({
+        lang: 'en-US',
+        interimResults: true,
+        continuous: false,
+        requiresOnDeviceRecognition: false,
+        iosTaskHint: 'confirmation',
+      }),
+    );
+  });
+
+  it('passes every result on with the best alternative, and nothing after a final one', async () => {
+    const { emit, results } = await listening();
+    emit('what');
+    emit('what is');
+    emit(undefined);
+    emit('what is the time', true);
+    emit('late words');
+    expect(results).toEqual([
+      { recognizedWords: 'what', finalResult: false },
+      { recognizedWords: 'what is', finalResult: false },
+      { recognizedWords: '', finalResult: false },
+      { recognizedWords: 'what is the time', finalResult: true },
+    ]);
+  });
+
+  it('repeats the latest result as final when the platform sends none within 2 s of the stop', async () => {
+    const { emit, recognizer, results, module } = await listening();
+    emit('what is');
+    await recognizer.stop();
+    expect(module.stop).toHaveBeenCalled();
+    jest.advanceTimersByTime(FINAL_RESULT_GRACE_MS - 1);
+    expect(results).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(results).toEqual([
+      { recognizedWords: 'what is', finalResult: false },
+      { recognizedWords: 'what is', finalResult: true },
+    ]);
+    emit('too late');
+    expect(results).toHaveLength(2);
+  });
+
+  it("leaves the platform's own final result alone after a stop", async () => {
+    const { emit, recognizer, results } = await listening();
+    emit('hello');
+    await recognizer.stop();
+    emit('hello there', true);
+    jest.advanceTimersByTime(FINAL_RESULT_GRACE_MS * 2);
+    expect(results.map((result) => result.finalResult)).toEqual([false, true]);
+  });
+
+  it('delivers nothing after a stop when nothing was recognised', async () => {
+    const { recognizer, results } = await listening();
+    await recognizer.stop();
+    jest.advanceTimersByTime(FINAL_RESULT_GRACE_MS * 2);
+    expect(results).toEqual([]);
+  });
+
+  it('is harmless to stop when nothing runs, and a new listen starts afresh', async () => {
+    const { module } = fakeModule();
+    module.stop.mockImplementationOnce(() => {
+      throw new Error('not running');
+    });
+    const recognizer = createSpeechRecognizer(module);
+    await expect(recognizer.stop()).resolves.toBeUndefined();
+
+    await recognizer.initialize({ debugLogging: false });
+    const first: RecognitionResult[] = [];
+    const second: RecognitionResult[] = [];
+    await recognizer.listen((result) => first.push(result), LISTEN);
+    const emitted = module.addListener.mock.calls[0][1];
+    emitted({ isFinal: true, results: [{ transcript: 'one', confidence: 1, segments: [] }] });
+    await recognizer.listen((result) => second.push(result), LISTEN);
+    emitted({ isFinal: false, results: [{ transcript: 'two', confidence: 1, segments: [] }] });
+    expect(first.map((result) => result.recognizedWords)).toEqual(['one']);
+    expect(second.map((result) => result.recognizedWords)).toEqual(['two']);
+    expect(module.addListener).toHaveBeenCalledTimes(1);
+  });
+});
