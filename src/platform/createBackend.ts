@@ -1,5 +1,6 @@
 import type { AppConfig } from './appConfig';
 import type { BackendServices } from './backendServices';
+import { lazyFirebaseBackend } from './firebaseLazyBackend';
 import { createLocalBackend } from './localBackend';
 
 /** The backend the build configuration names. */
@@ -8,6 +9,6 @@ export function createBackend(config: AppConfig): BackendServices {
     case 'local':
       return createLocalBackend(config);
     case 'firebase':
-      throw new Error('The Firebase backend is not part of this build yet.');
+      return lazyFirebaseBackend(config);
   }
 }
