@@ -52,7 +52,7 @@ export function SettingsScreen({ email, onBack, onSignedOut, actions }: Settings
         {settings.entries.map((entry, index) => (
           <Fragment key={entry.title}>
             {index > 0 && (
-              <View style={styles.dividerBand}>
+              <View testID="settings-divider" style={styles.dividerBand}>
                 <View style={styles.dividerLine} />
               </View>
             )}

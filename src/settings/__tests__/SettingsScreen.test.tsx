@@ -92,6 +92,7 @@ describe('SettingsScreen page', () => {
     await renderSettings();
     expect(screen.getByTestId('settings-email')).toHaveTextContent('ann@example.com', { exact: true });
     expect(screen.getAllByRole('button', { name: new RegExp(`^(${titles.join('|')})$`) }).map((b) => b.props.accessibilityLabel)).toEqual(titles);
+    expect(screen.getAllByTestId('settings-divider')).toHaveLength(6);
     expect(screen.getByText('© Talvira. All rights reserved.')).toBeOnTheScreen();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
   });
