@@ -5,6 +5,7 @@
  * Shapes are signed-distance fields, so edges are smoothed without supersampling.
  * Run: node scripts/make-splash-image.mjs
  */
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { parseAppConfig } from '../../platform/appConfig';
+import { AppServicesProvider, type AppServices } from '../../platform/appServices';
+import { MemoryBackend } from '../../platform/memoryBackend';
+import { SplashScreen } from '../SplashScreen';
+import { FrameSizeContext, recordWindowSize } from '../theme/screenScale';
+
+// The test bundler hands out images without their size; the picture is square.
+jest.mock('../splashImage', () => ({ splashImage: { uri: 'splash.png' }, splashAspectRatio: () => 1 }));
+
+function renderSplash(backend: MemoryBackend, onRoute: (signedIn: boolean) => void) {
+  const services: AppServices = {
+    config: parseAppConfig({}, 'http://127.0.0.1:9'),
+    backend,
+    recognizer: { initialize: async () => false, listen: async () => undefined, stop: async () => undefined },
+    tts: {
+      setLanguage: async () => undefined,
+      setPitch: async () => undefined,
+      stop: async () => undefined,
+      awaitSpeakCompletion: async () => undefined,
+      speak: async () => undefined,
+    },
+  };
+  const frame = { width: 720, height: 1280 };
+  recordWindowSize(frame);
+  return render(
+    <StrictMode>
+      <AppServicesProvider services={services}>
+        <FrameSizeContext.Provider value={frame}>
+          <SplashScreen onRoute={onRoute} />
+        </FrameSizeContext.Provider>
+      </AppServicesProvider>
+    </StrictMode>,
+  );
+}
+
+/** Lets the frames after mounting be drawn, without advancing the clock past them. */
+function drawFirstFrames() {
+  act(() => jest.advanceTimersToNextTimer(2));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('SplashScreen', () => {
+  it('shows the picture at scaled height over the full-height panel, with the name', () => {
+    renderSplash(new MemoryBackend(), jest.fn());
+
+    expect(StyleSheet.flatten(screen.getByTestId('splash').props.style)).toMatchObject({
+      width: 720,
+      height: 1280,
+      backgroundColor: 'rgb(28, 33, 52)',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('splash-image').props.style)).toMatchObject({
+      height: 300,
+      aspectRatio: 1,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Talvira').props.style)).toMatchObject({
+      color: 'rgb(255, 255, 255)',
+      fontSize: 24,
+      fontWeight: '700',
+    });
+  });
+
+  it.each([
+    ['the chat', true],
+    ['the sign-in page', false],
+  ])('routes to %s exactly once, 3 s after the first frame', (_where, signedIn) => {
+    const backend = new MemoryBackend();
+    const onRoute = jest.fn();
+    renderSplash(backend, onRoute);
+    drawFirstFrames();
+    // The account is read when the delay ends, not when the splash appears.
+    if (signedIn) backend.restoreSession(backend.addAccount('ann@example.com', 'secret1'));
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(onRoute).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(onRoute).toHaveBeenCalledTimes(1);
+    expect(onRoute).toHaveBeenCalledWith(signedIn);
+
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(onRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the delay from the first drawn frame, however late it comes', () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    let nextFrame = 1;
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(nextFrame, callback);
+      return nextFrame++;
+    });
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id ?? 0));
+    const drawFrame = () => {
+      const due = [...frames.values()];
+      frames.clear();
+      due.forEach((callback) => callback(Date.now()));
+    };
+    const onRoute = jest.fn();
+    renderSplash(new MemoryBackend(), onRoute);
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onRoute).not.toHaveBeenCalled();
+
+    act(drawFrame);
+    act(drawFrame);
+    expect(frames.size).toBe(0);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(onRoute).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onRoute).toHaveBeenCalledWith(false);
+  });
+
+  it('does not route once it has gone', () => {
+    const onRoute = jest.fn();
+    const { unmount } = renderSplash(new MemoryBackend(), onRoute);
+    drawFirstFrames();
+
+    unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(onRoute).not.toHaveBeenCalled();
+  });
+});

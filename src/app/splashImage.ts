@@ -1,0 +1,10 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+// A bundled image is an asset id here; its size comes from the asset registry.
+export const splashImage: ImageSourcePropType = require('../../assets/images/splash.png');
+
+/** Width over height of the picture as drawn. */
+export function splashAspectRatio(): number {
+  const { width, height } = Image.resolveAssetSource(splashImage);
+  return width / height;
+}
