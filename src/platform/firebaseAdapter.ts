@@ -18,7 +18,7 @@ import {
   type DocumentData,
   type DocumentWrite,
 } from './backendServices';
-import { fromFirestoreData, toFirestoreWrite } from './firebaseDocuments';
+import { fromSnapshot, toFirestoreWrite } from './firebaseDocuments';
 import { toAuthError, toBackendError } from './firebaseErrors';
 
 /** Sends one usage event by name. */
@@ -139,9 +139,7 @@ export class FirebaseBackend implements BackendServices {
 
   async getDocument(collection: CollectionName, id: string): Promise<DocumentData> {
     try {
-      const snapshot = await getDoc(this.reference(collection, id));
-      if (!snapshot.exists()) throw new BackendError('not-found', `No document ${collection}/${id}.`);
-      return fromFirestoreData(snapshot.data());
+      return fromSnapshot(await getDoc(this.reference(collection, id)));
     } catch (error) {
       throw toBackendError(error);
     }

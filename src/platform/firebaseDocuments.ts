@@ -36,3 +36,19 @@ function toStoredValue(name: string, value: unknown): StoredValue {
 export function fromFirestoreData(data: FirestoreData): DocumentData {
   return Object.fromEntries(Object.entries(data).map(([name, value]) => [name, toStoredValue(name, value)]));
 }
+
+/** What a read needs of Firestore's document snapshot. */
+export interface ReadSnapshot {
+  readonly id: string;
+  exists(): boolean;
+  data(): FirestoreData | undefined;
+}
+
+/** A read document in the app's terms; an absent one is "not-found". */
+export function fromSnapshot(snapshot: ReadSnapshot): DocumentData {
+  const data = snapshot.data();
+  if (!snapshot.exists() || data === undefined) {
+    throw new BackendError('not-found', `No document with id "${snapshot.id}".`);
+  }
+  return fromFirestoreData(data);
+}
