@@ -1,6 +1,84 @@
-import { View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until the chat screen lands. */
-export function ChatScreen(_props: { onOpenSettings: (email: string) => void }) {
-  return <View />;
+import { AppColors } from '../app/theme/colors';
+import { AppGaps } from '../app/theme/gaps';
+import { ChatStatusBar } from './ChatStatusBar';
+import { ChatTopBar } from './ChatTopBar';
+import { keyboardAvoidance } from './keyboardAvoidance';
+import { MessageList } from './MessageList';
+import { MessageTextField } from './MessageTextField';
+import { MicButton } from './MicButton';
+import { SendButton } from './SendButton';
+import { TypingAnimation } from './TypingAnimation';
+import { UpdatePrompter } from './updatePrompter/UpdatePrompter';
+import { useChatController, type ReplySource } from './useChatController';
+
+const ONE_DAY_SECONDS = 86_400;
+
+export interface ChatScreenProps {
+  readonly onOpenSettings: (email: string) => void;
+  /** Replaces the completion service, for tests. */
+  readonly replySource?: ReplySource;
 }
+
+export function ChatScreen({ onOpenSettings, replySource }: ChatScreenProps) {
+  const chat = useChatController({ onOpenSettings, replySource });
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.page}>
+      <ChatStatusBar />
+      <ChatTopBar waitingForReply={chat.waitingForReply} onOpenSettings={chat.openSettings} />
+      <UpdatePrompter minimumIntervalSeconds={ONE_DAY_SECONDS}>
+        <KeyboardAvoidingView
+          behavior={keyboardAvoidance}
+          style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
+        >
+          <MessageList
+            messages={chat.messages}
+            scroller={chat.scroller}
+            onReadAloud={chat.readAloud}
+            onCopy={chat.copyReply}
+          />
+          {chat.waitingForReply && (
+            <View style={styles.typing}>
+              <TypingAnimation />
+            </View>
+          )}
+          <View style={styles.inputRow}>
+            <MessageTextField
+              text={chat.messageField.text}
+              onChangeText={chat.changeMessageText}
+              onChangeSelection={chat.changeMessageSelection}
+            />
+            {AppGaps.hGap5}
+            {!chat.waitingForReply && (
+              <>
+                <MicButton
+                  listening={chat.listening}
+                  onPressIn={chat.startDictation}
+                  onPressOut={chat.stopDictation}
+                />
+                <SendButton onPress={chat.sendMessage} />
+              </>
+            )}
+          </View>
+        </KeyboardAvoidingView>
+      </UpdatePrompter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.surface },
+  body: { flex: 1, backgroundColor: AppColors.surface },
+  typing: { alignSelf: 'flex-start', paddingLeft: 12 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 10,
+    paddingBottom: 10,
+  },
+});

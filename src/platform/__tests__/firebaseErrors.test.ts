@@ -23,11 +23,15 @@ describe('account errors', () => {
   });
 });
 
+// The SDK hides this constructor from its types; the tests build the errors it throws.
+const firestoreError = (code: string, message: string) =>
+  new (FirestoreError as unknown as new (code: string, message: string) => FirestoreError)(code, message);
+
 describe('document, event and token errors', () => {
   it.each(['not-found', 'permission-denied', 'unavailable', 'invalid-argument'] as const)(
     'reports the Firestore code %s as is',
     (code) => {
-      const mapped = toBackendError(new FirestoreError(code, 'Firestore said no.'));
+      const mapped = toBackendError(firestoreError(code, 'Firestore said no.'));
       expect(mapped).toBeInstanceOf(BackendError);
       expect(mapped).toMatchObject({ code, message: 'Firestore said no.' });
     },

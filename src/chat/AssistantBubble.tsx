@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppColors } from '../app/theme/colors';
+import { AppGaps } from '../app/theme/gaps';
+import { bubbleStyles } from './bubbleStyles';
+import { trimWhiteSpace } from './conversation';
+
+export interface AssistantBubbleProps {
+  readonly text: string;
+  readonly onReadAloud: (text: string) => void;
+  readonly onCopy: (text: string) => void;
+}
+
+/** A reply: left side, square bottom-left corner, with read-aloud and copy under the text. */
+export const AssistantBubble = memo(function AssistantBubble({ text, onReadAloud, onCopy }: AssistantBubbleProps) {
+  return (
+    <View style={[bubbleStyles.band, styles.band]}>
+      <View testID="bubble-bot" style={styles.bubble}>
+        <Text selectable style={bubbleStyles.text}>
+          {trimWhiteSpace(text)}
+        </Text>
+        {AppGaps.vGap15}
+        {/* Laid over the gap, so the icons never widen the bubble; a narrow bubble clips them. */}
+        <View style={styles.actions}>
+          <TouchableRipple
+            borderless
+            accessibilityRole="button"
+            accessibilityLabel="Read aloud"
+            onPress={() => onReadAloud(text)}
+            style={styles.action}
+          >
+            <MaterialIcons name="volume-up" size={19} color={AppColors.textSecondary} />
+          </TouchableRipple>
+          {AppGaps.hGap10}
+          <TouchableRipple
+            borderless
+            accessibilityRole="button"
+            accessibilityLabel="Copy"
+            onPress={() => onCopy(text)}
+            style={styles.action}
+          >
+            <MaterialIcons name="content-copy" size={15} color={AppColors.textSecondary} />
+          </TouchableRipple>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { alignSelf: 'flex-start', paddingLeft: 10, paddingBottom: 6 },
+  bubble: {
+    alignSelf: 'flex-start',
+    overflow: 'hidden',
+    backgroundColor: AppColors.botBubble,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: 0,
+    paddingLeft: 12,
+    paddingTop: 6,
+    paddingRight: 12,
+    paddingBottom: 6,
+  },
+  actions: {
+    position: 'absolute',
+    right: 8,
+    bottom: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  action: { borderRadius: 12 },
+});

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { AssistantBubble } from './AssistantBubble';
+import { ChatMessageType, type ChatMessage } from './conversation';
+import type { ListScroller } from './listScroller';
+import { UserBubble } from './UserBubble';
+
+export interface MessageListProps {
+  readonly messages: readonly ChatMessage[];
+  readonly scroller: ListScroller<ChatMessage>;
+  readonly onReadAloud: (text: string) => void;
+  readonly onCopy: (text: string) => void;
+}
+
+// Messages are only ever appended, so a position names one message for good.
+const keyOfPosition = (_message: ChatMessage, index: number) => String(index);
+
+/** The conversation, oldest at the top; only the bubbles near the screen are built. */
+export function MessageList({ messages, scroller, onReadAloud, onCopy }: MessageListProps) {
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item }) =>
+      item.type === ChatMessageType.bot ? (
+        <AssistantBubble text={item.text} onReadAloud={onReadAloud} onCopy={onCopy} />
+      ) : (
+        <UserBubble text={item.text} />
+      ),
+    [onReadAloud, onCopy],
+  );
+
+  return (
+    <FlatList
+      testID="message-list"
+      style={styles.list}
+      data={messages}
+      keyExtractor={keyOfPosition}
+      renderItem={renderItem}
+      {...scroller.listProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

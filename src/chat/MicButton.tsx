@@ -1,0 +1,90 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../app/theme/colors';
+
+const AREA = 64;
+const BUTTON = 50;
+export const GLOW_PULSE_MS = 2000;
+export const GLOW_PAUSE_MS = 100;
+
+export interface MicButtonProps {
+  readonly listening: boolean;
+  readonly onPressIn: () => void;
+  readonly onPressOut: () => void;
+}
+
+/** Hold to dictate; while listening a white glow pulses out to the edge of the button's area. */
+export function MicButton({ listening, onPressIn, onPressOut }: MicButtonProps) {
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!listening) return undefined;
+    const glow = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: GLOW_PULSE_MS,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.delay(GLOW_PAUSE_MS),
+      ]),
+    );
+    glow.start();
+    return () => {
+      glow.stop();
+      pulse.setValue(0);
+    };
+  }, [listening, pulse]);
+
+  return (
+    <View style={styles.area}>
+      {listening && (
+        <Animated.View
+          testID="mic-glow"
+          pointerEvents="none"
+          style={[
+            styles.glow,
+            {
+              opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0] }),
+              transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [BUTTON / AREA, 1] }) }],
+            },
+          ]}
+        />
+      )}
+      {/* Every lift of the finger ends in onPressOut, whether it stayed still or moved. */}
+      <Pressable
+        testID="mic-button"
+        accessibilityRole="button"
+        accessibilityLabel="Hold to dictate"
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+        style={styles.button}
+      >
+        <MaterialIcons name={listening ? 'mic' : 'mic-none'} size={24} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: AREA, height: AREA, alignItems: 'center', justifyContent: 'center' },
+  glow: {
+    position: 'absolute',
+    width: AREA,
+    height: AREA,
+    borderRadius: AREA / 2,
+    backgroundColor: AppColors.white,
+  },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../app/theme/colors';
+import { bubbleStyles } from './bubbleStyles';
+import { trimWhiteSpace } from './conversation';
+
+/** A message of the person: right side, square bottom-right corner, no actions. */
+export const UserBubble = memo(function UserBubble({ text }: { readonly text: string }) {
+  return (
+    <View style={[bubbleStyles.band, styles.band]}>
+      <View testID="bubble-user" style={styles.bubble}>
+        <Text selectable style={bubbleStyles.text}>
+          {trimWhiteSpace(text)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { alignSelf: 'flex-end', paddingRight: 10, paddingBottom: 2 },
+  bubble: {
+    alignSelf: 'flex-end',
+    backgroundColor: AppColors.accent,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 0,
+    paddingLeft: 10,
+    paddingTop: 8,
+    paddingRight: 10,
+    paddingBottom: 8,
+  },
+});

@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { parseStoreRelease, type StoreRelease, type UpdatePromptMemory } from './storeRelease';
+
+const MEMORY_KEY = '@talvira/update-prompt';
+
+async function fetchStoreRelease(url: string): Promise<StoreRelease | undefined> {
+  const response = await fetch(url, { headers: { Accept: 'application/json' } });
+  if (!response.ok) return undefined;
+  return parseStoreRelease(await response.json());
+}
+
+/**
+ * The store lookup of one app start, and the remembered choices of every start.
+ * A failed lookup or storage call reads as "nothing to offer".
+ */
+export class UpdateCheck {
+  private release: Promise<StoreRelease | undefined> | undefined;
+
+  constructor(private readonly lookUp: (url: string) => Promise<StoreRelease | undefined> = fetchStoreRelease) {}
+
+  /** Asks the store on the first call only; later calls share that answer. */
+  storeRelease(url: string): Promise<StoreRelease | undefined> {
+    this.release ??= this.lookUp(url).catch(() => undefined);
+    return this.release;
+  }
+
+  async readMemory(): Promise<UpdatePromptMemory> {
+    try {
+      const stored: unknown = JSON.parse((await AsyncStorage.getItem(MEMORY_KEY)) ?? '{}');
+      if (typeof stored !== 'object' || stored === null) return {};
+      const { ignoredVersion, lastShownAt } = stored as Record<string, unknown>;
+      return {
+        ignoredVersion: typeof ignoredVersion === 'string' ? ignoredVersion : undefined,
+        lastShownAt: typeof lastShownAt === 'number' ? lastShownAt : undefined,
+      };
+    } catch {
+      return {};
+    }
+  }
+
+  async remember(change: UpdatePromptMemory): Promise<void> {
+    try {
+      const memory = { ...(await this.readMemory()), ...change };
+      await AsyncStorage.setItem(MEMORY_KEY, JSON.stringify(memory));
+    } catch {
+      // Forgetting a choice only means the offer may come again.
+    }
+  }
+}
+
+/** The app's one check: the store is asked once per start. */
+export const appUpdateCheck = new UpdateCheck();

@@ -1,0 +1,45 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { RecognitionResult, SpeechRecognizer } from '../platform/speechServices';
+
+const LISTEN_OPTIONS = { partialResults: true, onDevice: false, listenMode: 3, sampleRate: 0 } as const;
+
+/**
+ * Press-and-hold dictation. `listening` is the app's own flag: it follows the
+ * finger, not the recogniser, which may end a run by itself. `onResult` receives
+ * every result of every run, also those that come after the finger has been lifted.
+ */
+export function useDictation(recognizer: SpeechRecognizer, onResult: (result: RecognitionResult) => void) {
+  const [listening, setListening] = useState(false);
+  const listeningNow = useRef(false);
+
+  const changeListening = useCallback((value: boolean) => {
+    listeningNow.current = value;
+    setListening(value);
+  }, []);
+
+  const startDictation = useCallback(async () => {
+    if (listeningNow.current) return;
+    let available: boolean;
+    try {
+      available = await recognizer.initialize({ debugLogging: false });
+    } catch {
+      available = false;
+    }
+    // A release before this answer does not cancel the start; a second start already listening does nothing.
+    if (!available || listeningNow.current) return;
+    changeListening(true);
+    recognizer.listen(onResult, LISTEN_OPTIONS).catch(() => undefined);
+  }, [recognizer, onResult, changeListening]);
+
+  const stopDictation = useCallback(async () => {
+    changeListening(false);
+    try {
+      await recognizer.stop();
+    } catch {
+      // Speech failures are not shown.
+    }
+  }, [recognizer, changeListening]);
+
+  return { listening, startDictation, stopDictation };
+}
