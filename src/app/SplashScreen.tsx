@@ -10,13 +10,15 @@ import { useSplashRouting } from './useSplashRouting';
 export function SplashScreen({ onRoute }: { onRoute: (signedIn: boolean) => void }) {
   const frame = useFrameSize();
   useSplashRouting(onRoute);
+  const imageHeight = scaleHeight(150);
 
   return (
     <View testID="splash" style={[styles.panel, { width: frame.width, height: frame.height }]}>
       <Image
         testID="splash-image"
         source={splashImage}
-        style={{ height: scaleHeight(150), aspectRatio: splashAspectRatio() }}
+        // Both sides given: the web would otherwise draw the picture at its own width.
+        style={{ height: imageHeight, width: imageHeight * splashAspectRatio() }}
       />
       <Text style={AppTextStyles.bold(AppColors.white, 24)}>Talvira</Text>
     </View>

@@ -8,8 +8,8 @@ import { MemoryBackend } from '../../platform/memoryBackend';
 import { SplashScreen } from '../SplashScreen';
 import { FrameSizeContext, recordWindowSize } from '../theme/screenScale';
 
-// The test bundler hands out images without their size; the picture is square.
-jest.mock('../splashImage', () => ({ splashImage: { uri: 'splash.png' }, splashAspectRatio: () => 1 }));
+// The test bundler hands out images without their size; this stands in for a wide one.
+jest.mock('../splashImage', () => ({ splashImage: { uri: 'splash.png' }, splashAspectRatio: () => 1.5 }));
 
 function renderSplash(backend: MemoryBackend, onRoute: (signedIn: boolean) => void) {
   const services: AppServices = {
@@ -59,7 +59,7 @@ describe('SplashScreen', () => {
     });
     expect(StyleSheet.flatten(screen.getByTestId('splash-image').props.style)).toMatchObject({
       height: 300,
-      aspectRatio: 1,
+      width: 450,
     });
     expect(StyleSheet.flatten(screen.getByText('Talvira').props.style)).toMatchObject({
       color: 'rgb(255, 255, 255)',
