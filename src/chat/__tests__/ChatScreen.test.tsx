@@ -15,7 +15,7 @@ import { CompletionError, errorReplyText } from '../completionClient';
 import type { ReplySource } from '../useChatController';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 const METRICS = {
@@ -153,7 +153,7 @@ function bubbleTexts(kind: 'bot' | 'user' | 'all' = 'all') {
   const ids = kind === 'all' ? /^bubble-(bot|user)$/ : new RegExp(`^bubble-${kind}$`);
   return screen
     .queryAllByTestId(ids)
-    .map((bubble) => bubble.findAll((node) => node.props.selectable === true)[0]?.props.children);
+    .map((bubble) => bubble.findAll((node: { props: { selectable?: boolean } }) => node.props.selectable === true)[0]?.props.children);
 }
 
 function storedCount(backend: MemoryBackend, uid: string) {
