@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { parseAppConfig } from '../../../platform/appConfig';
+import { AppServicesProvider, type AppServices } from '../../../platform/appServices';
+import { MemoryBackend } from '../../../platform/memoryBackend';
+import type { StoreRelease } from '../storeRelease';
+import { UpdateCheck } from '../updateCheck';
+import { UpdatePrompter } from '../UpdatePrompter';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+
+const HOUR_MS = 3_600_000;
+const config = parseAppConfig({ storeListingUrl: 'https://store.example/talvira' }, 'http://127.0.0.1:9');
+
+const services: AppServices = {
+  config,
+  backend: new MemoryBackend(),
+  recognizer: { initialize: async () => false, listen: async () => undefined, stop: async () => undefined },
+  tts: {
+    setLanguage: async () => undefined,
+    setPitch: async () => undefined,
+    stop: async () => undefined,
+    awaitSpeakCompletion: async () => undefined,
+    speak: async () => undefined,
+  },
+};
+
+/** One app start: a fresh check asking a store that answers `release`. */
+function appStart(release: StoreRelease | Promise<StoreRelease>) {
+  const lookUp = jest.fn(async () => release);
+  return { check: new UpdateCheck(lookUp), lookUp };
+}
+
+async function showChat(check: UpdateCheck) {
+  const view = render(
+    <PaperProvider>
+      <AppServicesProvider services={services}>
+        <UpdatePrompter minimumIntervalSeconds={86_400} check={check}>
+          <Text>the chat</Text>
+        </UpdatePrompter>
+      </AppServicesProvider>
+    </PaperProvider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+const dialogShown = () => screen.queryByText('Update App?') !== null;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function later(ms: number) {
+  jest.setSystemTime(Date.now() + ms);
+}
+
+describe('UpdatePrompter', () => {
+  it('offers a newer store version with its texts, asking the store once per start', async () => {
+    const start = appStart({ version: '1.2.0', releaseNotes: 'Faster replies' });
+    const first = await showChat(start.check);
+
+    expect(screen.getByText('the chat')).toBeTruthy();
+    expect(dialogShown()).toBe(true);
+    expect(
+      screen.getByText('A new version of Talvira is available! Version 1.2.0 is now available-you have 1.0.0.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Would you like to update it now?')).toBeTruthy();
+    expect(screen.getByText('Release Notes')).toBeTruthy();
+    expect(screen.getByText('Faster replies')).toBeTruthy();
+    ['IGNORE', 'LATER', 'UPDATE NOW'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+
+    // The chat page opened again in the same start, the same day: no second offer, no second lookup.
+    first.unmount();
+    await showChat(start.check);
+    expect(dialogShown()).toBe(false);
+    expect(start.lookUp).toHaveBeenCalledTimes(1);
+    expect(start.lookUp).toHaveBeenCalledWith(config.storeVersionUrl);
+  });
+
+  it.each([
+    ['the installed version', '1.0.0'],
+    ['an older version', '0.9.0'],
+  ])('offers nothing for %s', async (_name, version) => {
+    await showChat(appStart({ version }).check);
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('leaves out the notes label when the store has no notes', async () => {
+    await showChat(appStart({ version: '1.2.0' }).check);
+    expect(dialogShown()).toBe(true);
+    expect(screen.queryByText('Release Notes')).toBeNull();
+  });
+
+  it('never offers an ignored version again, but does offer a newer one', async () => {
+    await showChat(appStart({ version: '1.2.0' }).check);
+    fireEvent.press(screen.getByText('IGNORE'));
+    await act(async () => undefined);
+    expect(dialogShown()).toBe(false);
+    screen.unmount();
+
+    later(10 * 24 * HOUR_MS);
+    await showChat(appStart({ version: '1.2.0' }).check);
+    expect(dialogShown()).toBe(false);
+    screen.unmount();
+
+    await showChat(appStart({ version: '1.3.0' }).check);
+    expect(dialogShown()).toBe(true);
+  });
+
+  it('after "LATER" waits one day before offering again', async () => {
+    await showChat(appStart({ version: '1.2.0' }).check);
+    fireEvent.press(screen.getByText('LATER'));
+    await act(async () => undefined);
+    expect(dialogShown()).toBe(false);
+    screen.unmount();
+
+    later(23 * HOUR_MS);
+    await showChat(appStart({ version: '1.2.0' }).check);
+    expect(dialogShown()).toBe(false);
+    screen.unmount();
+
+    later(HOUR_MS);
+    await showChat(appStart({ version: '1.2.0' }).check);
+    expect(dialogShown()).toBe(true);
+  });
+
+  it.each([
+    ['the store address given', 'https://store.example/v2', 'https://store.example/v2'],
+    ['the app listing when none is given', undefined, 'https://store.example/talvira'],
+  ])('"UPDATE NOW" opens %s', async (_name, storeUrl, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showChat(appStart({ version: '1.2.0', storeUrl }).check);
+    fireEvent.press(screen.getByText('UPDATE NOW'));
+    expect(open).toHaveBeenCalledWith(opened);
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('shows the chat untouched when the lookup fails or never answers', async () => {
+    await showChat(appStart(Promise.reject(new Error('offline'))).check);
+    expect(screen.getByText('the chat')).toBeTruthy();
+    expect(dialogShown()).toBe(false);
+    screen.unmount();
+
+    await showChat(appStart(new Promise<StoreRelease>(() => undefined)).check);
+    expect(screen.getByText('the chat')).toBeTruthy();
+    expect(dialogShown()).toBe(false);
+  });
+});
