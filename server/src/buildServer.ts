@@ -19,6 +19,20 @@ import { userRoutes } from './users/userRoutes.ts';
  * One Fastify instance with every route group of the given mode. `local` is the whole
  * backend over SQLite; `firebase` is the completion relay alone, trusting Firebase ID tokens.
  */
+/**
+ * Answers that finish while the server is closing tell the client to hang up, so
+ * kept-alive connections end with their last request instead of holding close() open.
+ */
+function closeConnectionsWhenDone(app: FastifyInstance): void {
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
+}
+
 export interface BuildOptions {
   /** Where log lines go instead of standard output (tests read the reset link there). */
   readonly logStream?: Writable;
@@ -41,6 +55,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
   installErrorShape(app);
+  closeConnectionsWhenDone(app);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH'],
