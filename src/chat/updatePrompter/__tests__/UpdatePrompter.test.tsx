@@ -158,3 +158,27 @@ describe('UpdatePrompter', () => {
     expect(dialogShown()).toBe(false);
   });
 });
+
+describe.each([
+  ['Material', '../UpdateDialog.tsx'],
+  ['iOS', '../UpdateDialog.ios.tsx'],
+])('the %s look', (_look, file) => {
+  const { UpdateDialog } = jest.requireActual<typeof import('../UpdateDialog')>(file);
+
+  it('carries the texts and the three actions', () => {
+    const actions = { onIgnore: jest.fn(), onLater: jest.fn(), onUpdateNow: jest.fn() };
+    render(
+      <PaperProvider>
+        <UpdateDialog offer={{ version: '1.2.0', installedVersion: '1.0.0', releaseNotes: 'Notes' }} {...actions} />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Update App?')).toBeTruthy();
+    expect(screen.getByText('Release Notes')).toBeTruthy();
+    fireEvent.press(screen.getByText('IGNORE'));
+    fireEvent.press(screen.getByText('LATER'));
+    fireEvent.press(screen.getByText('UPDATE NOW'));
+    expect(actions.onIgnore).toHaveBeenCalledTimes(1);
+    expect(actions.onLater).toHaveBeenCalledTimes(1);
+    expect(actions.onUpdateNow).toHaveBeenCalledTimes(1);
+  });
+});
