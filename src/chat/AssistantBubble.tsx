@@ -17,7 +17,7 @@ export interface AssistantBubbleProps {
 /** A reply: left side, square bottom-left corner, with read-aloud and copy under the text. */
 export const AssistantBubble = memo(function AssistantBubble({ text, onReadAloud, onCopy }: AssistantBubbleProps) {
   return (
-    <View style={[bubbleStyles.band, styles.band]}>
+    <View testID="bubble-bot-band" style={[bubbleStyles.band, styles.band]}>
       <View testID="bubble-bot" style={styles.bubble}>
         <Text selectable style={bubbleStyles.text}>
           {trimWhiteSpace(text)}

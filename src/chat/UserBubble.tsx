@@ -8,7 +8,7 @@ import { trimWhiteSpace } from './conversation';
 /** A message of the person: right side, square bottom-right corner, no actions. */
 export const UserBubble = memo(function UserBubble({ text }: { readonly text: string }) {
   return (
-    <View style={[bubbleStyles.band, styles.band]}>
+    <View testID="bubble-user-band" style={[bubbleStyles.band, styles.band]}>
       <View testID="bubble-user" style={styles.bubble}>
         <Text selectable style={bubbleStyles.text}>
           {trimWhiteSpace(text)}

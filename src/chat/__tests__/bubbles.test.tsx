@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AssistantBubble } from '../AssistantBubble';
+import { UserBubble } from '../UserBubble';
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+/** Renders and lets the icon font finish loading. */
+async function drawn(element: React.ReactElement) {
+  render(element);
+  await act(async () => undefined);
+}
+
+describe('message bubbles', () => {
+  it('draws a reply on the left with its square corner bottom left, and its two actions', async () => {
+    const onReadAloud = jest.fn();
+    const onCopy = jest.fn();
+    await drawn(<AssistantBubble text={'  Sure.\n'} onReadAloud={onReadAloud} onCopy={onCopy} />);
+
+    expect(style('bubble-bot-band')).toMatchObject({ width: '75%', alignSelf: 'flex-start', paddingLeft: 10, paddingTop: 8, paddingBottom: 6 });
+    expect(style('bubble-bot')).toMatchObject({
+      alignSelf: 'flex-start',
+      backgroundColor: 'rgb(88, 95, 103)',
+      borderTopLeftRadius: 8,
+      borderTopRightRadius: 8,
+      borderBottomRightRadius: 8,
+      borderBottomLeftRadius: 0,
+      paddingLeft: 12,
+      paddingTop: 6,
+      paddingRight: 12,
+      paddingBottom: 6,
+    });
+    const text = screen.getByText('Sure.');
+    expect(text.props.selectable).toBe(true);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 14, fontWeight: '500', color: 'rgb(255, 255, 255)', lineHeight: 21 });
+
+    // The actions get the text as stored; trimming for the clipboard is the copy's own.
+    fireEvent.press(screen.getByLabelText('Read aloud'));
+    fireEvent.press(screen.getByLabelText('Copy'));
+    expect(onReadAloud).toHaveBeenCalledWith('  Sure.\n');
+    expect(onCopy).toHaveBeenCalledWith('  Sure.\n');
+  });
+
+  it('draws a message of the person on the right with its square corner bottom right, and no actions', async () => {
+    await drawn(<UserBubble text={' hello '} />);
+
+    expect(style('bubble-user-band')).toMatchObject({ width: '75%', alignSelf: 'flex-end', paddingRight: 10, paddingTop: 8, paddingBottom: 2 });
+    expect(style('bubble-user')).toMatchObject({
+      alignSelf: 'flex-end',
+      backgroundColor: 'rgb(52, 128, 101)',
+      borderTopLeftRadius: 8,
+      borderTopRightRadius: 8,
+      borderBottomLeftRadius: 8,
+      borderBottomRightRadius: 0,
+      paddingLeft: 10,
+      paddingTop: 8,
+      paddingRight: 10,
+      paddingBottom: 8,
+    });
+    expect(screen.getByText('hello').props.selectable).toBe(true);
+    expect(screen.queryByLabelText('Read aloud')).toBeNull();
+    expect(screen.queryByLabelText('Copy')).toBeNull();
+  });
+});
