@@ -43,7 +43,13 @@ export function SettingsScreen({ email, onBack, onSignedOut, actions }: Settings
             <MaterialIcons name="person" size={24} color={AppColors.white} />
           </View>
           {AppGaps.hGap10}
-          <Text testID="settings-email" style={AppTextStyles.semiBold(AppColors.white, 16)}>
+          {/* A long address ends in an ellipsis rather than running off the page. */}
+          <Text
+            testID="settings-email"
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            style={[AppTextStyles.semiBold(AppColors.white, 16), styles.email]}
+          >
             {email}
           </Text>
         </View>
@@ -102,6 +108,7 @@ const styles = StyleSheet.create({
   title: { marginStart: 16 },
   body: { flex: 1, padding: 12 },
   accountRow: { flexDirection: 'row', alignItems: 'center' },
+  email: { flexShrink: 1, minWidth: 0 },
   avatar: {
     width: 60,
     height: 60,
