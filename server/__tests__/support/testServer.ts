@@ -60,8 +60,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
 
 export interface Answer {
   readonly status: number;
-  // Tests read arbitrary members of JSON answers.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // `any` so tests can read arbitrary members of JSON answers without casts.
   readonly body: any;
   readonly headers: Headers;
 }

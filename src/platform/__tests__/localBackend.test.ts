@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { parseAppConfig } from '../appConfig';
+import { AuthError, BackendError, SERVER_TIMESTAMP, StoreTimestamp, type BackendServices } from '../backendServices';
+import { createLocalBackend } from '../localBackend';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.setTimeout(60_000);
+
+// jest-expo swaps the global fetch for expo's native one, stubbed out under Node. These
+// tests talk to a real server, so they use Node's own fetch, which expo keeps aside.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (!nodeFetch) throw new Error("Node's own fetch is not available in this test environment.");
+globalThis.fetch = nodeFetch;
+
+const REPO_ROOT = path.resolve(__dirname, '../../..');
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** The real local server, in its own process with a fresh data directory. */
+async function startServer(): Promise<{ url: string; child: ChildProcess; dataDir: string }> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-adapter-'));
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: REPO_ROOT,
+    env: { ...process.env, PORT: String(port), TALVIRA_DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      if ((await fetch(`${url}/healthz`)).ok) return { url, child, dataDir };
+    } catch {
+      // not listening yet
+    }
+    if (child.exitCode !== null || Date.now() > deadline) throw new Error('the local server did not start');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+let server: { url: string; child: ChildProcess; dataDir: string };
+let counter = 0;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+
+afterAll(async () => {
+  if (!server) return;
+  const exited = new Promise((resolve) => server.child.once('exit', resolve));
+  server.child.kill('SIGTERM');
+  await exited;
+  rmSync(server.dataDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+async function backendAt(url: string): Promise<BackendServices> {
+  const backend = createLocalBackend(parseAppConfig({ serverUrl: url }, url));
+  await backend.initializeApp();
+  return backend;
+}
+
+const newEmail = () => `Adapter.Person${++counter}@Example.com`;
+
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('local backend accounts', () => {
+  it('creates an account, keeps the e-mail as typed and is the current user', async () => {
+    const backend = await backendAt(server.url);
+    expect(backend.currentUser()).toBeNull();
+    const email = newEmail();
+    const user = await backend.createAccount(email, 'secret1');
+    expect(user).toEqual({ uid: expect.any(String), email, creationTime: expect.any(Date) });
+    expect(Math.abs(user.creationTime!.getTime() - Date.now())).toBeLessThan(60_000);
+    expect(backend.currentUser()).toEqual(user);
+  });
+
+  it('stays signed in across app starts until sign-out, which also revokes the token', async () => {
+    const first = await backendAt(server.url);
+    const user = await first.createAccount(newEmail(), 'secret1');
+    const token = await first.completionCredential();
+
+    const restarted = await backendAt(server.url);
+    expect(restarted.currentUser()).toEqual(user);
+    await restarted.signOut();
+    expect(restarted.currentUser()).toBeNull();
+    expect((await backendAt(server.url)).currentUser()).toBeNull();
+
+    const session = await fetch(`${server.url}/auth/session`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(session.status).toBe(401);
+  });
+
+  it('drops a stored session the server has revoked', async () => {
+    const first = await backendAt(server.url);
+    await first.createAccount(newEmail(), 'secret1');
+    const token = await first.completionCredential();
+    await fetch(`${server.url}/auth/sign-out`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    expect((await backendAt(server.url)).currentUser()).toBeNull();
+  });
+
+  it('signs in with the password and refuses the wrong one with its code', async () => {
+    const email = newEmail();
+    await (await backendAt(server.url)).createAccount(email, 'secret1');
+    const backend = await backendAt(server.url);
+    const wrong = await failure(backend.signIn(email.toLowerCase(), 'nope-nope'));
+    expect(wrong).toBeInstanceOf(AuthError);
+    expect((wrong as AuthError).code).toBe('wrong-password');
+    const user = await backend.signIn(email.toLowerCase(), 'secret1');
+    expect(user.email).toBe(email);
+  });
+
+  it.each([
+    ['email-already-in-use', (b: BackendServices, taken: string) => b.createAccount(taken, 'secret1')],
+    ['invalid-email', (b: BackendServices) => b.createAccount(' lead@example.com', 'secret1')],
+    ['weak-password', (b: BackendServices) => b.createAccount(newEmail(), '123')],
+    ['user-not-found', (b: BackendServices) => b.signIn('nobody@example.com', 'secret1')],
+    ['invalid-email', (b: BackendServices) => b.sendPasswordReset('')],
+  ])('reports %s as an AuthError', async (code, run) => {
+    const taken = newEmail();
+    const backend = await backendAt(server.url);
+    await backend.createAccount(taken, 'secret1');
+    const error = await failure(run(backend, taken));
+    expect(error).toBeInstanceOf(AuthError);
+    expect((error as AuthError).code).toBe(code);
+  });
+
+  it('sends a password reset for any well-formed address', async () => {
+    const backend = await backendAt(server.url);
+    await expect(backend.sendPasswordReset('someone@example.com')).resolves.toBeUndefined();
+  });
+});
+
+describe('local backend documents and events', () => {
+  it('writes, updates and reads the record with server and store timestamps', async () => {
+    const backend = await backendAt(server.url);
+    const user = await backend.createAccount(newEmail(), 'secret1');
+    const joinedAt = StoreTimestamp.fromDate(user.creationTime!);
+    await backend.setDocument('users', user.uid, {
+      joinedAt,
+      messageSend: 0,
+      lastOpened: SERVER_TIMESTAMP,
+      userId: user.uid,
+      email: user.email,
+    });
+    await backend.updateDocument('users', user.uid, { lastOpened: SERVER_TIMESTAMP });
+    await backend.updateDocument('users', user.uid, { messageSend: 3 });
+    const document = await backend.getDocument('users', user.uid);
+    expect(document).toEqual({
+      joinedAt,
+      messageSend: 3,
+      lastOpened: expect.any(StoreTimestamp),
+      userId: user.uid,
+      email: user.email,
+    });
+    expect(Math.abs((document.lastOpened as StoreTimestamp).toDate().getTime() - Date.now())).toBeLessThan(60_000);
+  });
+
+  it.each([
+    ['not-found', (b: BackendServices, uid: string) => b.updateDocument('users', uid, { messageSend: 1 })],
+    ['not-found', (b: BackendServices, uid: string) => b.getDocument('users', uid)],
+    ['permission-denied', (b: BackendServices) => b.getDocument('users', 'someone-else')],
+    ['invalid-argument', (b: BackendServices, uid: string) => b.setDocument('users', uid, { userId: uid })],
+  ])('reports %s as a BackendError', async (code, run) => {
+    const backend = await backendAt(server.url);
+    const user = await backend.createAccount(newEmail(), 'secret1');
+    const error = await failure(run(backend, user.uid));
+    expect(error).toBeInstanceOf(BackendError);
+    expect((error as BackendError).code).toBe(code);
+  });
+
+  it('logs an event for the signed-in account', async () => {
+    const backend = await backendAt(server.url);
+    await backend.createAccount(newEmail(), 'secret1');
+    await expect(backend.logEvent('chat_screen_open')).resolves.toBeUndefined();
+  });
+
+  it('has no completion credential when signed out', async () => {
+    const backend = await backendAt(server.url);
+    expect(await failure(backend.completionCredential())).toEqual(new BackendError('unauthenticated'));
+  });
+});
+
+describe('local backend without a server', () => {
+  it('reports network failures as network-request-failed and unavailable, and still signs out', async () => {
+    const url = `http://127.0.0.1:${await freePort()}`;
+    const backend = await backendAt(url);
+    const auth = await failure(backend.signIn('a@example.com', 'secret1'));
+    expect(auth).toEqual(new AuthError('network-request-failed'));
+    const data = await failure(backend.getDocument('users', 'x'));
+    expect(data).toBeInstanceOf(BackendError);
+    expect((data as BackendError).code).toBe('unavailable');
+    await expect(backend.signOut()).resolves.toBeUndefined();
+  });
+
+  it('keeps a stored session when the server cannot be reached at start', async () => {
+    const online = await backendAt(server.url);
+    const user = await online.createAccount(newEmail(), 'secret1');
+    const offline = await backendAt(`http://127.0.0.1:${await freePort()}`);
+    expect(offline.currentUser()).toEqual(user);
+  });
+});
