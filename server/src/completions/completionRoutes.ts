@@ -6,7 +6,7 @@ import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.t
 import type { UpstreamSettings } from '../settings.ts';
 import { COMPLETION_BODY_LIMIT, completionBody, type CompletionRequest } from './completionSchema.ts';
 import { offlineReply } from './offlineResponder.ts';
-import { callUpstream, UpstreamFailure } from './upstream.ts';
+import { UpstreamFailure, upstreamCaller } from './upstream.ts';
 
 export interface CompletionRoutesOptions {
   readonly verifySession: SessionVerifier;
@@ -27,6 +27,7 @@ function relayError(status: number, code: string, message: string) {
 
 export async function completionRoutes(app: FastifyInstance, options: CompletionRoutesOptions): Promise<void> {
   const perAccount = new RateLimiter(options.perMinute, 60_000);
+  const callUpstream = options.upstream ? upstreamCaller(options.upstream) : null;
   const rawBodies = new WeakMap<FastifyRequest, Buffer>();
 
   // Checked before the body is even read, so strangers cost us no parsing.
@@ -71,8 +72,8 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
     '/v1/chat/completions',
     { schema: { body: completionBody }, bodyLimit: COMPLETION_BODY_LIMIT, onRequest: admit },
     async (request, reply) => {
-      if (!options.upstream) return offlineReply(request.body);
-      const answer = await callUpstream(options.upstream, rawBodies.get(request) ?? Buffer.alloc(0));
+      if (!callUpstream) return offlineReply(request.body);
+      const answer = await callUpstream(rawBodies.get(request) ?? Buffer.alloc(0));
       return reply.status(answer.status).header('content-type', answer.contentType).send(answer.body);
     },
   );

@@ -1,6 +1,9 @@
+import http from 'node:http';
+import https from 'node:https';
+
 import type { UpstreamSettings } from '../settings.ts';
 
-/** One call to the configured chat-completions service, body bytes passed through untouched. */
+/** Calls to the configured chat-completions service, body bytes passed through untouched. */
 
 export interface UpstreamAnswer {
   readonly status: number;
@@ -15,24 +18,55 @@ export class UpstreamFailure extends Error {
   }
 }
 
-export async function callUpstream(settings: UpstreamSettings, body: Buffer): Promise<UpstreamAnswer> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (settings.apiKey) headers.authorization = `Bearer ${settings.apiKey}`;
-  try {
-    // The global fetch keeps connections alive between calls, so the relay adds no handshake.
-    const response = await fetch(`${settings.baseUrl}/chat/completions`, {
-      method: 'POST',
-      headers,
-      body: new Uint8Array(body.buffer as ArrayBuffer, body.byteOffset, body.byteLength),
-      signal: AbortSignal.timeout(settings.timeoutMs),
+export type UpstreamCall = (body: Buffer) => Promise<UpstreamAnswer>;
+
+/**
+ * Node's own HTTP client over kept-alive connections: on a busy relay it adds far
+ * less per call than `fetch` with an abort signal, and the relay needs nothing more.
+ */
+export function upstreamCaller(settings: UpstreamSettings): UpstreamCall {
+  const url = new URL(`${settings.baseUrl}/chat/completions`);
+  const transport = url.protocol === 'https:' ? https : http;
+  const agent = new transport.Agent({ keepAlive: true });
+  const fixedHeaders: Record<string, string> = { 'content-type': 'application/json' };
+  if (settings.apiKey) fixedHeaders.authorization = `Bearer ${settings.apiKey}`;
+
+  return (body) =>
+    new Promise<UpstreamAnswer>((resolve, reject) => {
+      let settled = false;
+      const settle = (outcome: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        outcome();
+      };
+      const fail = (reason: UpstreamFailure['reason']) => settle(() => reject(new UpstreamFailure(reason)));
+
+      const request = transport.request(
+        url,
+        { method: 'POST', agent, headers: { ...fixedHeaders, 'content-length': body.length } },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('error', () => fail('unreachable'));
+          response.on('aborted', () => fail('unreachable'));
+          response.on('end', () =>
+            settle(() =>
+              resolve({
+                status: response.statusCode ?? 502,
+                contentType: response.headers['content-type'] ?? 'application/json',
+                body: Buffer.concat(chunks),
+              }),
+            ),
+          );
+        },
+      );
+      // One limit for the whole exchange, connecting through the last byte of the answer.
+      const timer = setTimeout(() => {
+        fail('timeout');
+        request.destroy();
+      }, settings.timeoutMs);
+      request.on('error', () => fail('unreachable'));
+      request.end(body);
     });
-    return {
-      status: response.status,
-      contentType: response.headers.get('content-type') ?? 'application/json',
-      body: Buffer.from(await response.arrayBuffer()),
-    };
-  } catch (error) {
-    const name = (error as { name?: string }).name;
-    throw new UpstreamFailure(name === 'TimeoutError' ? 'timeout' : 'unreachable');
-  }
 }

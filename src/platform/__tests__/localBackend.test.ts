@@ -10,6 +10,7 @@ import { AuthError, BackendError, SERVER_TIMESTAMP, StoreTimestamp, type Backend
 import { createLocalBackend } from '../localBackend';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
