@@ -1,8 +1,16 @@
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { TYPING_ANIMATION_HEIGHT, TYPING_ANIMATION_WIDTH, typingAnimation } from './typingAnimationAsset';
+
+let player: Promise<LottiePlayer> | undefined;
+
+// Fetched when the dots are first shown, so the player stays out of the start-up bundle.
+function lottiePlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+  return player;
+}
 
 /**
  * The light SVG player: the web player of lottie-react-native would fetch its
@@ -15,14 +23,22 @@ export function TypingAnimation() {
     // On the web a View's ref is its DOM element.
     const element = container.current as unknown as Element | null;
     if (!element) return undefined;
-    const animation = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: typingAnimation,
+    let animation: AnimationItem | undefined;
+    let removed = false;
+    void lottiePlayer().then((lottie) => {
+      if (removed) return;
+      animation = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        animationData: typingAnimation,
+      });
     });
-    return () => animation.destroy();
+    return () => {
+      removed = true;
+      animation?.destroy();
+    };
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import lottie from 'lottie-web/build/player/lottie_light';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +10,9 @@ jest.mock('lottie-web/build/player/lottie_light', () => {
   return { __esModule: true, default: { loadAnimation: jest.fn(() => ({ destroy })) } };
 });
 
-it('plays the dots with the light SVG player, 60 high at their own proportions, and frees it on unmount', () => {
+beforeEach(() => jest.mocked(lottie.loadAnimation).mockClear());
+
+it('plays the dots with the light SVG player, 60 high at their own proportions, and frees it on unmount', async () => {
   const view = render(<TypingAnimation />);
 
   expect(StyleSheet.flatten(screen.getByTestId('typing-animation').props.style)).toEqual({
@@ -18,12 +20,20 @@ it('plays the dots with the light SVG player, 60 high at their own proportions, 
     height: 60,
   });
   const load = jest.mocked(lottie.loadAnimation);
-  expect(load).toHaveBeenCalledWith(
-    expect.objectContaining({ renderer: 'svg', loop: true, autoplay: true, animationData: typingAnimation }),
+  await waitFor(() =>
+    expect(load).toHaveBeenCalledWith(
+      expect.objectContaining({ renderer: 'svg', loop: true, autoplay: true, animationData: typingAnimation }),
+    ),
   );
 
   view.unmount();
   expect(load.mock.results[0].value.destroy).toHaveBeenCalledTimes(1);
+});
+
+it('never starts a player for dots removed before it arrived', async () => {
+  render(<TypingAnimation />).unmount();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(lottie.loadAnimation).not.toHaveBeenCalled();
 });
 
 it('is a looping Lottie of its own: three layers over the whole play range', () => {
