@@ -49,7 +49,10 @@ async function startServer(): Promise<{ url: string; child: ChildProcess; dataDi
     } catch {
       // not listening yet
     }
-    if (child.exitCode !== null || Date.now() > deadline) throw new Error('the local server did not start');
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill('SIGKILL');
+      throw new Error('the local server did not start');
+    }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
