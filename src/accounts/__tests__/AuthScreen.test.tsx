@@ -4,11 +4,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentMessageBar } from '../../app/theme/messageBar';
-import { parseAppConfig } from '../../platform/appConfig';
-import { AppServicesProvider, type AppServices } from '../../platform/appServices';
+import { AppServicesProvider } from '../../platform/appServices';
 import { BackendError } from '../../platform/backendServices';
 import { MemoryBackend } from '../../platform/memoryBackend';
 import { AuthScreen } from '../AuthScreen';
+import { testServices } from '../../platform/testing/testServices';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -16,18 +16,7 @@ const safeArea = {
 };
 
 function renderAuthScreen(backend = new MemoryBackend()) {
-  const services: AppServices = {
-    config: parseAppConfig({}, 'http://127.0.0.1:9'),
-    backend,
-    recognizer: { initialize: async () => false, listen: async () => undefined, stop: async () => undefined },
-    tts: {
-      setLanguage: async () => undefined,
-      setPitch: async () => undefined,
-      stop: async () => undefined,
-      awaitSpeakCompletion: async () => undefined,
-      speak: async () => undefined,
-    },
-  };
+  const services = testServices({ backend });
   const onSignedIn = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={safeArea}>

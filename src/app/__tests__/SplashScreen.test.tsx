@@ -2,28 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { parseAppConfig } from '../../platform/appConfig';
-import { AppServicesProvider, type AppServices } from '../../platform/appServices';
+import { AppServicesProvider } from '../../platform/appServices';
 import { MemoryBackend } from '../../platform/memoryBackend';
 import { SplashScreen } from '../SplashScreen';
 import { FrameSizeContext, recordWindowSize } from '../theme/screenScale';
+import { testServices } from '../../platform/testing/testServices';
 
 // The test bundler hands out images without their size; this stands in for a wide one.
 jest.mock('../splashImage', () => ({ splashImage: { uri: 'splash.png' }, splashAspectRatio: () => 1.5 }));
 
 function renderSplash(backend: MemoryBackend, onRoute: (signedIn: boolean) => void) {
-  const services: AppServices = {
-    config: parseAppConfig({}, 'http://127.0.0.1:9'),
-    backend,
-    recognizer: { initialize: async () => false, listen: async () => undefined, stop: async () => undefined },
-    tts: {
-      setLanguage: async () => undefined,
-      setPitch: async () => undefined,
-      stop: async () => undefined,
-      awaitSpeakCompletion: async () => undefined,
-      speak: async () => undefined,
-    },
-  };
+  const services = testServices({ backend });
   const frame = { width: 720, height: 1280 };
   recordWindowSize(frame);
   return render(

@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserRecordStore } from '../../accounts/userRecordStore';
 import { currentMessageBar } from '../../app/theme/messageBar';
-import { parseAppConfig } from '../../platform/appConfig';
-import { AppServicesProvider, type AppServices } from '../../platform/appServices';
+import { AppServicesProvider } from '../../platform/appServices';
 import { BackendError } from '../../platform/backendServices';
 import { MemoryBackend } from '../../platform/memoryBackend';
 import type { RecognitionResult, SpeechRecognizer, TtsEngine } from '../../platform/speechServices';
 import { ChatScreen } from '../ChatScreen';
 import { CompletionError, errorReplyText } from '../completionClient';
 import type { ReplySource } from '../useChatController';
+import { testServices } from '../../platform/testing/testServices';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -112,12 +112,7 @@ function renderChat({
   tts?: TtsEngine;
   onOpenSettings?: (email: string) => void;
 }) {
-  const services: AppServices = {
-    config: parseAppConfig({}, 'http://127.0.0.1:9'),
-    backend,
-    recognizer,
-    tts,
-  };
+  const services = testServices({ backend, recognizer, tts });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <PaperProvider>

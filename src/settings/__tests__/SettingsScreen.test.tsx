@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentMessageBar, MessageBarHost } from '../../app/theme/messageBar';
 import { parseAppConfig } from '../../platform/appConfig';
-import { AppServicesProvider, type AppServices } from '../../platform/appServices';
+import { AppServicesProvider } from '../../platform/appServices';
 import { MemoryBackend } from '../../platform/memoryBackend';
-import type { SpeechRecognizer, TtsEngine } from '../../platform/speechServices';
 import type { OutboundActions } from '../outboundActions';
 import { SettingsScreen } from '../SettingsScreen';
+import { testServices } from '../../platform/testing/testServices';
 
 const config = parseAppConfig({ feedbackEmail: 'help@talvira.test' }, 'https://talvira.test');
 
@@ -35,13 +35,7 @@ async function renderSettings({
   actions = fakeActions(),
   backend = signedInBackend(),
 }: { email?: string; actions?: ReturnType<typeof fakeActions>; backend?: MemoryBackend } = {}) {
-  const services: AppServices = {
-    config,
-    backend,
-    // The settings page never listens or speaks.
-    recognizer: {} as SpeechRecognizer,
-    tts: {} as TtsEngine,
-  };
+  const services = testServices({ config, backend });
   const onBack = jest.fn();
   const onSignedOut = jest.fn();
   render(

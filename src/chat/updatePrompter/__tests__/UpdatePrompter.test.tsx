@@ -4,11 +4,11 @@ import { Linking, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { parseAppConfig } from '../../../platform/appConfig';
-import { AppServicesProvider, type AppServices } from '../../../platform/appServices';
-import { MemoryBackend } from '../../../platform/memoryBackend';
+import { AppServicesProvider } from '../../../platform/appServices';
 import type { StoreRelease } from '../storeRelease';
 import { UpdateCheck } from '../updateCheck';
 import { UpdatePrompter } from '../UpdatePrompter';
+import { testServices } from '../../../platform/testing/testServices';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -18,18 +18,7 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 const HOUR_MS = 3_600_000;
 const config = parseAppConfig({ storeListingUrl: 'https://store.example/talvira' }, 'http://127.0.0.1:9');
 
-const services: AppServices = {
-  config,
-  backend: new MemoryBackend(),
-  recognizer: { initialize: async () => false, listen: async () => undefined, stop: async () => undefined },
-  tts: {
-    setLanguage: async () => undefined,
-    setPitch: async () => undefined,
-    stop: async () => undefined,
-    awaitSpeakCompletion: async () => undefined,
-    speak: async () => undefined,
-  },
-};
+const services = testServices({ config });
 
 /** One app start: a fresh check asking a store that answers `release`. */
 function appStart(release: StoreRelease | Promise<StoreRelease>) {
