@@ -5,6 +5,7 @@ import { UserRecordStore } from '../accounts/userRecordStore';
 import { showMessageBar } from '../app/theme/messageBar';
 import { useAppServices } from '../platform/appServices';
 import type { RecognitionResult } from '../platform/speechServices';
+import { UsageEvents } from '../platform/usageEvents';
 import { CompletionClient, errorReplyText } from './completionClient';
 import { Conversation, trimWhiteSpace, type ChatMessage } from './conversation';
 import { ListScroller } from './listScroller';
@@ -34,7 +35,6 @@ interface ChatState {
   readonly accountEmail: string | undefined;
 }
 
-export const CHAT_OPENED_EVENT = 'chat_screen_open';
 /** Lets the new bubble lay out before the list glides to its end. */
 export const SCROLL_DELAY_MS = 50;
 
@@ -102,7 +102,7 @@ export function useChatController({
   useEffect(() => {
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
-      backend.logEvent(CHAT_OPENED_EVENT).catch(ignore);
+      backend.logEvent(UsageEvents.chatScreenOpen).catch(ignore);
       void sentCountRecord.open(backend.currentUser()?.uid).then((record) => {
         if (!record || cancelled) return;
         // Messages sent before the record arrived count on from the stored number.
