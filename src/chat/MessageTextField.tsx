@@ -5,8 +5,9 @@ import { AppTextStyles } from '../app/theme/textStyles';
 import type { FieldSelection } from './useChatController';
 
 const INNER_SPACE = 10;
+const LINE_HEIGHT = 19;
 // Two lines of 14-point text; longer messages scroll inside the field.
-const TWO_LINES = 2 * 19;
+const TWO_LINES = 2 * LINE_HEIGHT;
 
 export interface MessageTextFieldProps {
   readonly text: string;
@@ -37,9 +38,12 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     ...AppTextStyles.semiBold(AppColors.white, 14),
+    lineHeight: LINE_HEIGHT,
     backgroundColor: withOpacity(AppColors.inputFill, 0.2),
     borderRadius: 12,
     borderWidth: 0,
+    // A solid style, so that the zero width holds (the browser's automatic ring ignores it).
+    outlineStyle: 'solid',
     outlineWidth: 0,
     padding: INNER_SPACE,
     paddingTop: INNER_SPACE,
