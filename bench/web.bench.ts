@@ -52,6 +52,11 @@ async function main(): Promise<void> {
   const raw = scripts.reduce((sum, path) => sum + statSync(path).size, 0);
   const gzip = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
   console.log(`web bundle: ${scripts.length} script file(s), ${kb(raw)} raw, ${kb(gzip)} gzip (target: gzip under 1024 KB)`);
+  // The rest (Firebase, the typing player) is fetched only when needed.
+  const entry = scripts.filter((path) => /[\\/]index-[^\\/]*\.js$/.test(path));
+  const entryRaw = entry.reduce((sum, path) => sum + statSync(path).size, 0);
+  const entryGzip = entry.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
+  console.log(`  of which loaded at start-up: ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip`);
 
   const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
     cwd: root,
@@ -70,17 +75,23 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
       const page = await context.newPage();
-      const started = Date.now();
+      // Time the sign-in field's arrival inside the page, free of the driver's own delays.
+      await page.addInitScript(() => {
+        const marks = ((window as unknown as { benchMarks: { field?: number } }).benchMarks = {});
+        new MutationObserver(() => {
+          if (marks.field === undefined && document.querySelector('[data-testid="email-field"]')) {
+            marks.field = performance.now();
+          }
+        }).observe(document, { subtree: true, childList: true });
+      });
       await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByText('Talvira', { exact: true }).waitFor();
-      paints.push(
-        await page.evaluate(() => {
-          const entry = performance.getEntriesByName('first-contentful-paint')[0];
-          return entry ? entry.startTime : performance.now();
-        }),
-      );
       await page.getByTestId('email-field').waitFor();
-      interactive.push(Date.now() - started - SPLASH_MS);
+      const marks = await page.evaluate(() => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        field: (window as unknown as { benchMarks: { field: number } }).benchMarks.field,
+      }));
+      paints.push(marks.paint);
+      interactive.push(marks.field - SPLASH_MS);
       await context.close();
     }
     await browser.close();
