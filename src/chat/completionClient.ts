@@ -64,7 +64,7 @@ function requestBody(prompt: string): string {
 }
 
 const encoder = new TextEncoder();
-// Expo's runtime installs a spec-conformant TextDecoder where the engine lacks one.
+// Expo's runtime installs a standard TextDecoder where the engine lacks one.
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 type JsonObject = Record<string, unknown>;
