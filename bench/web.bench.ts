@@ -77,7 +77,8 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       // Time the sign-in field's arrival inside the page, free of the driver's own delays.
       await page.addInitScript(() => {
-        const marks = ((window as unknown as { benchMarks: { field?: number } }).benchMarks = {});
+        const marks: { field?: number } = {};
+        (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
         new MutationObserver(() => {
           if (marks.field === undefined && document.querySelector('[data-testid="email-field"]')) {
             marks.field = performance.now();
