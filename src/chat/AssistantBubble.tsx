@@ -14,6 +14,25 @@ export interface AssistantBubbleProps {
   readonly onCopy: (text: string) => void;
 }
 
+/** One of the reply's icon buttons, each its own tap target with a ripple. */
+function BubbleAction({
+  label,
+  icon,
+  size,
+  onPress,
+}: {
+  label: string;
+  icon: 'volume-up' | 'content-copy';
+  size: number;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableRipple borderless accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+      <MaterialIcons name={icon} size={size} color={AppColors.textSecondary} />
+    </TouchableRipple>
+  );
+}
+
 /** A reply: left side, square bottom-left corner, with read-aloud and copy under the text. */
 export const AssistantBubble = memo(function AssistantBubble({ text, onReadAloud, onCopy }: AssistantBubbleProps) {
   return (
@@ -25,25 +44,9 @@ export const AssistantBubble = memo(function AssistantBubble({ text, onReadAloud
         {AppGaps.vGap15}
         {/* Laid over the gap, so the icons never widen the bubble; a narrow bubble clips them. */}
         <View style={styles.actions}>
-          <TouchableRipple
-            borderless
-            accessibilityRole="button"
-            accessibilityLabel="Read aloud"
-            onPress={() => onReadAloud(text)}
-            style={styles.action}
-          >
-            <MaterialIcons name="volume-up" size={19} color={AppColors.textSecondary} />
-          </TouchableRipple>
+          <BubbleAction label="Read aloud" icon="volume-up" size={19} onPress={() => onReadAloud(text)} />
           {AppGaps.hGap10}
-          <TouchableRipple
-            borderless
-            accessibilityRole="button"
-            accessibilityLabel="Copy"
-            onPress={() => onCopy(text)}
-            style={styles.action}
-          >
-            <MaterialIcons name="content-copy" size={15} color={AppColors.textSecondary} />
-          </TouchableRipple>
+          <BubbleAction label="Copy" icon="content-copy" size={15} onPress={() => onCopy(text)} />
         </View>
       </View>
     </View>

@@ -3,5 +3,3 @@ export const UsageEvents = {
   /** Each time a chat screen opens, before the record's last-opened time is stamped. */
   chatScreenOpen: 'chat_screen_open',
 } as const;
-
-export type UsageEventName = (typeof UsageEvents)[keyof typeof UsageEvents];

@@ -46,7 +46,6 @@ export const AppColors: Readonly<Record<AppColorName, string>> = Object.freeze(
 export const FixedColors = Object.freeze({
   avatarAndDivider: cssColor(colorFromHex('#3C4043')),
   messageBarDefault: cssColor(colorFromHex('#F44336')),
-  taskSwitcher: cssColor(colorFromHex('#2196F3')),
 });
 
 /** A colour with its alpha replaced, e.g. the message field's 20 % fill. */
