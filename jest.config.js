@@ -1,5 +1,8 @@
 /** Two projects: the app under jest-expo, and the server on plain Node. */
 module.exports = {
+  // A clean checkout transforms react-native and its kin on first import; under a
+  // full set of workers that alone can pass Jest's 5 s default on a screen's first test.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
