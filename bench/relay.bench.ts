@@ -7,10 +7,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { startChildServer } from '../server/__tests__/support/childServer';
 
 const LATENCY_REQUESTS = 3000;
 const THROUGHPUT_REQUESTS = 30000;
@@ -35,14 +36,6 @@ server.listen(0, '127.0.0.1', () => console.log(server.address().port));
 
 const children: ChildProcess[] = [];
 
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
 async function startUpstream(): Promise<number> {
   const child = spawn(process.execPath, ['-e', UPSTREAM_SCRIPT], { stdio: ['ignore', 'pipe', 'inherit'] });
   children.push(child);
@@ -50,31 +43,14 @@ async function startUpstream(): Promise<number> {
 }
 
 async function startRelay(upstreamPort: number, dataDir: string): Promise<number> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: path.resolve(__dirname, '..'),
-    env: {
-      ...process.env,
-      PORT: String(port),
-      TALVIRA_DATA_DIR: dataDir,
-      UPSTREAM_BASE_URL: `http://127.0.0.1:${upstreamPort}/v1`,
-      UPSTREAM_API_KEY: 'bench-key',
-      COMPLETIONS_PER_MINUTE: '100000000',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
+  const relay = await startChildServer({
+    TALVIRA_DATA_DIR: dataDir,
+    UPSTREAM_BASE_URL: `http://127.0.0.1:${upstreamPort}/v1`,
+    UPSTREAM_API_KEY: 'bench-key',
+    COMPLETIONS_PER_MINUTE: '100000000',
   });
-  children.push(child);
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/healthz`)).ok) return port;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the relay did not start');
+  children.push(relay.process);
+  return Number(new URL(relay.url).port);
 }
 
 const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });

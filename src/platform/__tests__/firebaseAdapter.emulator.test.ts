@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AuthError, BackendError } from '../backendServices';
 import type { FirebaseBackend } from '../firebaseAdapter';
+import { freePort } from '../../../server/__tests__/support/childServer';
 
 // The real Firebase Auth emulator from firebase-tools, on free loopback ports, with a
 // demo- project so nothing leaves the machine.
@@ -37,17 +37,6 @@ let emulator: ChildProcess | undefined;
 let emulatorOutput = '';
 let workDir = '';
 let authUrl = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
 async function waitUntilReady(url: string, deadline: number): Promise<void> {
   while (Date.now() < deadline) {

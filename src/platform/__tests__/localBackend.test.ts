@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { parseAppConfig } from '../appConfig';
 import { AuthError, BackendError, SERVER_TIMESTAMP, StoreTimestamp, type BackendServices } from '../backendServices';
 import { createLocalBackend } from '../localBackend';
+import { freePort, startChildServer, type ChildServer } from '../../../server/__tests__/support/childServer';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
@@ -22,54 +21,20 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (!nodeFetch) throw new Error("Node's own fetch is not available in this test environment.");
 globalThis.fetch = nodeFetch;
 
-const REPO_ROOT = path.resolve(__dirname, '../../..');
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
-/** The real local server, in its own process with a fresh data directory. */
-async function startServer(): Promise<{ url: string; child: ChildProcess; dataDir: string }> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-adapter-'));
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: REPO_ROOT,
-    env: { ...process.env, PORT: String(port), TALVIRA_DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    try {
-      if ((await fetch(`${url}/healthz`)).ok) return { url, child, dataDir };
-    } catch {
-      // not listening yet
-    }
-    if (child.exitCode !== null || Date.now() > deadline) {
-      child.kill('SIGKILL');
-      throw new Error('the local server did not start');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-let server: { url: string; child: ChildProcess; dataDir: string };
+let server: ChildServer;
+let dataDir = '';
 let counter = 0;
 
 beforeAll(async () => {
-  server = await startServer();
+  dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-adapter-'));
+  server = await startChildServer({ TALVIRA_DATA_DIR: dataDir });
 });
 
 afterAll(async () => {
   if (!server) return;
-  const exited = new Promise((resolve) => server.child.once('exit', resolve));
-  server.child.kill('SIGTERM');
-  await exited;
-  rmSync(server.dataDir, { recursive: true, force: true });
+  server.process.kill('SIGTERM');
+  await server.exited;
+  rmSync(dataDir, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
