@@ -69,5 +69,5 @@ export class LazyBackend implements BackendServices {
 }
 
 export function lazyFirebaseBackend(config: AppConfig): BackendServices {
-  return new LazyBackend(async () => (await import('./firebaseBackend')).createFirebaseBackend(config));
+  return new LazyBackend(async () => (await import('./firebase/createFirebaseBackend')).createFirebaseBackend(config));
 }

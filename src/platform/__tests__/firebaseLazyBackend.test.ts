@@ -2,7 +2,7 @@ import { parseAppConfig } from '../appConfig';
 import { SERVER_TIMESTAMP, type BackendServices } from '../backendServices';
 import { createBackend } from '../createBackend';
 import { LazyBackend } from '../firebaseLazyBackend';
-import { MemoryBackend } from '../memoryBackend';
+import { MemoryBackend } from '../testing/memoryBackend';
 
 describe('a backend loaded on demand', () => {
   it('loads and starts the real backend once, in initializeApp()', async () => {

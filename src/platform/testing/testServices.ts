@@ -1,6 +1,6 @@
 import { parseAppConfig } from '../appConfig';
 import type { AppServices } from '../appServices';
-import { MemoryBackend } from '../memoryBackend';
+import { MemoryBackend } from './memoryBackend';
 import type { SpeechRecognizer, TtsEngine } from '../speechServices';
 
 /** Speech services for tests of screens that neither listen nor speak. */
