@@ -17,7 +17,7 @@ let outcome: StartState | undefined;
 const started: Promise<StartState> = (async (): Promise<StartState> => {
   try {
     const config = appConfig();
-    const services = { config, backend: createBackend(config), recognizer: speechRecognizer(), tts: ttsEngine() };
+    const services = { config, backend: await createBackend(config), recognizer: speechRecognizer(), tts: ttsEngine() };
     await runStartup({ tts: services.tts, backend: services.backend, prepare: loadFonts });
     outcome = { services };
   } catch (error) {
