@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { defaultServerUrl } from './defaultServerUrl';
+import { isHostName } from './validation';
 
 /**
  * The build configuration, validated once. Everything here ends up in the app
@@ -67,7 +68,7 @@ function webAddress(raw: RawSettings, name: string, fallback: string): string {
 
 function hostName(raw: RawSettings, name: string, fallback: string): string {
   const value = text(raw, name, fallback);
-  if (!/^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i.test(value)) {
+  if (!isHostName(value)) {
     throw new ConfigError(`Setting "${name}" must be a host name with an optional port, got "${value}".`);
   }
   return value;
