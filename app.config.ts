@@ -72,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       feedbackEmail: env.TALVIRA_FEEDBACK_EMAIL,
       storeListingUrl: env.TALVIRA_STORE_LISTING_URL,
       storeVersionUrl: env.TALVIRA_STORE_VERSION_URL,
+      log: env.TALVIRA_LOG,
       firebase: firebaseWebConfig(),
     },
   },

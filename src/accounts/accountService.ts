@@ -1,4 +1,5 @@
 import { AuthError, type BackendServices } from '../platform/backendServices';
+import { defaultLogger, type Logger } from '../platform/logger';
 import { UserRecordStore } from './userRecordStore';
 
 /**
@@ -61,13 +62,18 @@ export function messageForAuthError(code: string): string {
  * Authentication errors become a message for the person; anything else is a fault
  * of ours or of the network, logged for developers and not shown.
  */
-function reportFailure(what: string, error: unknown, showMessage: (text: string) => void): void {
+function reportFailure(what: string, error: unknown, showMessage: (text: string) => void, logger: Logger): void {
   if (error instanceof AuthError) showMessage(messageForAuthError(error.code));
-  else console.warn(`${what} failed`, error);
+  else logger.warn(`${what} failed`, error);
 }
 
 /** Creates the account with the e-mail exactly as typed, writes its record, then opens the chat. */
-export async function signUp(backend: BackendServices, credentials: Credentials, ports: CredentialsPorts): Promise<void> {
+export async function signUp(
+  backend: BackendServices,
+  credentials: Credentials,
+  ports: CredentialsPorts,
+  logger: Logger = defaultLogger,
+): Promise<void> {
   ports.dismissKeyboard();
   if (!ports.validate()) return;
   ports.setBusy(true);
@@ -77,7 +83,7 @@ export async function signUp(backend: BackendServices, credentials: Credentials,
     user = await backend.createAccount(email, password);
   } catch (error) {
     ports.setBusy(false);
-    reportFailure('Sign-up', error, ports.showMessage);
+    reportFailure('Sign-up', error, ports.showMessage, logger);
     return;
   }
   // The button comes back while the record is written; the chat waits for the record.
@@ -85,14 +91,19 @@ export async function signUp(backend: BackendServices, credentials: Credentials,
   try {
     await new UserRecordStore(backend).createRecord(user.uid, email, user.creationTime);
   } catch (error) {
-    console.warn('Writing the new account record failed', error);
+    logger.warn('Writing the new account record failed', error);
     return;
   }
   ports.openChat();
 }
 
 /** Signs in with the e-mail lower-cased, then trimmed. */
-export async function signIn(backend: BackendServices, credentials: Credentials, ports: CredentialsPorts): Promise<void> {
+export async function signIn(
+  backend: BackendServices,
+  credentials: Credentials,
+  ports: CredentialsPorts,
+  logger: Logger = defaultLogger,
+): Promise<void> {
   ports.dismissKeyboard();
   if (!ports.validate()) return;
   ports.setBusy(true);
@@ -100,7 +111,7 @@ export async function signIn(backend: BackendServices, credentials: Credentials,
     await backend.signIn(credentials.email.toLowerCase().trim(), credentials.password);
   } catch (error) {
     ports.setBusy(false);
-    reportFailure('Sign-in', error, ports.showMessage);
+    reportFailure('Sign-in', error, ports.showMessage, logger);
     return;
   }
   ports.setBusy(false);
@@ -108,7 +119,12 @@ export async function signIn(backend: BackendServices, credentials: Credentials,
 }
 
 /** Only a zero-length entry is refused here; blanks are trimmed away and left to the service. */
-export async function sendPasswordReset(backend: BackendServices, email: string, ports: ResetPorts): Promise<void> {
+export async function sendPasswordReset(
+  backend: BackendServices,
+  email: string,
+  ports: ResetPorts,
+  logger: Logger = defaultLogger,
+): Promise<void> {
   if (email.length === 0) {
     ports.showMessage(EMPTY_RESET_EMAIL_MESSAGE);
     return;
@@ -118,7 +134,7 @@ export async function sendPasswordReset(backend: BackendServices, email: string,
     await backend.sendPasswordReset(email.trim());
     ports.showResetSentDialog();
   } catch (error) {
-    reportFailure('Password reset', error, ports.showMessage);
+    reportFailure('Password reset', error, ports.showMessage, logger);
   } finally {
     ports.setResetBusy(false);
   }
@@ -129,11 +145,15 @@ export async function sendPasswordReset(backend: BackendServices, email: string,
  * runs only when the service has signed out. A failure is logged for developers and
  * changes nothing the person sees.
  */
-export async function signOut(backend: BackendServices, onSignedOut: () => void): Promise<void> {
+export async function signOut(
+  backend: BackendServices,
+  onSignedOut: () => void,
+  logger: Logger = defaultLogger,
+): Promise<void> {
   try {
     await backend.signOut();
   } catch (error) {
-    console.warn('Sign-out failed', error);
+    logger.warn('Sign-out failed', error);
     return;
   }
   onSignedOut();

@@ -32,7 +32,7 @@ export interface AuthForm {
  * switching modes keeps texts, flags and messages and cancels nothing.
  */
 export function useAuthForm(onSignedIn: () => void): AuthForm {
-  const { backend } = useAppServices();
+  const { backend, logger } = useAppServices();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [signInMode, setSignInMode] = useState(true);
@@ -62,15 +62,21 @@ export function useAuthForm(onSignedIn: () => void): AuthForm {
         showMessage: (text) => showMessageBar(text),
         openChat: onSignedIn,
       },
+      logger,
     );
   };
 
   const requestPasswordReset = () => {
-    void sendPasswordReset(backend, email, {
-      setResetBusy,
-      showMessage: (text) => showMessageBar(text),
-      showResetSentDialog: () => setResetSentDialogVisible(true),
-    });
+    void sendPasswordReset(
+      backend,
+      email,
+      {
+        setResetBusy,
+        showMessage: (text) => showMessageBar(text),
+        showResetSentDialog: () => setResetSentDialogVisible(true),
+      },
+      logger,
+    );
   };
 
   return {

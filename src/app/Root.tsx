@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../platform/appConfig';
 import type { AppServices } from '../platform/appServices';
 import { createBackend } from '../platform/createBackend';
+import { createLogger } from '../platform/logger';
 import { speechRecognizer } from '../platform/speechRecognizer';
 import { ttsEngine } from '../platform/ttsEngine';
 import { ChatApp } from './ChatApp';
 import { loadFonts } from './fonts';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { runStartup } from './startup';
 
 type StartState = { services: AppServices } | { failure: string };
@@ -17,8 +19,15 @@ let outcome: StartState | undefined;
 const started: Promise<StartState> = (async (): Promise<StartState> => {
   try {
     const config = appConfig();
-    const services = { config, backend: createBackend(config), recognizer: speechRecognizer(), tts: ttsEngine() };
-    await runStartup({ tts: services.tts, backend: services.backend, prepare: loadFonts });
+    const logger = createLogger({ toConsole: __DEV__ || config.log === 'console', withDetail: __DEV__ });
+    const services = {
+      config,
+      backend: await createBackend(config),
+      recognizer: speechRecognizer(),
+      tts: ttsEngine(),
+      logger,
+    };
+    await runStartup({ tts: services.tts, backend: services.backend, prepare: loadFonts, logger });
     outcome = { services };
   } catch (error) {
     console.error('Talvira could not start:', error);
@@ -41,7 +50,11 @@ export function Root() {
       </View>
     );
   }
-  return <ChatApp services={state.services} />;
+  return (
+    <RootErrorBoundary logger={state.services.logger}>
+      <ChatApp services={state.services} />
+    </RootErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

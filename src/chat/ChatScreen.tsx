@@ -48,9 +48,8 @@ export function ChatScreen({ onOpenSettings, replySource }: ChatScreenProps) {
           )}
           <View style={styles.inputRow}>
             <MessageTextField
-              text={chat.messageField.text}
+              text={chat.messageText}
               onChangeText={chat.changeMessageText}
-              onChangeSelection={chat.changeMessageSelection}
             />
             {AppGaps.hGap5}
             {!chat.waitingForReply && (

@@ -2,7 +2,6 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { AppColors, withOpacity } from '../app/theme/colors';
 import { AppTextStyles } from '../app/theme/textStyles';
-import type { FieldSelection } from './useChatController';
 
 const INNER_SPACE = 10;
 const LINE_HEIGHT = 19;
@@ -12,18 +11,16 @@ const TWO_LINES = 2 * LINE_HEIGHT;
 export interface MessageTextFieldProps {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
-  readonly onChangeSelection: (selection: FieldSelection) => void;
 }
 
 /** Enter inserts a line break; only the send button sends. */
-export function MessageTextField({ text, onChangeText, onChangeSelection }: MessageTextFieldProps) {
+export function MessageTextField({ text, onChangeText }: MessageTextFieldProps) {
   return (
     <TextInput
       testID="message-field"
       style={styles.field}
       value={text}
       onChangeText={onChangeText}
-      onSelectionChange={(event) => onChangeSelection(event.nativeEvent.selection)}
       placeholder="Type here..."
       placeholderTextColor={AppColors.white}
       multiline

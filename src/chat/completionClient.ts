@@ -3,6 +3,7 @@
  * Stateless: any context travels inside the prompt. Kept free of React Native
  * imports so it also runs under plain Node (benchmarks, tests).
  */
+import { isHostName, isRecord } from '../platform/validation';
 
 /** What the chat shows when the service answers with an error object. */
 export const errorReplyText = 'Something went wrong. Please type it again';
@@ -34,7 +35,6 @@ export interface CompletionClientOptions {
   readonly log?: (text: string) => void;
 }
 
-const HOST_PATTERN = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
 const LOOPBACK_PATTERN =
   /^(localhost|127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)|\[::1\])(:\d{1,5})?$/i;
 
@@ -43,7 +43,7 @@ const LOOPBACK_PATTERN =
  * listens; everything else must be https, since the request carries a bearer token.
  */
 function completionUrl(host: string): string {
-  if (!HOST_PATTERN.test(host)) {
+  if (!isHostName(host)) {
     throw new TypeError(`Completion host must be a host name with an optional port, got "${host}".`);
   }
   const scheme = LOOPBACK_PATTERN.test(host) ? 'http' : 'https';
@@ -67,22 +67,16 @@ const encoder = new TextEncoder();
 // Expo's runtime installs a standard TextDecoder where the engine lacks one.
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads the reply out of a parsed response, or says why there is none. */
-function replyFrom(response: JsonObject): string {
+function replyFrom(response: Readonly<Record<string, unknown>>): string {
   if (response.error !== undefined && response.error !== null) return errorReplyText;
   const choices = response.choices;
   if (!Array.isArray(choices) || choices.length === 0) {
     throw new CompletionError('shape', 'The completion response has no choices.');
   }
   const first: unknown = choices[0];
-  const message = isObject(first) ? first.message : undefined;
-  const content = isObject(message) ? message.content : undefined;
+  const message = isRecord(first) ? first.message : undefined;
+  const content = isRecord(message) ? message.content : undefined;
   if (typeof content !== 'string') {
     throw new CompletionError('shape', 'The first completion choice has no text content.');
   }
@@ -140,7 +134,7 @@ export class CompletionClient {
     } catch (cause) {
       throw new CompletionError('json', 'The completion response is not JSON.', { cause });
     }
-    if (!isObject(parsed)) {
+    if (!isRecord(parsed)) {
       throw new CompletionError('shape', 'The completion response is not a JSON object.');
     }
 

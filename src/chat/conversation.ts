@@ -91,6 +91,14 @@ export class Conversation {
     this._lastExchange = sentText + EXCHANGE_SEPARATOR + reply;
   }
 
+  /** An independent copy, so a change can make a new conversation and leave this one as it was. */
+  copy(): Conversation {
+    const copy = new Conversation();
+    copy._messages = this._messages;
+    copy._lastExchange = this._lastExchange;
+    return copy;
+  }
+
   private append(text: string, type: ChatMessageType): void {
     const message: ChatMessage = Object.freeze({ text, type });
     this._messages = Object.freeze([...this._messages, message]);

@@ -2,28 +2,32 @@ import * as Clipboard from 'expo-clipboard';
 
 import { AppColors } from '../app/theme/colors';
 import { showMessageBar } from '../app/theme/messageBar';
+import { defaultLogger, logFailure, type Logger } from '../platform/logger';
 import type { TtsEngine } from '../platform/speechServices';
 import { trimWhiteSpace } from './conversation';
 
-const ignore = () => undefined;
-
 /** Puts the reply on the clipboard, trimmed, and confirms it; a failed write shows nothing. */
-export async function copyReply(text: string): Promise<void> {
+export async function copyReply(text: string, logger: Logger = defaultLogger): Promise<void> {
   try {
-    if (!(await Clipboard.setStringAsync(trimWhiteSpace(text)))) return;
-  } catch {
+    if (!(await Clipboard.setStringAsync(trimWhiteSpace(text)))) {
+      logger.warn('The clipboard refused the reply');
+      return;
+    }
+  } catch (error) {
+    logger.warn('Copying the reply failed', error);
     return;
   }
   showMessageBar('Text copied', AppColors.success);
 }
 
 /** Stops whatever is being spoken and speaks `text` from its start; failures are not reported. */
-export async function readAloud(tts: TtsEngine, text: string): Promise<void> {
-  tts.stop().catch(ignore);
+export async function readAloud(tts: TtsEngine, text: string, logger: Logger): Promise<void> {
+  tts.stop().catch(logFailure(logger, 'Stopping speech'));
   try {
     await tts.awaitSpeakCompletion(true);
-  } catch {
+  } catch (error) {
+    logger.warn('Setting up speech failed', error);
     return;
   }
-  tts.speak(text).catch(ignore);
+  tts.speak(text).catch(logFailure(logger, 'Speaking'));
 }

@@ -1,4 +1,5 @@
 import type { LoadedRecord, UserRecordStore } from '../accounts/userRecordStore';
+import type { Logger } from '../platform/logger';
 
 /**
  * The account's stored message count as the chat screen keeps it. Saves wait until
@@ -11,7 +12,12 @@ export class SentCountRecord {
     this.settle = resolve;
   });
 
-  constructor(private readonly store: UserRecordStore) {}
+  private sent = 0;
+
+  constructor(
+    private readonly store: UserRecordStore,
+    private readonly logger: Logger,
+  ) {}
 
   /** Stamps the opening, then reads the record; yields it, or nothing when either call fails. */
   async open(uid: string | undefined): Promise<LoadedRecord | undefined> {
@@ -20,7 +26,8 @@ export class SentCountRecord {
       try {
         await this.store.markOpened(uid);
         record = await this.store.loadRecord(uid);
-      } catch {
+      } catch (error) {
+        this.logger.warn('Opening the account record failed', error);
         record = undefined;
       }
     }
@@ -28,14 +35,17 @@ export class SentCountRecord {
     return record;
   }
 
-  /** Writes the loaded count plus the `sent` messages of this screen; failures are not shown. */
-  async save(uid: string | undefined, sent: number): Promise<void> {
+  /** Counts one message sent from this screen and writes the loaded count plus all of them; failures are not shown. */
+  async countSend(uid: string | undefined): Promise<void> {
+    this.sent += 1;
+    const sent = this.sent;
     const record = await this.loaded;
     if (!record || uid === undefined) return;
     try {
       await this.store.saveMessageCount(uid, record.messageSend + sent);
-    } catch {
+    } catch (error) {
       // The next successful save writes the newer count.
+      this.logger.warn('Saving the message count failed', error);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logFailure, type Logger } from '../platform/logger';
 import type { RecognitionResult, SpeechRecognizer } from '../platform/speechServices';
 
 const LISTEN_OPTIONS = { partialResults: true, onDevice: false, listenMode: 3, sampleRate: 0 } as const;
@@ -9,7 +10,11 @@ const LISTEN_OPTIONS = { partialResults: true, onDevice: false, listenMode: 3, s
  * finger, not the recogniser, which may end a run by itself. `onResult` receives
  * every result of every run, also those that come after the finger has been lifted.
  */
-export function useDictation(recognizer: SpeechRecognizer, onResult: (result: RecognitionResult) => void) {
+export function useDictation(
+  recognizer: SpeechRecognizer,
+  onResult: (result: RecognitionResult) => void,
+  logger: Logger,
+) {
   const [listening, setListening] = useState(false);
   const listeningNow = useRef(false);
 
@@ -23,23 +28,25 @@ export function useDictation(recognizer: SpeechRecognizer, onResult: (result: Re
     let available: boolean;
     try {
       available = await recognizer.initialize({ debugLogging: false });
-    } catch {
+    } catch (error) {
+      logger.warn('Starting speech recognition failed', error);
       available = false;
     }
     // A release before this answer does not cancel the start; a second start already listening does nothing.
     if (!available || listeningNow.current) return;
     changeListening(true);
-    recognizer.listen(onResult, LISTEN_OPTIONS).catch(() => undefined);
-  }, [recognizer, onResult, changeListening]);
+    recognizer.listen(onResult, LISTEN_OPTIONS).catch(logFailure(logger, 'Listening'));
+  }, [recognizer, onResult, changeListening, logger]);
 
   const stopDictation = useCallback(async () => {
     changeListening(false);
     try {
       await recognizer.stop();
-    } catch {
+    } catch (error) {
       // Speech failures are not shown.
+      logger.warn('Stopping speech recognition failed', error);
     }
-  }, [recognizer, changeListening]);
+  }, [recognizer, changeListening, logger]);
 
   return { listening, startDictation, stopDictation };
 }

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { defaultServerUrl } from './defaultServerUrl';
+import { isHostName } from './validation';
 
 /**
  * The build configuration, validated once. Everything here ends up in the app
@@ -35,6 +36,8 @@ export interface AppConfig {
   /** The version this build was given, for places without an installed-package description. */
   readonly appVersion: string;
   readonly firebase: FirebaseWebConfig | null;
+  /** `console` writes the developer log in release builds too; development builds always write it. */
+  readonly log: 'quiet' | 'console';
 }
 
 export class ConfigError extends Error {
@@ -67,7 +70,7 @@ function webAddress(raw: RawSettings, name: string, fallback: string): string {
 
 function hostName(raw: RawSettings, name: string, fallback: string): string {
   const value = text(raw, name, fallback);
-  if (!/^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i.test(value)) {
+  if (!isHostName(value)) {
     throw new ConfigError(`Setting "${name}" must be a host name with an optional port, got "${value}".`);
   }
   return value;
@@ -105,6 +108,10 @@ export function parseAppConfig(raw: RawSettings, serverFallback: string): AppCon
   if (backend !== 'local' && backend !== 'firebase') {
     throw new ConfigError(`Setting "backend" must be "local" or "firebase", got "${backend}".`);
   }
+  const log = text(raw, 'log', 'quiet');
+  if (log !== 'quiet' && log !== 'console') {
+    throw new ConfigError(`Setting "log" must be "quiet" or "console", got "${log}".`);
+  }
   const serverUrl = webAddress(raw, 'serverUrl', serverFallback).replace(/\/+$/, '');
   const serverHost = serverUrl.replace(/^https?:\/\//i, '').replace(/\/.*$/, '');
   return {
@@ -119,6 +126,7 @@ export function parseAppConfig(raw: RawSettings, serverFallback: string): AppCon
     storeVersionUrl: webAddress(raw, 'storeVersionUrl', `${serverUrl}/store/version`),
     appVersion: text(raw, 'appVersion', '1.0.0'),
     firebase: backend === 'firebase' ? firebaseConfig(raw) : null,
+    log,
   };
 }
 

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AppConfig } from './appConfig';
 import type { BackendServices } from './backendServices';
+import type { Logger } from './logger';
 import type { SpeechRecognizer, TtsEngine } from './speechServices';
 
 /** The app-wide services, created once at start-up and handed down to every screen. */
@@ -10,6 +11,7 @@ export interface AppServices {
   readonly backend: BackendServices;
   readonly recognizer: SpeechRecognizer;
   readonly tts: TtsEngine;
+  readonly logger: Logger;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -1,7 +1,7 @@
 /**
  * What the app needs of its hosted backend: e-mail/password accounts, one document
  * per account, and a usage-event log. Adapters: `localBackend` (the embedded
- * server), `firebaseBackend` (production) and `memoryBackend` (tests).
+ * server), `firebase/` (production) and `testing/memoryBackend` (tests).
  */
 
 export interface BackendUser {

@@ -1,14 +1,18 @@
 import type { AppConfig } from './appConfig';
 import type { BackendServices } from './backendServices';
-import { lazyFirebaseBackend } from './firebaseLazyBackend';
 import { createLocalBackend } from './localBackend';
 
-/** The backend the build configuration names. */
-export function createBackend(config: AppConfig): BackendServices {
+/**
+ * The backend the build configuration names. Firebase is an on-demand import: the
+ * bundler splits it into its own chunk, so builds on another backend never download it.
+ */
+export async function createBackend(config: AppConfig): Promise<BackendServices> {
   switch (config.backend) {
     case 'local':
       return createLocalBackend(config);
-    case 'firebase':
-      return lazyFirebaseBackend(config);
+    case 'firebase': {
+      const { createFirebaseBackend } = await import('./firebase/createFirebaseBackend');
+      return createFirebaseBackend(config);
+    }
   }
 }

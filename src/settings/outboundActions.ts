@@ -3,6 +3,7 @@
  * mail link, the share sheet, the store's rating prompt, the installed version.
  * None of these reports a failure to the person.
  */
+import { defaultLogger, logFailure, type Logger } from '../platform/logger';
 import { defaultPlatform } from './outboundPlatform';
 
 export const SHARE_TEXT =
@@ -35,6 +36,8 @@ export interface OutboundSettings {
   readonly appVersion: string;
   /** Told when the share text went to the clipboard instead of a share sheet. */
   readonly onCopied?: () => void;
+  /** Where the failures go that the person is not told of. */
+  readonly logger?: Logger;
 }
 
 export interface OutboundActions {
@@ -51,20 +54,23 @@ export function createOutboundActions(
   platform: OutboundPlatform = defaultPlatform,
 ): OutboundActions {
   let retainedVersion: string | undefined;
+  const logger = settings.logger ?? defaultLogger;
 
   return {
     async openLink(address) {
       let url: URL;
       try {
         url = new URL(address);
-      } catch {
+      } catch (error) {
+        logger.warn(`Not a link: "${address}"`, error);
         return;
       }
       try {
         // Whether anything opened is not looked at.
         await (WEB_SCHEMES.has(url.protocol) ? platform.openWebPage(url.href) : platform.openUrl(url.href));
-      } catch {
+      } catch (error) {
         // No app for the link, or no page to show it over: nothing to tell the person.
+        logger.warn('Opening a link failed', error);
       }
     },
 
@@ -72,8 +78,9 @@ export function createOutboundActions(
       try {
         const outcome = await platform.shareText(SHARE_TEXT + settings.storeListingUrl);
         if (outcome === 'copied') settings.onCopied?.();
-      } catch {
+      } catch (error) {
         // Includes the person dismissing the sheet.
+        logger.warn('Sharing the app failed', error);
       }
     },
 
@@ -81,15 +88,17 @@ export function createOutboundActions(
       let available: boolean | undefined;
       try {
         available = await platform.isReviewAvailable();
-      } catch {
+      } catch (error) {
+        logger.warn('Asking for the store review failed', error);
         available = false;
       }
       if (available !== true) return;
       try {
         // Not awaited: whether the store shows a prompt is its own business.
-        platform.requestReview().catch(() => undefined);
-      } catch {
+        platform.requestReview().catch(logFailure(logger, 'The store review'));
+      } catch (error) {
         // A review module that throws at once is as good as silent.
+        logger.warn('The store review failed', error);
       }
     },
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { signOut } from '../accounts/accountService';
 import { useAppServices } from '../platform/appServices';
+import { logFailure } from '../platform/logger';
 import { appOutboundActions } from './appOutboundActions';
 import type { OutboundActions } from './outboundActions';
 import { settingsEntries, type SettingsEntry } from './settingsEntries';
@@ -23,8 +24,8 @@ export interface SettingsOptions {
 }
 
 export function useSettings({ onSignedOut, actions: injectedActions }: SettingsOptions): SettingsState {
-  const { config, backend } = useAppServices();
-  const actions = injectedActions ?? appOutboundActions(config);
+  const { config, backend, logger } = useAppServices();
+  const actions = injectedActions ?? appOutboundActions(config, logger);
   const [versionName, setVersionName] = useState<string | undefined>(undefined);
   const [signOutDialogVisible, setSignOutDialogVisible] = useState(false);
   const signingOut = useRef(false);
@@ -36,12 +37,12 @@ export function useSettings({ onSignedOut, actions: injectedActions }: SettingsO
         if (mounted) setVersionName(name);
       },
       // A failed lookup leaves the version line out; there is nothing to tell the person.
-      () => undefined,
+      logFailure(logger, 'Reading the app version'),
     );
     return () => {
       mounted = false;
     };
-  }, [actions]);
+  }, [actions, logger]);
 
   const showSignOutDialog = useCallback(() => setSignOutDialogVisible(true), []);
   const closeSignOutDialog = useCallback(() => setSignOutDialogVisible(false), []);
@@ -51,13 +52,17 @@ export function useSettings({ onSignedOut, actions: injectedActions }: SettingsO
     if (signingOut.current) return;
     signingOut.current = true;
     let signedOut = false;
-    void signOut(backend, () => {
-      signedOut = true;
-      onSignedOut();
-    }).finally(() => {
+    void signOut(
+      backend,
+      () => {
+        signedOut = true;
+        onSignedOut();
+      },
+      logger,
+    ).finally(() => {
       if (!signedOut) signingOut.current = false;
     });
-  }, [backend, onSignedOut]);
+  }, [backend, onSignedOut, logger]);
 
   const entries = useMemo(
     () => settingsEntries(config, actions, showSignOutDialog),

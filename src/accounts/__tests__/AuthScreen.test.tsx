@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { currentMessageBar } from '../../app/theme/messageBar';
 import { AppServicesProvider } from '../../platform/appServices';
 import { BackendError } from '../../platform/backendServices';
-import { MemoryBackend } from '../../platform/memoryBackend';
+import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { AuthScreen } from '../AuthScreen';
 import { testServices } from '../../platform/testing/testServices';
 

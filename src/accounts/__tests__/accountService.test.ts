@@ -1,5 +1,5 @@
 import { AuthError, BackendError } from '../../platform/backendServices';
-import { MemoryBackend } from '../../platform/memoryBackend';
+import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import {
   messageForAuthError,
   sendPasswordReset,

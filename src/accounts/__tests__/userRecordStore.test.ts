@@ -1,5 +1,5 @@
 import { BackendError, StoreTimestamp, type StoredValue } from '../../platform/backendServices';
-import { MemoryBackend } from '../../platform/memoryBackend';
+import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { UserRecordStore } from '../userRecordStore';
 
 function signedInStore(creationTime: Date | null = new Date('2024-05-01T10:00:00.250Z')) {

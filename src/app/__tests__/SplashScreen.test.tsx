@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppServicesProvider } from '../../platform/appServices';
-import { MemoryBackend } from '../../platform/memoryBackend';
+import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { SplashScreen } from '../SplashScreen';
 import { FrameSizeContext, recordWindowSize } from '../theme/screenScale';
 import { testServices } from '../../platform/testing/testServices';

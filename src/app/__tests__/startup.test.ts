@@ -1,4 +1,4 @@
-import { MemoryBackend } from '../../platform/memoryBackend';
+import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import type { TtsEngine } from '../../platform/speechServices';
 import { runStartup } from '../startup';
 

@@ -18,6 +18,9 @@ export function cssColor(argb: number): string {
   return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
 
+// One colour under two names: the splash and chat screens draw `surface`, the sign-in and settings screens `brand`.
+const NIGHT_BLUE = '#1C2134';
+
 const tokenHex = {
   white: '#FFFFFF',
   botBubble: '#585F67',
@@ -25,10 +28,10 @@ const tokenHex = {
   inputFill: '#E0E0E0',
   statusBar: '#151927',
   textSecondary: '#828282',
-  surface: '#1C2134',
+  surface: NIGHT_BLUE,
   textMuted: '#797979',
   iconMuted: '#BDBDBD',
-  brand: '#1c2134',
+  brand: NIGHT_BLUE,
   textDark: '#282828',
   success: '#4CAF50',
 } as const;

@@ -7,7 +7,7 @@ import { UserRecordStore } from '../../accounts/userRecordStore';
 import { currentMessageBar } from '../../app/theme/messageBar';
 import { AppServicesProvider } from '../../platform/appServices';
 import { BackendError } from '../../platform/backendServices';
-import { MemoryBackend } from '../../platform/memoryBackend';
+import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import type { RecognitionResult, SpeechRecognizer, TtsEngine } from '../../platform/speechServices';
 import { ChatScreen } from '../ChatScreen';
 import { CompletionError, errorReplyText } from '../completionClient';

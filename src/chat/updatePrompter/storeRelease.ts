@@ -3,6 +3,8 @@
  * texts of the offer and the rules for showing it. No React, no I/O.
  */
 
+import { isRecord } from '../../platform/validation';
+
 export const APP_NAME = 'Talvira';
 
 export interface StoreRelease {
@@ -71,10 +73,6 @@ export function isNewerVersion(storeVersion: string, installedVersion: string): 
   const store = parseVersion(storeVersion);
   const installed = parseVersion(installedVersion);
   return store !== undefined && installed !== undefined && compareVersions(store, installed) > 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads the store's answer `{ version, releaseNotes, storeUrl }`; undefined when it has no usable version. */

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useAppServices } from '../../platform/appServices';
+import { logFailure } from '../../platform/logger';
 import { shouldOfferUpdate, type UpdateOffer } from './storeRelease';
 import { appUpdateCheck, type UpdateCheck } from './updateCheck';
-
-const ignore = () => undefined;
 
 /** Offers a newer store version at most once per interval; the lookup never holds up the chat. */
 export function useUpdatePrompt({
@@ -16,7 +15,7 @@ export function useUpdatePrompt({
   minimumIntervalSeconds: number;
   check?: UpdateCheck;
 }) {
-  const { config } = useAppServices();
+  const { config, logger } = useAppServices();
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
 
   useEffect(() => {
@@ -33,11 +32,11 @@ export function useUpdatePrompt({
       await check.remember({ lastShownAt: now });
       if (active) setOffer({ ...release, installedVersion });
     };
-    decide().catch(ignore);
+    decide().catch(logFailure(logger, 'Checking for a newer version'));
     return () => {
       active = false;
     };
-  }, [check, config.storeVersionUrl, config.appVersion, minimumIntervalSeconds]);
+  }, [check, config.storeVersionUrl, config.appVersion, minimumIntervalSeconds, logger]);
 
   const ignoreVersion = useCallback(() => {
     if (offer) void check.remember({ ignoredVersion: offer.version });
@@ -51,9 +50,9 @@ export function useUpdatePrompt({
   }, [check]);
 
   const updateNow = useCallback(() => {
-    if (offer) Linking.openURL(offer.storeUrl ?? config.storeListingUrl).catch(ignore);
+    if (offer) Linking.openURL(offer.storeUrl ?? config.storeListingUrl).catch(logFailure(logger, 'Opening the store'));
     setOffer(null);
-  }, [offer, config.storeListingUrl]);
+  }, [offer, config.storeListingUrl, logger]);
 
   return { offer, ignoreVersion, later, updateNow };
 }

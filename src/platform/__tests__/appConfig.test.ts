@@ -16,6 +16,7 @@ describe('parseAppConfig', () => {
       storeVersionUrl: `${server}/store/version`,
       appVersion: '1.0.0',
       firebase: null,
+      log: 'quiet',
     });
   });
 
@@ -28,10 +29,12 @@ describe('parseAppConfig', () => {
     expect(config.completionHost).toBe('relay.talvira.app');
     expect(config.privacyPolicyUrl).toBe('https://api.talvira.app/privacy-policy');
     expect(config.appVersion).toBe('2.3.4');
+    expect(parseAppConfig({ log: 'console' }, server).log).toBe('console');
   });
 
   it.each([
     [{ backend: 'cloud' }, 'Setting "backend" must be "local" or "firebase", got "cloud".'],
+    [{ log: 'verbose' }, 'Setting "log" must be "quiet" or "console", got "verbose".'],
     [{ aboutUsUrl: 'ftp://x' }, 'Setting "aboutUsUrl" must be a web address'],
     [{ completionHost: 'https://relay.example' }, 'Setting "completionHost" must be a host name'],
     [{ feedbackEmail: 'nobody' }, 'Setting "feedbackEmail" must be an e-mail address'],

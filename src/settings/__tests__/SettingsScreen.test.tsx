@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { currentMessageBar, MessageBarHost } from '../../app/theme/messageBar';
 import { parseAppConfig } from '../../platform/appConfig';
 import { AppServicesProvider } from '../../platform/appServices';
-import { MemoryBackend } from '../../platform/memoryBackend';
+import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import type { OutboundActions } from '../outboundActions';
 import { SettingsScreen } from '../SettingsScreen';
 import { testServices } from '../../platform/testing/testServices';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { Bytes, GeoPoint, Timestamp, serverTimestamp } from 'firebase/firestore';
 
-import { SERVER_TIMESTAMP, StoreTimestamp } from '../backendServices';
-import { fromFirestoreData, fromSnapshot, toFirestoreWrite } from '../firebaseDocuments';
+import { SERVER_TIMESTAMP, StoreTimestamp } from '../../backendServices';
+import { fromFirestoreData, fromSnapshot, toFirestoreWrite } from '../documents';
 
 describe('writing documents', () => {
   it('turns a new account record into Firestore values', () => {

@@ -4,15 +4,15 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { AuthError, BackendError } from '../backendServices';
-import type { FirebaseBackend } from '../firebaseAdapter';
-import { freePort } from '../../../server/__tests__/support/childServer';
+import { AuthError, BackendError } from '../../backendServices';
+import type { FirebaseBackend } from '../firebaseBackend';
+import { freePort } from '../../../../server/__tests__/support/childServer';
 
 // The real Firebase Auth emulator from firebase-tools, on free loopback ports, with a
 // demo- project so nothing leaves the machine.
 
 const PROJECT = 'demo-talvira';
-const REPO_ROOT = join(__dirname, '..', '..', '..');
+const REPO_ROOT = join(__dirname, '..', '..', '..', '..');
 const WEB_CONFIG = {
   apiKey: 'demo-api-key',
   authDomain: `${PROJECT}.firebaseapp.com`,
@@ -30,7 +30,7 @@ globalThis.fetch = nodeFetch;
 const firebase = {
   app: jest.requireActual<typeof import('firebase/app')>('firebase/app'),
   auth: jest.requireActual<typeof import('firebase/auth')>('firebase/auth'),
-  adapter: jest.requireActual<typeof import('../firebaseAdapter')>('../firebaseAdapter'),
+  adapter: jest.requireActual<typeof import('../firebaseBackend')>('../firebaseBackend'),
 };
 
 let emulator: ChildProcess | undefined;

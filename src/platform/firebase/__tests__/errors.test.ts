@@ -2,8 +2,8 @@
 import { FirebaseError } from 'firebase/app';
 import { FirestoreError } from 'firebase/firestore';
 
-import { AuthError, BackendError } from '../backendServices';
-import { toAuthError, toBackendError } from '../firebaseErrors';
+import { AuthError, BackendError } from '../../backendServices';
+import { toAuthError, toBackendError } from '../errors';
 
 describe('account errors', () => {
   it.each([

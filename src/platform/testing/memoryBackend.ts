@@ -9,7 +9,7 @@ import {
   type DocumentData,
   type DocumentWrite,
   type StoredValue,
-} from './backendServices';
+} from '../backendServices';
 
 interface Account {
   user: BackendUser;

@@ -2,8 +2,8 @@
 import { deleteApp, getApp, getApps, FirebaseError, type FirebaseApp } from 'firebase/app';
 import { initializeAuth, inMemoryPersistence } from 'firebase/auth';
 
-import { BackendError, SERVER_TIMESTAMP } from '../backendServices';
-import { FirebaseBackend, type EventLog } from '../firebaseAdapter';
+import { BackendError, SERVER_TIMESTAMP } from '../../backendServices';
+import { FirebaseBackend, type EventLog } from '../firebaseBackend';
 
 // The adapter's own checks, which answer before any request leaves the machine.
 

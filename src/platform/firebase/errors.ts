@@ -1,6 +1,6 @@
 import { FirebaseError } from 'firebase/app';
 
-import { AuthError, BackendError } from './backendServices';
+import { AuthError, BackendError } from '../backendServices';
 
 /** Firebase prefixes some codes with their service ("auth/wrong-password"); the app reads bare codes. */
 function bareCode(code: string): string {

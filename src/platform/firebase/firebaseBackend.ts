@@ -9,7 +9,7 @@ import {
 } from 'firebase/auth';
 import { doc, getDoc, getFirestore, setDoc, updateDoc, type DocumentReference, type Firestore } from 'firebase/firestore';
 
-import type { FirebaseWebConfig } from './appConfig';
+import type { FirebaseWebConfig } from '../appConfig';
 import {
   BackendError,
   type BackendServices,
@@ -17,9 +17,9 @@ import {
   type CollectionName,
   type DocumentData,
   type DocumentWrite,
-} from './backendServices';
-import { fromSnapshot, toFirestoreWrite } from './firebaseDocuments';
-import { toAuthError, toBackendError } from './firebaseErrors';
+} from '../backendServices';
+import { fromSnapshot, toFirestoreWrite } from './documents';
+import { toAuthError, toBackendError } from './errors';
 
 /** Sends one usage event by name. */
 export type EventLog = (name: string) => Promise<void>;

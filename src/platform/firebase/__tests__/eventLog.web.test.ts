@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
 
-import { startEventLog } from '../firebaseEventLog.web';
+import { startEventLog } from '../eventLog.web';
 
 // Google's Analytics service cannot run here; this checks what the app hands to the SDK.
 jest.mock('firebase/analytics', () => ({

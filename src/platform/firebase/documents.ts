@@ -8,7 +8,7 @@ import {
   type DocumentWrite,
   type StoredValue,
   type WritableValue,
-} from './backendServices';
+} from '../backendServices';
 
 type FirestoreWritable = string | number | null | Timestamp | FieldValue;
 

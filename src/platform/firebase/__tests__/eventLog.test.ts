@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 
-import { startEventLog } from '../firebaseEventLog';
+import { startEventLog } from '../eventLog';
 
 // On phones the JS SDK's Analytics is unavailable: events are dropped with one
 // warning for the developer.

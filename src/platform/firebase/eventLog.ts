@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 
-import type { EventLog } from './firebaseAdapter';
+import type { EventLog } from './firebaseBackend';
 
 let warned = false;
 

@@ -1,8 +1,8 @@
-import { ConfigError, type AppConfig } from './appConfig';
-import type { BackendServices } from './backendServices';
-import { FirebaseBackend } from './firebaseAdapter';
-import { startAuth } from './firebaseAuthStart';
-import { startEventLog } from './firebaseEventLog';
+import { ConfigError, type AppConfig } from '../appConfig';
+import type { BackendServices } from '../backendServices';
+import { FirebaseBackend } from './firebaseBackend';
+import { startAuth } from './authStart';
+import { startEventLog } from './eventLog';
 
 /** The production backend with this platform's session storage and analytics. */
 export function createFirebaseBackend(config: AppConfig): BackendServices {

@@ -1,0 +1,120 @@
+import { chatReducer, initialChatState, type ChatAction, type ChatState } from '../chatState';
+import { errorReplyText } from '../completionClient';
+import { ChatMessageType } from '../conversation';
+
+const { user, bot } = ChatMessageType;
+
+interface Seen {
+  readonly messages: readonly [ChatMessageType, string][];
+  readonly lastExchange: string;
+  readonly messageText: string;
+  readonly waitingForReply: boolean;
+  readonly accountEmail: string | undefined;
+}
+
+function seen(state: ChatState): Seen {
+  return {
+    messages: state.conversation.messages.map((message) => [message.type, message.text]),
+    lastExchange: state.conversation.lastExchange,
+    messageText: state.messageText,
+    waitingForReply: state.waitingForReply,
+    accountEmail: state.accountEmail,
+  };
+}
+
+const START: Seen = { messages: [], lastExchange: '', messageText: '', waitingForReply: false, accountEmail: undefined };
+
+const cases: [string, ChatAction[], Partial<Seen>][] = [
+  ['starts empty', [], {}],
+  ['typing fills the field', [{ type: 'textChanged', text: 'Hel' }], { messageText: 'Hel' }],
+  [
+    'a send adds the text as it was, empties the field and waits',
+    [
+      { type: 'textChanged', text: ' What?\n' },
+      { type: 'messageSent', text: ' What?\n' },
+    ],
+    { messages: [[user, ' What?\n']], waitingForReply: true },
+  ],
+  [
+    'a fixed reply answers at once and leaves the context alone',
+    [
+      { type: 'messageSent', text: 'hello' },
+      { type: 'fixedReplyGiven', reply: 'Hi there! How can I help you?' },
+    ],
+    { messages: [[user, 'hello'], [bot, 'Hi there! How can I help you?']] },
+  ],
+  [
+    'a reply is shown trimmed, kept untrimmed as the context, and discards text typed meanwhile',
+    [
+      { type: 'messageSent', text: 'What is 2+2?' },
+      { type: 'textChanged', text: 'half a thought' },
+      { type: 'replyArrived', sentText: 'What is 2+2?', reply: ' 4\n' },
+    ],
+    { messages: [[user, 'What is 2+2?'], [bot, '4']], lastExchange: 'What is 2+2?\n\n 4\n' },
+  ],
+  [
+    'the next exchange replaces the context',
+    [
+      { type: 'messageSent', text: 'One' },
+      { type: 'replyArrived', sentText: 'One', reply: 'First' },
+      { type: 'messageSent', text: 'Two' },
+      { type: 'replyArrived', sentText: 'Two', reply: 'Second' },
+    ],
+    {
+      messages: [[user, 'One'], [bot, 'First'], [user, 'Two'], [bot, 'Second']],
+      lastExchange: 'Two\n\nSecond',
+    },
+  ],
+  [
+    'no reply at all answers with the error text, outside the context',
+    [
+      { type: 'messageSent', text: 'One' },
+      { type: 'replyArrived', sentText: 'One', reply: 'First' },
+      { type: 'messageSent', text: 'Two' },
+      { type: 'textChanged', text: 'typed meanwhile' },
+      { type: 'replyFailed' },
+    ],
+    {
+      messages: [[user, 'One'], [bot, 'First'], [user, 'Two'], [bot, errorReplyText]],
+      lastExchange: 'One\n\nFirst',
+    },
+  ],
+  [
+    'a recognition result after a send fills the emptied field again',
+    [
+      { type: 'textChanged', text: 'hello' },
+      { type: 'messageSent', text: 'hello' },
+      { type: 'fixedReplyGiven', reply: 'Hi there! How can I help you?' },
+      { type: 'textChanged', text: 'hello there' },
+    ],
+    { messages: [[user, 'hello'], [bot, 'Hi there! How can I help you?']], messageText: 'hello there' },
+  ],
+  [
+    'the loaded record gives the e-mail, whatever the conversation is doing',
+    [
+      { type: 'messageSent', text: 'Question' },
+      { type: 'recordLoaded', email: 'ada@example.com' },
+    ],
+    { messages: [[user, 'Question']], waitingForReply: true, accountEmail: 'ada@example.com' },
+  ],
+  [
+    'a record without an e-mail leaves it absent',
+    [{ type: 'recordLoaded', email: undefined }],
+    {},
+  ],
+];
+
+describe('chatReducer', () => {
+  it.each(cases)('%s', (_name, actions, expected) => {
+    const state = actions.reduce(chatReducer, initialChatState());
+    expect(seen(state)).toEqual({ ...START, ...expected });
+  });
+
+  it('leaves the state it was given as it was', () => {
+    const before = chatReducer(initialChatState(), { type: 'messageSent', text: 'One' });
+    const snapshot = seen(before);
+    chatReducer(before, { type: 'replyArrived', sentText: 'One', reply: 'First' });
+    chatReducer(before, { type: 'replyFailed' });
+    expect(seen(before)).toEqual(snapshot);
+  });
+});

@@ -1,0 +1,68 @@
+/**
+ * The chat screen's state and every change to it, as a pure reducer: the controller
+ * dispatches what happened and runs the effects (requests, record writes, scrolling).
+ */
+import { errorReplyText } from './completionClient';
+import { Conversation, trimWhiteSpace } from './conversation';
+
+export interface ChatState {
+  readonly conversation: Conversation;
+  /** The text of the message field, typed or dictated. */
+  readonly messageText: string;
+  readonly waitingForReply: boolean;
+  /** The record's e-mail as last loaded; absent until then, or when the record holds none. */
+  readonly accountEmail: string | undefined;
+}
+
+export type ChatAction =
+  /** Typing, or a recognition result, replaced the field's text. */
+  | { readonly type: 'textChanged'; readonly text: string }
+  /** The field's text went out; the field empties and a reply is awaited. */
+  | { readonly type: 'messageSent'; readonly text: string }
+  /** The app answered a greeting itself. */
+  | { readonly type: 'fixedReplyGiven'; readonly reply: string }
+  /** The completion service answered `sentText`; the exchange becomes the next prompt's context. */
+  | { readonly type: 'replyArrived'; readonly sentText: string; readonly reply: string }
+  /** The request brought no reply at all; the error text answers, outside the context. */
+  | { readonly type: 'replyFailed' }
+  | { readonly type: 'recordLoaded'; readonly email: string | undefined };
+
+export function initialChatState(): ChatState {
+  return { conversation: new Conversation(), messageText: '', waitingForReply: false, accountEmail: undefined };
+}
+
+function withConversation(state: ChatState, change: (conversation: Conversation) => void): Conversation {
+  const conversation = state.conversation.copy();
+  change(conversation);
+  return conversation;
+}
+
+/** A reply ends the wait and empties the field: text typed while waiting is discarded. */
+function answered(state: ChatState, change: (conversation: Conversation) => void): ChatState {
+  return { ...state, conversation: withConversation(state, change), waitingForReply: false, messageText: '' };
+}
+
+export function chatReducer(state: ChatState, action: ChatAction): ChatState {
+  switch (action.type) {
+    case 'textChanged':
+      return { ...state, messageText: action.text };
+    case 'messageSent':
+      return {
+        ...state,
+        conversation: withConversation(state, (conversation) => conversation.addUserMessage(action.text)),
+        waitingForReply: true,
+        messageText: '',
+      };
+    case 'fixedReplyGiven':
+      return answered(state, (conversation) => conversation.addBotMessage(action.reply));
+    case 'replyArrived':
+      return answered(state, (conversation) => {
+        conversation.addBotMessage(trimWhiteSpace(action.reply));
+        conversation.recordExchange(action.sentText, action.reply);
+      });
+    case 'replyFailed':
+      return answered(state, (conversation) => conversation.addBotMessage(errorReplyText));
+    case 'recordLoaded':
+      return { ...state, accountEmail: action.email };
+  }
+}

@@ -1,0 +1,20 @@
+/** @jest-environment node */
+import { parseAppConfig } from '../appConfig';
+import { createBackend } from '../createBackend';
+import { FirebaseBackend } from '../firebase/firebaseBackend';
+
+const FIREBASE_CONFIG = {
+  apiKey: 'k',
+  authDomain: 'demo-talvira.firebaseapp.com',
+  projectId: 'demo-talvira',
+  appId: '1:0:web:0',
+};
+
+describe('createBackend', () => {
+  it('gives a Firebase build the Firebase adapter, not yet started', async () => {
+    const config = parseAppConfig({ backend: 'firebase', firebase: FIREBASE_CONFIG }, 'http://localhost:8080');
+    const backend = await createBackend(config);
+    expect(backend).toBeInstanceOf(FirebaseBackend);
+    expect(() => backend.currentUser()).toThrow('used before initializeApp() finished');
+  });
+});
