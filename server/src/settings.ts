@@ -242,8 +242,8 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     upstream,
     limits: {
       enabled: limitsRaw === 'on',
-      signInFailuresPerAccount: integerOf(env, 'SIGN_IN_FAILURES_PER_ACCOUNT', 10, 1, 1_000_000),
-      signInFailuresPerAddress: integerOf(env, 'SIGN_IN_FAILURES_PER_ADDRESS', 50, 1, 1_000_000),
+      signInFailuresPerAccount: integerOf(env, 'SIGN_IN_FAILURES_PER_ACCOUNT', 10, 1, 100_000_000),
+      signInFailuresPerAddress: integerOf(env, 'SIGN_IN_FAILURES_PER_ADDRESS', 50, 1, 100_000_000),
       signInWindowMs: integerOf(env, 'SIGN_IN_WINDOW_MS', 15 * 60_000, 1, 86_400_000),
       signInSlowdownMs: integerOf(env, 'SIGN_IN_SLOWDOWN_MS', 2_000, 1, 3_600_000),
       signUpsPerAddressPerHour: integerOf(env, 'SIGN_UPS_PER_ADDRESS_PER_HOUR', 20, 1, 100_000_000),
