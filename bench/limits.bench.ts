@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { startChildServer } from '../server/__tests__/support/childServer';
+import { freePort, startChildServer } from '../server/__tests__/support/childServer';
 import { startRedis, type RedisServer } from '../server/__tests__/support/redisServer';
 
 const CONCURRENCY = 32;
@@ -155,7 +155,7 @@ const median = (values: number[]) => {
 async function main(): Promise<void> {
   let redis: RedisServer | null = null;
   try {
-    redis = await startRedis();
+    redis = await startRedis(await freePort());
     const upstreamPort = await startUpstream();
     const targets = [
       await startTarget('off', upstreamPort, { RATE_LIMITS: 'off' }),

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { startChildServer, type ChildServer } from './support/childServer.ts';
+import { freePort, startChildServer, type ChildServer } from './support/childServer.ts';
 import { startRedis, type RedisServer } from './support/redisServer.ts';
 import { call, eventually, removeDir, tempDir, type Answer, type SignedUp } from './support/testServer.ts';
 
@@ -22,7 +22,7 @@ describe('two instances sharing Redis', () => {
   const either = (i: number) => (i % 2 ? b : a).url;
 
   beforeAll(async () => {
-    redis = await startRedis();
+    redis = await startRedis(await freePort());
     dataDir = tempDir();
     const env = {
       TALVIRA_DATA_DIR: dataDir,

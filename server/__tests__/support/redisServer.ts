@@ -1,8 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { connect } from 'node:net';
 
-import { freePort } from './childServer.ts';
-
 export interface RedisServer {
   readonly url: string;
   stop(): Promise<void>;
@@ -20,9 +18,8 @@ function answersPing(port: number): Promise<boolean> {
   });
 }
 
-/** Debian's redis-server on a loopback port of its own, keeping nothing on disk. */
-export async function startRedis(): Promise<RedisServer> {
-  const port = await freePort();
+/** Debian's redis-server on the given loopback port, keeping nothing on disk. */
+export async function startRedis(port: number): Promise<RedisServer> {
   const child: ChildProcess = spawn(
     'redis-server',
     ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
