@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { freePort, startChildServer, type ChildServer } from './support/childServer.ts';
 import { startRedis, type RedisServer } from './support/redisServer.ts';
-import { call, eventually, removeDir, tempDir, type Answer, type SignedUp } from './support/testServer.ts';
+import { call, eventually, removeDir, startServer, tempDir, type Answer, type SignedUp } from './support/testServer.ts';
 
 jest.setTimeout(60_000);
 
@@ -103,6 +103,20 @@ describe('two instances sharing Redis', () => {
     expect((await call(b.url, 'POST', '/auth/reset-password', { json: { token, password: 'renewed' } })).status).toBe(200);
     for (const server of [a, b]) {
       await eventually(async () => ((await call(server.url, 'GET', '/auth/session', { token: user.token })).status === 401 ? true : undefined), 2_000);
+    }
+  });
+});
+
+describe('an instance whose Redis is down', () => {
+  it('refuses limited requests with 503 instead of letting them through uncounted', async () => {
+    const server = await startServer({ REDIS_URL: `redis://127.0.0.1:${await freePort()}` });
+    try {
+      const answer = await call(server.url, 'POST', '/auth/sign-up', { json: { email: 'nowhere@example.com', password: 'secret1' } });
+      expect(answer).toMatchObject({ status: 503, body: { code: 'unavailable' } });
+      expect((await call(server.url, 'GET', '/healthz')).status).toBe(200);
+      expect(server.logText()).not.toMatch(/redis:\/\//);
+    } finally {
+      await server.stop();
     }
   });
 });

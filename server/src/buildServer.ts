@@ -95,7 +95,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   // onClose hooks run last-added first: this one closes the shared connection after everything else.
   const redis = settings.redisUrl ? connectRedis(settings.redisUrl, app.log) : null;
-  if (redis) app.addHook('onClose', async () => void (await redis.quit()));
+  if (redis) app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
   const limitOf = await installLimits(app, redis, settings.limits.enabled);
 
   let verifySession: SessionVerifier;

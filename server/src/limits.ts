@@ -69,7 +69,16 @@ export async function installLimits(app: FastifyInstance, redis: Redis | null, e
       // Not in the option types, but passed on to each limit's in-memory store.
       cache: KEYS_IN_MEMORY,
     };
-    const check = app.createRateLimit(options);
+    const counted = app.createRateLimit(options);
+    const check: typeof counted = async (request, callOptions) => {
+      try {
+        return await counted(request, callOptions);
+      } catch (error) {
+        // The shared counters cannot be reached: refuse rather than count nothing.
+        request.log.error({ code: (error as NodeJS.ErrnoException).code }, 'limit counters unavailable');
+        throw new ApiError(503, 'unavailable');
+      }
+    };
     return {
       async take(request, key) {
         keys.set(request, key);

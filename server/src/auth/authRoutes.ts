@@ -133,7 +133,8 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
 
   app.post('/auth/sign-out', async (request) => {
     const token = bearerToken(request);
-    if (token) await sessions.revoke(token);
+    // Only a live session costs a write and an announcement to the other instances.
+    if (token && (await options.verifySession(token))) await sessions.revoke(token);
     return {};
   });
 
