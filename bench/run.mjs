@@ -5,6 +5,7 @@ const steps = [
   ['Web bundle and start-up', 'npx', ['tsx', 'bench/web.bench.ts']],
   ['Chat list', 'npx', ['jest', '-c', 'bench/jest.bench.config.js', '--silent=false']],
   ['Completion relay', 'npx', ['tsx', 'bench/relay.bench.ts']],
+  ['Server limits', 'npx', ['tsx', 'bench/limits.bench.ts']],
   ['Completion client', 'npx', ['tsx', 'bench/completionClient.bench.ts']],
 ];
 

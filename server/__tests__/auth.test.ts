@@ -1,4 +1,4 @@
-import { call, signUp, startServer, type RunningServer } from './support/testServer.ts';
+import { call, eventually, signUp, startServer, type RunningServer } from './support/testServer.ts';
 
 describe('account routes', () => {
   let server: RunningServer;
@@ -150,29 +150,48 @@ describe('password reset', () => {
   });
   afterAll(() => server.stop());
 
-  function resetLinks(): string[] {
-    return server.logs
-      .map((line) => String(line.msg ?? ''))
-      .map((msg) => /\/reset-password#token=([A-Za-z0-9_-]+)/.exec(msg)?.[1])
-      .filter((token): token is string => Boolean(token));
+  /** The reset links written to the operator's console, as `[e-mail, token]`. */
+  function resetLinks(): [string, string][] {
+    return [...server.consoleText().matchAll(/^\*\*\* PASSWORD RESET LINK for (\S+) .*\/reset-password#token=([A-Za-z0-9_-]+)$/gm)].map(
+      (match) => [match[1], match[2]],
+    );
   }
 
-  it('answers a known and an unknown address alike, and logs a link only for the known one', async () => {
-    const user = await signUp(server.url, 'Reset.Me@Example.com');
+  async function requestLink(email: string): Promise<string> {
     const before = resetLinks().length;
-    const known = await call(server.url, 'POST', '/auth/password-reset', { json: { email: 'reset.me@example.com' } });
+    const answer = await call(server.url, 'POST', '/auth/password-reset', { json: { email } });
+    expect(answer).toMatchObject({ status: 200, body: {} });
+    return eventually(() => resetLinks()[before]?.[1]);
+  }
+
+  it('answers a known and an unknown address alike, and writes a link only for the known one', async () => {
+    await signUp(server.url, 'Reset.Me@Example.com');
+    const before = resetLinks().length;
     const unknown = await call(server.url, 'POST', '/auth/password-reset', { json: { email: 'nobody@example.com' } });
+    const known = await call(server.url, 'POST', '/auth/password-reset', { json: { email: 'reset.me@example.com' } });
     expect([known.status, known.body]).toEqual([unknown.status, unknown.body]);
     expect(known).toMatchObject({ status: 200, body: {} });
-    expect(resetLinks()).toHaveLength(before + 1);
-    expect(server.logText()).not.toContain('secret1');
-    expect(user.uid).toBeTruthy();
+    await eventually(() => resetLinks()[before]);
+    expect(resetLinks().slice(before).map(([email]) => email)).toEqual(['Reset.Me@Example.com']);
+    // The console line is the only place the link appears: never the structured log.
+    const [, token] = resetLinks()[before];
+    expect(server.logText()).not.toContain(token);
+    expect(server.logText()).not.toContain('reset-password#');
+  });
+
+  it('revokes the older link when a new one is asked for', async () => {
+    const user = await signUp(server.url);
+    const first = await requestLink(user.email);
+    const second = await requestLink(user.email);
+    const old = await call(server.url, 'POST', '/auth/reset-password', { json: { token: first, password: 'brand-new' } });
+    expect(old).toMatchObject({ status: 400, body: { code: 'invalid-action-code' } });
+    const fresh = await call(server.url, 'POST', '/auth/reset-password', { json: { token: second, password: 'brand-new' } });
+    expect(fresh.status).toBe(200);
   });
 
   it('sets the new password once, revokes sessions and refuses reuse', async () => {
     const user = await signUp(server.url);
-    await call(server.url, 'POST', '/auth/password-reset', { json: { email: user.email } });
-    const token = resetLinks().at(-1)!;
+    const token = await requestLink(user.email);
 
     const weak = await call(server.url, 'POST', '/auth/reset-password', { json: { token, password: '123' } });
     expect(weak.body).toEqual({ code: 'weak-password' });

@@ -1,5 +1,5 @@
 import { exportJWK, generateKeyPair, SignJWT, type CryptoKey } from 'jose';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { call, startServer, type RunningServer } from './support/testServer.ts';
@@ -12,6 +12,41 @@ interface Claims {
   aud?: string;
   sub?: string;
   exp?: number;
+  iat?: number;
+  auth_time?: number;
+}
+
+async function signedToken(key: CryptoKey, overrides: Claims = {}): Promise<string> {
+  const now = Math.floor(Date.now() / 1000);
+  const claims = {
+    iss: `https://securetoken.google.com/${PROJECT}`,
+    aud: PROJECT,
+    sub: 'firebase-uid-1',
+    exp: now + 3600,
+    iat: now - 60,
+    ...overrides,
+  };
+  const extra = claims.auth_time === undefined ? {} : { auth_time: claims.auth_time };
+  return new SignJWT(extra)
+    .setProtectedHeader({ alg: 'RS256', kid: KID })
+    .setIssuer(claims.iss)
+    .setAudience(claims.aud)
+    .setSubject(claims.sub)
+    .setIssuedAt(claims.iat)
+    .setExpirationTime(claims.exp)
+    .sign(key);
+}
+
+const completion = { model: 'gpt-3.5-turbo', messages: [{ role: 'user', content: 'Hello' }] };
+
+async function listen(server: Server): Promise<string> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/jwks`;
+}
+
+async function shut(server: Server): Promise<void> {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
 }
 
 describe('firebase mode', () => {
@@ -29,49 +64,25 @@ describe('firebase mode', () => {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end(JSON.stringify({ keys: [jwk] }));
     });
-    await new Promise<void>((resolve) => keys.listen(0, '127.0.0.1', resolve));
-    const { port } = keys.address() as AddressInfo;
-    server = await startServer({
-      AUTH_MODE: 'firebase',
-      FIREBASE_PROJECT_ID: PROJECT,
-      FIREBASE_JWKS_URL: `http://127.0.0.1:${port}/jwks`,
-    });
+    server = await startServer({ AUTH_MODE: 'firebase', FIREBASE_PROJECT_ID: PROJECT, FIREBASE_JWKS_URL: await listen(keys) });
   });
   afterAll(async () => {
     await server.stop();
-    keys.closeAllConnections();
-    await new Promise((resolve) => keys.close(resolve));
+    await shut(keys);
   });
 
-  async function idToken(overrides: Claims = {}, key: CryptoKey = signingKey): Promise<string> {
-    const now = Math.floor(Date.now() / 1000);
-    const claims = {
-      iss: `https://securetoken.google.com/${PROJECT}`,
-      aud: PROJECT,
-      sub: 'firebase-uid-1',
-      exp: now + 3600,
-      ...overrides,
-    };
-    return new SignJWT({})
-      .setProtectedHeader({ alg: 'RS256', kid: KID })
-      .setIssuer(claims.iss)
-      .setAudience(claims.aud)
-      .setSubject(claims.sub)
-      .setIssuedAt(now - 60)
-      .setExpirationTime(claims.exp)
-      .sign(key);
-  }
-
-  const ask = (token: string) =>
-    call(server.url, 'POST', '/v1/chat/completions', {
-      token,
-      json: { model: 'gpt-3.5-turbo', messages: [{ role: 'user', content: 'Hello' }] },
-    });
+  const idToken = (overrides: Claims = {}, key: CryptoKey = signingKey) => signedToken(key, overrides);
+  const ask = (token: string) => call(server.url, 'POST', '/v1/chat/completions', { token, json: completion });
 
   it('accepts a valid ID token', async () => {
     const answer = await ask(await idToken());
     expect(answer.status).toBe(200);
     expect(answer.body.choices[0].message.content).toContain('"Hello"');
+  });
+
+  it('allows a few seconds of clock skew in the issue and sign-in times', async () => {
+    const soon = Math.floor(Date.now() / 1000) + 5;
+    expect((await ask(await idToken({ iat: soon, auth_time: soon }))).status).toBe(200);
   });
 
   it.each<[string, () => Promise<string>]>([
@@ -81,6 +92,8 @@ describe('firebase mode', () => {
     ['a bad signature', () => idToken({}, strangerKey)],
     ['an empty subject', () => idToken({ sub: '' })],
     ['a token that is no JWT', async () => 'not.a.jwt'],
+    ['an issue time in the future', () => idToken({ iat: Math.floor(Date.now() / 1000) + 600 })],
+    ['a sign-in time in the future', () => idToken({ auth_time: Math.floor(Date.now() / 1000) + 600 })],
   ])('refuses %s', async (_label, token) => {
     const answer = await ask(await token());
     expect(answer.status).toBe(401);
@@ -93,5 +106,44 @@ describe('firebase mode', () => {
     const signUp = await call(server.url, 'POST', '/auth/sign-up', { json: { email: 'a@example.com', password: 'secret1' } });
     expect(signUp).toMatchObject({ status: 404, body: { code: 'not-found' } });
     expect((await call(server.url, 'GET', '/users/abc')).status).toBe(404);
+  });
+});
+
+describe('firebase mode when Google\'s key set fails', () => {
+  let signingKey: CryptoKey;
+  beforeAll(async () => {
+    signingKey = (await generateKeyPair('RS256')).privateKey;
+  });
+
+  it.each<[string, ((response: ServerResponse) => void) | 'closed port']>([
+    ['answers 500', (response) => response.writeHead(500).end('{"keys":[]}')],
+    ['answers 503', (response) => response.writeHead(503).end()],
+    ['answers something other than JSON', (response) => response.writeHead(200, { 'content-type': 'text/html' }).end('<html>')],
+    ['answers JSON that is no key set', (response) => response.writeHead(200, { 'content-type': 'application/json' }).end('{"keys":7}')],
+    ['never answers', () => undefined],
+    ['cannot be reached', 'closed port'],
+  ])('answers 503 with an error object, never 401, when the key set %s', async (_label, behaviour) => {
+    const keys = createServer((_request, response) => {
+      if (typeof behaviour === 'function') behaviour(response);
+    });
+    const jwksUrl = await listen(keys);
+    if (behaviour === 'closed port') await shut(keys);
+    const server = await startServer({
+      AUTH_MODE: 'firebase',
+      FIREBASE_PROJECT_ID: PROJECT,
+      FIREBASE_JWKS_URL: jwksUrl,
+      FIREBASE_JWKS_TIMEOUT_MS: '500',
+    });
+    try {
+      const answer = await call(server.url, 'POST', '/v1/chat/completions', {
+        token: await signedToken(signingKey),
+        json: completion,
+      });
+      expect(answer.status).toBe(503);
+      expect(answer.body).toMatchObject({ code: 'unavailable', error: { message: expect.any(String) } });
+    } finally {
+      await server.stop();
+      if (behaviour !== 'closed port') await shut(keys);
+    }
   });
 });

@@ -4,21 +4,22 @@ import type { Writable } from 'node:stream';
 
 import { installErrorShape } from './apiError.ts';
 import { authRoutes } from './auth/authRoutes.ts';
+import { consoleOutbox, mailOutbox } from './auth/resetLinks.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
+import { installLimits, relayCallLimit } from './limits.ts';
+import { connectRedis } from './redis.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
-import { localSessionVerifier, type SessionVerifier } from './sessions/sessionGuard.ts';
-import type { Settings } from './settings.ts';
+import { LocalSessions } from './sessions/localSessions.ts';
+import { localRevocations, redisRevocations } from './sessions/revocations.ts';
+import type { SessionVerifier } from './sessions/sessionGuard.ts';
+import type { Settings, TimeoutSettings } from './settings.ts';
 import { siteRoutes } from './site/siteRoutes.ts';
 import { mountWebApp } from './site/webApp.ts';
 import { storeRoutes } from './store/storeRoutes.ts';
 import { userRoutes } from './users/userRoutes.ts';
 
-/**
- * One Fastify instance with every route group of the given mode. `local` is the whole
- * backend over SQLite; `firebase` is the completion relay alone, trusting Firebase ID tokens.
- */
 /**
  * Answers that finish while the server is closing tell the client to hang up, so
  * kept-alive connections end with their last request instead of holding close() open.
@@ -33,13 +34,40 @@ function closeConnectionsWhenDone(app: FastifyInstance): void {
   });
 }
 
-export interface BuildOptions {
-  /** Where log lines go instead of standard output (tests read the reset link there). */
-  readonly logStream?: Writable;
+/**
+ * Node's own timeouts, given when the server is made: set afterwards, a request timeout
+ * does nothing while the headers timeout is longer, and expired requests are looked for
+ * only every 30 seconds unless told otherwise.
+ */
+function timeoutOptions(timeouts: TimeoutSettings) {
+  return {
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    connectionTimeout: timeouts.connectionMs,
+    http: {
+      requestTimeout: timeouts.requestMs,
+      headersTimeout: timeouts.requestMs,
+      keepAliveTimeout: timeouts.keepAliveMs,
+      connectionsCheckingInterval: Math.max(100, Math.min(1_000, Math.floor(timeouts.requestMs / 4))),
+    },
+  };
 }
 
+export interface BuildOptions {
+  /** Where log lines go instead of standard output. */
+  readonly logStream?: Writable;
+  /** Where reset links go when no mail server is set; the process's standard error unless given. */
+  readonly operatorConsole?: Writable;
+}
+
+/**
+ * One Fastify instance with every route group of the given mode. `local` is the whole
+ * backend over SQLite; `firebase` is the completion relay alone, trusting Firebase ID tokens.
+ */
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
+    ...timeoutOptions(settings.timeouts),
+    trustProxy: settings.trustProxy,
     logger: {
       level: settings.logLevel,
       ...(options.logStream ? { stream: options.logStream } : {}),
@@ -65,6 +93,11 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   app.get('/healthz', async () => ({ ok: true }));
   await app.register(storeRoutes, settings.store);
 
+  // onClose hooks run last-added first: this one closes the shared connection after everything else.
+  const redis = settings.redisUrl ? connectRedis(settings.redisUrl, app.log) : null;
+  if (redis) app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
+  const limitOf = await installLimits(app, redis, settings.limits.enabled);
+
   let verifySession: SessionVerifier;
   if (settings.firebase) {
     verifySession = firebaseSessionVerifier(settings.firebase);
@@ -72,17 +105,21 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   } else {
     const db = new TalviraDatabase(settings.dataDir);
     app.addHook('onClose', async () => db.close());
-    verifySession = localSessionVerifier(db);
-    await app.register(authRoutes, { db, limits: settings.limits, publicUrl: settings.publicUrl });
+    const sessions = new LocalSessions(db, settings.sessions, redis ? redisRevocations(redis, app.log) : localRevocations);
+    app.addHook('onClose', () => sessions.close());
+    verifySession = sessions.verify;
+    const outbox = settings.mail ? mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
+    const { limits, publicUrl } = settings;
+    await app.register(authRoutes, { db, sessions, verifySession, limitOf, limits, outbox, publicUrl });
     await app.register(userRoutes, { db, verifySession });
-    await app.register(eventRoutes, { db, verifySession });
+    await app.register(eventRoutes, { db, verifySession, limitOf, perMinute: settings.limits.eventsPerMinute });
     await app.register(siteRoutes);
     await mountWebApp(app, settings.webDir);
   }
   await app.register(completionRoutes, {
     verifySession,
     upstream: settings.upstream,
-    perMinute: settings.limits.completionsPerMinute,
+    limitCall: relayCallLimit(limitOf, settings.limits),
   });
   return app;
 }

@@ -14,6 +14,12 @@ export interface AccountRow {
   readonly createdAt: number;
 }
 
+export interface SessionRow {
+  readonly uid: string;
+  /** Milliseconds since the Unix epoch; refreshed now and then while the session is in use. */
+  readonly lastUsedAt: number;
+}
+
 export interface ResetTokenRow {
   readonly uid: string;
   readonly expiresAt: number;
@@ -30,7 +36,8 @@ CREATE TABLE IF NOT EXISTS accounts (
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   uid TEXT NOT NULL REFERENCES accounts(uid),
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  last_used_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions(uid);
 CREATE TABLE IF NOT EXISTS reset_tokens (
@@ -64,6 +71,8 @@ export class TalviraDatabase {
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 5000');
     this.db.exec(SCHEMA);
+    this.addSessionUseColumn();
+    this.db.exec('CREATE INDEX IF NOT EXISTS sessions_by_last_use ON sessions(last_used_at)');
     const db = this.db;
     this.statements = {
       insertAccount: db.prepare<[string, string, string, string, number]>(
@@ -76,17 +85,25 @@ export class TalviraDatabase {
         'SELECT uid, email, password_hash AS passwordHash, created_at AS createdAt FROM accounts WHERE uid = ?',
       ),
       setPassword: db.prepare<[string, string]>('UPDATE accounts SET password_hash = ? WHERE uid = ?'),
-      insertSession: db.prepare<[string, string, number]>(
-        'INSERT INTO sessions (token_hash, uid, created_at) VALUES (?, ?, ?)',
+      insertSession: db.prepare<[string, string, number, number]>(
+        'INSERT INTO sessions (token_hash, uid, created_at, last_used_at) VALUES (?, ?, ?, ?)',
       ),
-      sessionUid: db.prepare<[string]>('SELECT uid FROM sessions WHERE token_hash = ?'),
+      session: db.prepare<[string]>('SELECT uid, last_used_at AS lastUsedAt FROM sessions WHERE token_hash = ?'),
+      touchSession: db.prepare<[number, string]>('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?'),
       deleteSession: db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?'),
-      deleteSessionsOf: db.prepare<[string]>('DELETE FROM sessions WHERE uid = ?'),
+      deleteSessionsOf: db.prepare<[string]>('DELETE FROM sessions WHERE uid = ? RETURNING token_hash AS tokenHash'),
+      deleteSessionsBeyond: db.prepare<[string, string, number]>(
+        `DELETE FROM sessions WHERE uid = ? AND token_hash NOT IN (
+           SELECT token_hash FROM sessions WHERE uid = ? ORDER BY created_at DESC, rowid DESC LIMIT ?
+         ) RETURNING token_hash AS tokenHash`,
+      ),
+      deleteSessionsIdleSince: db.prepare<[number]>(
+        'DELETE FROM sessions WHERE last_used_at <= ? RETURNING token_hash AS tokenHash',
+      ),
       insertResetToken: db.prepare<[string, string, number]>(
         'INSERT INTO reset_tokens (token_hash, uid, expires_at) VALUES (?, ?, ?)',
       ),
       resetToken: db.prepare<[string]>('SELECT uid, expires_at AS expiresAt FROM reset_tokens WHERE token_hash = ?'),
-      deleteResetToken: db.prepare<[string]>('DELETE FROM reset_tokens WHERE token_hash = ?'),
       deleteResetTokensOf: db.prepare<[string]>('DELETE FROM reset_tokens WHERE uid = ?'),
       deleteExpiredResetTokens: db.prepare<[number]>('DELETE FROM reset_tokens WHERE expires_at <= ?'),
       userDocument: db.prepare<[string]>('SELECT data FROM user_documents WHERE uid = ?'),
@@ -132,19 +149,34 @@ export class TalviraDatabase {
   }
 
   insertSession(tokenHash: string, uid: string, now: number): void {
-    this.statements.insertSession.run(tokenHash, uid, now);
+    this.statements.insertSession.run(tokenHash, uid, now, now);
   }
 
-  sessionUid(tokenHash: string): string | undefined {
-    return (this.statements.sessionUid.get(tokenHash) as { uid: string } | undefined)?.uid;
+  session(tokenHash: string): SessionRow | undefined {
+    return this.statements.session.get(tokenHash) as SessionRow | undefined;
+  }
+
+  /** False when the session is gone. */
+  touchSession(tokenHash: string, now: number): boolean {
+    return this.statements.touchSession.run(now, tokenHash).changes > 0;
   }
 
   deleteSession(tokenHash: string): void {
     this.statements.deleteSession.run(tokenHash);
   }
 
-  deleteSessionsOf(uid: string): void {
-    this.statements.deleteSessionsOf.run(uid);
+  /** Each of these answers the token digests it removed. */
+  deleteSessionsOf(uid: string): string[] {
+    return digests(this.statements.deleteSessionsOf.all(uid));
+  }
+
+  /** Keeps the account's `keep` newest sessions. */
+  deleteSessionsBeyond(uid: string, keep: number): string[] {
+    return digests(this.statements.deleteSessionsBeyond.all(uid, uid, keep));
+  }
+
+  deleteSessionsIdleSince(cutoff: number): string[] {
+    return digests(this.statements.deleteSessionsIdleSince.all(cutoff));
   }
 
   insertResetToken(tokenHash: string, uid: string, expiresAt: number): void {
@@ -153,10 +185,6 @@ export class TalviraDatabase {
 
   resetToken(tokenHash: string): ResetTokenRow | undefined {
     return this.statements.resetToken.get(tokenHash) as ResetTokenRow | undefined;
-  }
-
-  deleteResetToken(tokenHash: string): void {
-    this.statements.deleteResetToken.run(tokenHash);
   }
 
   deleteResetTokensOf(uid: string): void {
@@ -183,9 +211,21 @@ export class TalviraDatabase {
   close(): void {
     if (this.db.open) this.db.close();
   }
+
+  /** Databases made before sessions expired lack the column; their sessions count as last used when made. */
+  private addSessionUseColumn(): void {
+    const columns = this.db.pragma('table_info(sessions)') as { name: string }[];
+    if (columns.some((column) => column.name === 'last_used_at')) return;
+    this.db.exec(`ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+      UPDATE sessions SET last_used_at = created_at;`);
+  }
+}
+
+function digests(rows: unknown[]): string[] {
+  return (rows as { tokenHash: string }[]).map((row) => row.tokenHash);
 }
 
 /** Accounts are unique by e-mail regardless of case; the address itself is kept as given. */
-function emailKey(email: string): string {
+export function emailKey(email: string): string {
   return email.toLowerCase();
 }

@@ -24,6 +24,9 @@ async function main(): Promise<void> {
 
   await app.listen({ host: settings.host, port: settings.port });
   if (!settings.upstream) app.log.info('No UPSTREAM_BASE_URL set: the offline responder answers completions.');
+  if (!settings.firebase && !settings.mail) {
+    app.log.info('No SMTP_URL set: password reset links are written to this console (standard error), not mailed.');
+  }
 }
 
 main().catch((error: unknown) => {

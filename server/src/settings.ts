@@ -15,13 +15,47 @@ export interface UpstreamSettings {
 export interface FirebaseSettings {
   readonly projectId: string;
   readonly jwksUrl: string;
+  /** How long a fetch of Google's key set may take before requests answer 503. */
+  readonly jwksTimeoutMs: number;
 }
 
 export interface LimitSettings {
+  /** Off only where something in front of the server limits instead. */
+  readonly enabled: boolean;
+  /** Wrong passwords for one account from one address before that address is refused for it. */
   readonly signInFailuresPerAccount: number;
   readonly signInFailuresPerAddress: number;
   readonly signInWindowMs: number;
+  /** Once an account has failed this often in all, addresses that already failed for it get one guess per this. */
+  readonly signInSlowdownMs: number;
+  readonly signUpsPerAddressPerHour: number;
+  readonly passwordResetsPerAddressPerHour: number;
+  readonly passwordResetsPerEmailPerHour: number;
+  readonly eventsPerMinute: number;
   readonly completionsPerMinute: number;
+  readonly completionsPerMinutePerAddress: number;
+}
+
+export interface SessionSettings {
+  /** A session ends this long after it was last used. */
+  readonly idleTtlMs: number;
+  /** Signing in once more than this ends the account's oldest session. */
+  readonly maxPerAccount: number;
+}
+
+export interface TimeoutSettings {
+  /** Headers and body of one request must arrive within this. */
+  readonly requestMs: number;
+  /** A socket with no traffic either way is closed after this. */
+  readonly connectionMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  readonly keepAliveMs: number;
+}
+
+export interface MailSettings {
+  /** `smtp://user:pass@host:port` or `smtps://…`; holds a secret, so it is never logged or echoed. */
+  readonly smtpUrl: string;
+  readonly from: string;
 }
 
 export interface StoreSettings {
@@ -43,6 +77,14 @@ export interface Settings {
   /** Absent: the offline responder answers completions. */
   readonly upstream: UpstreamSettings | null;
   readonly limits: LimitSettings;
+  readonly sessions: SessionSettings;
+  readonly timeouts: TimeoutSettings;
+  /** Absent: limits count in this process alone. Holds a secret when it carries a password. */
+  readonly redisUrl: string | null;
+  /** Absent: reset links are written to the operator's console instead of mailed. */
+  readonly mail: MailSettings | null;
+  /** Fastify's `trustProxy`: which proxies' `X-Forwarded-For` names the caller's address. */
+  readonly trustProxy: boolean | string;
   readonly store: StoreSettings;
   readonly logLevel: string;
 }
@@ -89,6 +131,29 @@ function webAddressOf(env: Env, name: string): string | undefined {
   return raw.replace(/\/+$/, '');
 }
 
+/** An address with a secret in it: the message never repeats the value. */
+function secretAddressOf(env: Env, name: string, protocols: readonly string[]): string | undefined {
+  const raw = textOf(env, name);
+  if (raw === undefined) return undefined;
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(raw).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (!protocol || !protocols.includes(protocol)) {
+    throw new SettingsError(`${name} must be a ${protocols.map((p) => `${p}//`).join(' or ')} address.`);
+  }
+  return raw;
+}
+
+function trustProxyOf(env: Env): boolean | string {
+  const raw = textOf(env, 'TRUST_PROXY');
+  if (raw === undefined || raw === 'false') return false;
+  if (raw === 'true') return true;
+  return raw;
+}
+
 /** The repository root: the nearest folder upwards that declares the workspaces. */
 export function findRepoRoot(start: string): string {
   let dir = path.resolve(start);
@@ -127,7 +192,11 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
   if (authModeRaw === 'firebase') {
     const projectId = textOf(env, 'FIREBASE_PROJECT_ID');
     if (!projectId) throw new SettingsError('FIREBASE_PROJECT_ID is required when AUTH_MODE is "firebase".');
-    firebase = { projectId, jwksUrl: webAddressOf(env, 'FIREBASE_JWKS_URL') ?? GOOGLE_SECURETOKEN_JWKS };
+    firebase = {
+      projectId,
+      jwksUrl: webAddressOf(env, 'FIREBASE_JWKS_URL') ?? GOOGLE_SECURETOKEN_JWKS,
+      jwksTimeoutMs: integerOf(env, 'FIREBASE_JWKS_TIMEOUT_MS', 5_000, 1, 60_000),
+    };
   }
 
   const baseUrl = webAddressOf(env, 'UPSTREAM_BASE_URL');
@@ -144,6 +213,23 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     .map((origin) => origin.trim())
     .filter(Boolean);
 
+  const completionsPerMinute = integerOf(env, 'COMPLETIONS_PER_MINUTE', 30, 1, 100_000_000);
+  const timeouts: TimeoutSettings = {
+    requestMs: integerOf(env, 'REQUEST_TIMEOUT_MS', 10_000, 100, 600_000),
+    connectionMs: integerOf(env, 'CONNECTION_TIMEOUT_MS', 120_000, 100, 3_600_000),
+    keepAliveMs: integerOf(env, 'KEEP_ALIVE_TIMEOUT_MS', 72_000, 100, 3_600_000),
+  };
+  // The client's socket is silent while the relay waits for the provider.
+  if (upstream && upstream.timeoutMs >= timeouts.connectionMs) {
+    throw new SettingsError('CONNECTION_TIMEOUT_MS must be longer than UPSTREAM_TIMEOUT_MS.');
+  }
+  const limitsRaw = textOf(env, 'RATE_LIMITS') ?? 'on';
+  if (limitsRaw !== 'on' && limitsRaw !== 'off') {
+    throw new SettingsError(`RATE_LIMITS must be "on" or "off", got "${limitsRaw}".`);
+  }
+  const smtpUrl = secretAddressOf(env, 'SMTP_URL', ['smtp:', 'smtps:']);
+  const publicHost = new URL(publicUrl).hostname;
+
   return {
     host,
     port,
@@ -155,11 +241,33 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     firebase,
     upstream,
     limits: {
-      signInFailuresPerAccount: integerOf(env, 'SIGN_IN_FAILURES_PER_ACCOUNT', 10, 1, 1_000_000),
-      signInFailuresPerAddress: integerOf(env, 'SIGN_IN_FAILURES_PER_ADDRESS', 50, 1, 1_000_000),
+      enabled: limitsRaw === 'on',
+      signInFailuresPerAccount: integerOf(env, 'SIGN_IN_FAILURES_PER_ACCOUNT', 10, 1, 100_000_000),
+      signInFailuresPerAddress: integerOf(env, 'SIGN_IN_FAILURES_PER_ADDRESS', 50, 1, 100_000_000),
       signInWindowMs: integerOf(env, 'SIGN_IN_WINDOW_MS', 15 * 60_000, 1, 86_400_000),
-      completionsPerMinute: integerOf(env, 'COMPLETIONS_PER_MINUTE', 30, 1, 100_000_000),
+      signInSlowdownMs: integerOf(env, 'SIGN_IN_SLOWDOWN_MS', 2_000, 1, 3_600_000),
+      signUpsPerAddressPerHour: integerOf(env, 'SIGN_UPS_PER_ADDRESS_PER_HOUR', 20, 1, 100_000_000),
+      passwordResetsPerAddressPerHour: integerOf(env, 'PASSWORD_RESETS_PER_ADDRESS_PER_HOUR', 20, 1, 100_000_000),
+      passwordResetsPerEmailPerHour: integerOf(env, 'PASSWORD_RESETS_PER_EMAIL_PER_HOUR', 5, 1, 100_000_000),
+      eventsPerMinute: integerOf(env, 'EVENTS_PER_MINUTE', 60, 1, 100_000_000),
+      completionsPerMinute,
+      // Several people may share one address (a household, an office behind NAT).
+      completionsPerMinutePerAddress: integerOf(
+        env,
+        'COMPLETIONS_PER_MINUTE_PER_ADDRESS',
+        Math.min(4 * completionsPerMinute, 400_000_000),
+        1,
+        400_000_000,
+      ),
     },
+    sessions: {
+      idleTtlMs: 1000 * integerOf(env, 'SESSION_TTL_SECONDS', 30 * 86_400, 1, 10 * 365 * 86_400),
+      maxPerAccount: integerOf(env, 'SESSIONS_PER_ACCOUNT', 20, 1, 10_000),
+    },
+    timeouts,
+    redisUrl: secretAddressOf(env, 'REDIS_URL', ['redis:', 'rediss:']) ?? null,
+    mail: smtpUrl ? { smtpUrl, from: textOf(env, 'MAIL_FROM') ?? `Talvira <no-reply@${publicHost}>` } : null,
+    trustProxy: trustProxyOf(env),
     store: {
       version: textOf(env, 'STORE_VERSION') ?? appVersion(repoRoot),
       releaseNotes: textOf(env, 'STORE_RELEASE_NOTES') ?? '',

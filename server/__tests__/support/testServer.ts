@@ -15,6 +15,8 @@ export interface RunningServer {
   /** Every log line so far, as parsed JSON. */
   readonly logs: Record<string, unknown>[];
   readonly logText: () => string;
+  /** What the server wrote to the operator's console (reset links without a mail server). */
+  readonly consoleText: () => string;
   stop(): Promise<void>;
 }
 
@@ -32,6 +34,8 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
   const settings = readSettings({
     PORT: '0',
     LOG_LEVEL: 'info',
+    // Every test account signs up from loopback; the tests of that limit set their own.
+    SIGN_UPS_PER_ADDRESS_PER_HOUR: '100000',
     WEB_DIR: path.join(dataDir, 'no-web-app'),
     ...env,
     TALVIRA_DATA_DIR: dataDir,
@@ -43,7 +47,14 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       done();
     },
   });
-  const app = await buildServer(settings, { logStream });
+  let consoleText = '';
+  const operatorConsole = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      consoleText += chunk.toString('utf8');
+      done();
+    },
+  });
+  const app = await buildServer(settings, { logStream, operatorConsole });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   return {
@@ -54,6 +65,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       return lines.map((line) => JSON.parse(line) as Record<string, unknown>);
     },
     logText: () => lines.join('\n'),
+    consoleText: () => consoleText,
     stop: () => app.close(),
   };
 }
@@ -91,6 +103,17 @@ export async function call(base: string, method: string, url: string, options: C
     // not JSON: the text itself is the answer
   }
   return { status: response.status, body: parsed, headers: response.headers };
+}
+
+/** Waits, boundedly, until `check` holds: for work the server does after it has answered. */
+export async function eventually<T>(check: () => T | undefined | Promise<T | undefined>, timeoutMs = 5_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 export interface SignedUp {

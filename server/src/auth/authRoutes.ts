@@ -1,9 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../apiError.ts';
-import type { AccountRow, TalviraDatabase } from '../db.ts';
-import { RateLimiter } from '../rateLimiter.ts';
-import { bearerToken, localSessionVerifier, requireSession } from '../sessions/sessionGuard.ts';
+import { emailKey, type AccountRow, type TalviraDatabase } from '../db.ts';
+import { requireWithin, TooManyRequests, type LimitFactory } from '../limits.ts';
+import type { LocalSessions } from '../sessions/localSessions.ts';
+import { bearerToken, requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { LimitSettings } from '../settings.ts';
 import {
   credentialsBody,
@@ -15,40 +16,95 @@ import {
 } from './authSchemas.ts';
 import { isEmailShaped } from './emailShape.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
+import type { ResetLinkOutbox } from './resetLinks.ts';
 import { newToken, newUid, tokenDigest } from './tokens.ts';
 
 export interface AuthRoutesOptions {
   readonly db: TalviraDatabase;
+  readonly sessions: LocalSessions;
+  readonly verifySession: SessionVerifier;
+  readonly limitOf: LimitFactory;
   readonly limits: LimitSettings;
+  readonly outbox: ResetLinkOutbox;
   readonly publicUrl: string;
 }
 
 const MIN_PASSWORD_LENGTH = 6;
 const RESET_LINK_LIFETIME_MS = 60 * 60_000;
+const HOUR_MS = 60 * 60_000;
 
 function accountView(account: AccountRow) {
   return { uid: account.uid, email: account.email, createdAt: new Date(account.createdAt).toISOString() };
 }
 
 export async function authRoutes(app: FastifyInstance, options: AuthRoutesOptions): Promise<void> {
-  const { db, limits } = options;
-  const failuresByAccount = new RateLimiter(limits.signInFailuresPerAccount, limits.signInWindowMs);
-  const failuresByAddress = new RateLimiter(limits.signInFailuresPerAddress, limits.signInWindowMs);
-  const verifySession = localSessionVerifier(db);
+  const { db, sessions, limitOf, limits, outbox } = options;
+  const window = limits.signInWindowMs;
+  // Guesses are counted before the password is checked and given back when it is right,
+  // so a burst of guesses runs into its own count rather than past it.
+  const failures = {
+    byAddress: limitOf({ name: 'sign-in-address', max: limits.signInFailuresPerAddress, windowMs: window }),
+    byAccountAndAddress: limitOf({ name: 'sign-in-pair', max: limits.signInFailuresPerAccount, windowMs: window }),
+    byAccount: limitOf({ name: 'sign-in-account', max: limits.signInFailuresPerAccount, windowMs: window }),
+    turn: limitOf({ name: 'sign-in-turn', max: 1, windowMs: limits.signInSlowdownMs }),
+  };
+  const signUps = limitOf({ name: 'sign-up', max: limits.signUpsPerAddressPerHour, windowMs: HOUR_MS });
+  const resets = {
+    byAddress: limitOf({ name: 'reset-address', max: limits.passwordResetsPerAddressPerHour, windowMs: HOUR_MS }),
+    byEmail: limitOf({ name: 'reset-email', max: limits.passwordResetsPerEmailPerHour, windowMs: HOUR_MS }),
+  };
+  // Checked against when the e-mail is unknown, so that costs what a wrong password costs.
+  const dummyHash = await hashPassword(newToken());
+  const pendingLinks = new Set<Promise<void>>();
+  app.addHook('onClose', async () => {
+    await Promise.all(pendingLinks);
+    outbox.close();
+  });
 
-  function openSession(account: AccountRow) {
-    const token = newToken();
-    db.insertSession(tokenDigest(token), account.uid, Date.now());
-    return { ...accountView(account), token };
+  async function openSession(account: AccountRow) {
+    return { ...accountView(account), token: await sessions.open(account.uid) };
   }
 
   function requireEmailShape(email: string): void {
     if (!isEmailShaped(email)) throw new ApiError(400, 'invalid-email');
   }
 
+  async function checkGuess(request: FastifyRequest, account: AccountRow, password: string): Promise<boolean> {
+    const pair = await failures.byAccountAndAddress.take(request, `${account.uid}|${request.ip}`);
+    if (!pair.allowed) throw new TooManyRequests();
+    const overall = await failures.byAccount.take(request, account.uid);
+    // Many addresses guessing at one account slow it down instead of locking its owner out:
+    // an address that has not failed for it still gets straight through.
+    if (!overall.allowed && !pair.first && !(await failures.turn.take(request, account.uid)).allowed) {
+      throw new TooManyRequests();
+    }
+    if (!(await verifyPassword(password, account.passwordHash))) return false;
+    await Promise.all([
+      failures.byAddress.refund(request, request.ip),
+      failures.byAccountAndAddress.refund(request, `${account.uid}|${request.ip}`),
+      failures.byAccount.refund(request, account.uid),
+    ]);
+    return true;
+  }
+
+  async function issueResetLink(email: string): Promise<void> {
+    const account = db.accountByEmail(email);
+    if (!account) return;
+    const token = newToken();
+    const now = Date.now();
+    // A new link revokes the account's older ones.
+    db.inTransaction(() => {
+      db.deleteExpiredResetTokens(now);
+      db.deleteResetTokensOf(account.uid);
+      db.insertResetToken(tokenDigest(token), account.uid, now + RESET_LINK_LIFETIME_MS);
+    });
+    await outbox.deliver(account.email, `${options.publicUrl}/reset-password#token=${token}`);
+  }
+
   app.post<{ Body: Credentials }>('/auth/sign-up', { schema: { body: credentialsBody } }, async (request) => {
     const { email, password } = request.body;
     requireEmailShape(email);
+    await requireWithin(signUps, request, request.ip);
     if (db.accountByEmail(email)) throw new ApiError(409, 'email-already-in-use');
     if (password.length < MIN_PASSWORD_LENGTH) throw new ApiError(400, 'weak-password');
     const account: AccountRow = {
@@ -64,31 +120,26 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
 
   app.post<{ Body: Credentials }>('/auth/sign-in', { schema: { body: credentialsBody } }, async (request) => {
     const { email, password } = request.body;
-    if (failuresByAddress.blocked(request.ip)) throw new ApiError(429, 'too-many-requests');
     requireEmailShape(email);
+    await requireWithin(failures.byAddress, request, request.ip);
     const account = db.accountByEmail(email);
     if (!account) {
-      failuresByAddress.record(request.ip);
+      await verifyPassword(password, dummyHash);
       throw new ApiError(404, 'user-not-found');
     }
-    if (failuresByAccount.blocked(account.uid)) throw new ApiError(429, 'too-many-requests');
-    if (!(await verifyPassword(password, account.passwordHash))) {
-      failuresByAccount.record(account.uid);
-      failuresByAddress.record(request.ip);
-      throw new ApiError(401, 'wrong-password');
-    }
-    failuresByAccount.clear(account.uid);
+    if (!(await checkGuess(request, account, password))) throw new ApiError(401, 'wrong-password');
     return openSession(account);
   });
 
   app.post('/auth/sign-out', async (request) => {
     const token = bearerToken(request);
-    if (token) db.deleteSession(tokenDigest(token));
+    // Only a live session costs a write and an announcement to the other instances.
+    if (token && (await options.verifySession(token))) await sessions.revoke(token);
     return {};
   });
 
   app.get('/auth/session', async (request) => {
-    const account = db.accountByUid(await requireSession(request, verifySession));
+    const account = db.accountByUid(await requireSession(request, options.verifySession));
     if (!account) throw new ApiError(401, 'unauthenticated');
     return accountView(account);
   });
@@ -99,19 +150,15 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     async (request) => {
       const { email } = request.body;
       requireEmailShape(email);
-      const now = Date.now();
-      db.deleteExpiredResetTokens(now);
-      const account = db.accountByEmail(email);
-      // Unknown addresses get the same answer, so the route cannot be used to probe for accounts.
-      if (account) {
-        const token = newToken();
-        db.insertResetToken(tokenDigest(token), account.uid, now + RESET_LINK_LIFETIME_MS);
-        // The local stand-in for the reset e-mail: whoever runs this server delivers the link.
-        request.log.info(
-          { email: account.email },
-          `Password reset link (valid 1 hour, single use): ${options.publicUrl}/reset-password#token=${token}`,
-        );
-      }
+      await requireWithin(resets.byAddress, request, request.ip);
+      await requireWithin(resets.byEmail, request, emailKey(email));
+      // The link is made after the answer has gone, so known and unknown addresses answer
+      // alike and as fast: the route cannot be used to probe for accounts.
+      const pending: Promise<void> = new Promise<void>((resolve) => setImmediate(resolve))
+        .then(() => issueResetLink(email))
+        .catch((error: unknown) => request.log.error({ err: error }, 'password reset link not issued'))
+        .finally(() => pendingLinks.delete(pending));
+      pendingLinks.add(pending);
       return {};
     },
   );
@@ -126,16 +173,15 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
       const found = db.resetToken(digest);
       if (!found || found.expiresAt <= Date.now()) throw new ApiError(400, 'invalid-action-code');
       const passwordHash = await hashPassword(password);
-      const applied = db.inTransaction(() => {
+      const sessionsEnded = db.inTransaction(() => {
         // Checked again: another request may have used the link while we were hashing.
-        if (!db.resetToken(digest)) return false;
+        if (!db.resetToken(digest)) return null;
         db.deleteResetTokensOf(found.uid);
         db.setPassword(found.uid, passwordHash);
-        db.deleteSessionsOf(found.uid);
-        return true;
+        return sessions.revokeAllOf(found.uid);
       });
-      if (!applied) throw new ApiError(400, 'invalid-action-code');
-      failuresByAccount.clear(found.uid);
+      if (!sessionsEnded) throw new ApiError(400, 'invalid-action-code');
+      await sessions.announce(sessionsEnded);
       return {};
     },
   );

@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../apiError.ts';
-import { RateLimiter } from '../rateLimiter.ts';
+import type { CallLimit } from '../limits.ts';
 import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { UpstreamSettings } from '../settings.ts';
 import { COMPLETION_BODY_LIMIT, completionBody, type CompletionRequest } from './completionSchema.ts';
@@ -11,7 +11,7 @@ import { UpstreamFailure, upstreamCaller } from './upstream.ts';
 export interface CompletionRoutesOptions {
   readonly verifySession: SessionVerifier;
   readonly upstream: UpstreamSettings | null;
-  readonly perMinute: number;
+  readonly limitCall: CallLimit;
 }
 
 const MESSAGES: Record<string, string> = {
@@ -26,14 +26,13 @@ function relayError(status: number, code: string, message: string) {
 }
 
 export async function completionRoutes(app: FastifyInstance, options: CompletionRoutesOptions): Promise<void> {
-  const perAccount = new RateLimiter(options.perMinute, 60_000);
   const callUpstream = options.upstream ? upstreamCaller(options.upstream) : null;
   const rawBodies = new WeakMap<FastifyRequest, Buffer>();
 
   // Checked before the body is even read, so strangers cost us no parsing.
   async function admit(request: FastifyRequest): Promise<void> {
     const uid = await requireSession(request, options.verifySession);
-    if (!perAccount.take(uid)) throw new ApiError(429, 'too-many-requests');
+    await options.limitCall(request, uid);
   }
 
   // The exact bytes go upstream; the parsed copy exists only to validate them.

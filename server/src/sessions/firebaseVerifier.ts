@@ -1,11 +1,40 @@
-import { createRemoteJWKSet, errors, jwtVerify } from 'jose';
+import { createRemoteJWKSet, errors, jwtVerify, type JWTVerifyGetKey } from 'jose';
 
+import { ApiError } from '../apiError.ts';
 import type { FirebaseSettings } from '../settings.ts';
 import type { SessionVerifier } from './sessionGuard.ts';
 
+/** How far ahead of our clock a token's times may be. */
+const CLOCK_SKEW_S = 30;
+
+/** Google's key set could not be had: our failure, not the caller's. */
+class KeySetUnavailable extends Error {}
+
+/** The errors of matching a token to a key of a set that did load. */
+function isTokenFault(error: unknown): boolean {
+  return (
+    error instanceof errors.JWKSNoMatchingKey ||
+    error instanceof errors.JWKSMultipleMatchingKeys ||
+    error instanceof errors.JOSENotSupported
+  );
+}
+
+function inTheFuture(value: unknown, now: number): boolean {
+  return typeof value !== 'number' || value > now + CLOCK_SKEW_S;
+}
+
 /** Firebase ID tokens: RS256, signed by Google's published keys, for this project only. */
 export function firebaseSessionVerifier(settings: FirebaseSettings): SessionVerifier {
-  const keys = createRemoteJWKSet(new URL(settings.jwksUrl));
+  const remote = createRemoteJWKSet(new URL(settings.jwksUrl), { timeoutDuration: settings.jwksTimeoutMs });
+  const keys: JWTVerifyGetKey = async (header, token) => {
+    try {
+      return await remote(header, token);
+    } catch (error) {
+      // Unreachable, not JSON, an error status, too slow or malformed: all the key set's fault.
+      if (isTokenFault(error)) throw error;
+      throw new KeySetUnavailable();
+    }
+  };
   return async (token) => {
     try {
       const { payload } = await jwtVerify(token, keys, {
@@ -14,11 +43,14 @@ export function firebaseSessionVerifier(settings: FirebaseSettings): SessionVeri
         audience: settings.projectId,
         requiredClaims: ['sub', 'exp', 'iat'],
       });
+      const now = Math.floor(Date.now() / 1000);
+      if (inTheFuture(payload.iat, now)) return null;
+      if ('auth_time' in payload && inTheFuture(payload.auth_time, now)) return null;
       return typeof payload.sub === 'string' && payload.sub.length > 0 ? payload.sub : null;
     } catch (error) {
-      // A token that fails verification is simply not a session; failing to fetch
-      // Google's keys is our fault and must not read as the caller's.
-      if (error instanceof errors.JOSEError && !(error instanceof errors.JWKSTimeout)) return null;
+      if (error instanceof KeySetUnavailable) throw new ApiError(503, 'unavailable');
+      // A token that fails verification is simply not a session.
+      if (error instanceof errors.JOSEError) return null;
       throw error;
     }
   };

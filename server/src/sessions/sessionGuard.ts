@@ -1,8 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError } from '../apiError.ts';
-import { tokenDigest } from '../auth/tokens.ts';
-import type { TalviraDatabase } from '../db.ts';
 
 /** Answers which account a bearer token belongs to, or null when it belongs to none. */
 export type SessionVerifier = (token: string) => Promise<string | null>;
@@ -19,9 +17,4 @@ export async function requireSession(request: FastifyRequest, verify: SessionVer
   const uid = token ? await verify(token) : null;
   if (!uid) throw new ApiError(401, 'unauthenticated');
   return uid;
-}
-
-/** Sessions this server issued itself. */
-export function localSessionVerifier(db: TalviraDatabase): SessionVerifier {
-  return async (token) => db.sessionUid(tokenDigest(token)) ?? null;
 }

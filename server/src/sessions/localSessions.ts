@@ -1,0 +1,117 @@
+import { newToken, tokenDigest } from '../auth/tokens.ts';
+import type { TalviraDatabase } from '../db.ts';
+import type { SessionSettings } from '../settings.ts';
+import type { RevocationBus } from './revocations.ts';
+import type { SessionVerifier } from './sessionGuard.ts';
+
+interface CachedSession {
+  readonly uid: string;
+  /** When the row was last read: after `recheckMs` it is read again. */
+  readonly checkedAt: number;
+}
+
+// Bounds the cache; the least recently checked sessions are dropped first.
+const CACHED_SESSIONS = 50_000;
+
+/**
+ * Sessions this server issues: sliding expiry, a bound per account, and a cache so
+ * a request needs no database read. The cache forgets a session at once when it
+ * ends here, and through the revocation bus when it ends on another instance.
+ */
+export class LocalSessions {
+  private readonly cache = new Map<string, CachedSession>();
+  /** How stale the stored last use may get; the expiry slides in steps of this. */
+  private readonly touchMs: number;
+  /** How long a cached session is trusted before its row is read again. */
+  private readonly recheckMs: number;
+  private readonly sweeper: NodeJS.Timeout;
+
+  constructor(
+    private readonly db: TalviraDatabase,
+    private readonly settings: SessionSettings,
+    private readonly bus: RevocationBus,
+  ) {
+    this.touchMs = Math.max(1, Math.min(Math.floor(settings.idleTtlMs / 20), 60 * 60_000));
+    this.recheckMs = Math.min(this.touchMs, 30_000);
+    bus.subscribe(
+      (digests) => this.forget(digests),
+      () => this.cache.clear(),
+    );
+    this.sweep();
+    this.sweeper = setInterval(() => this.sweep(), Math.min(settings.idleTtlMs, 60 * 60_000));
+    this.sweeper.unref();
+  }
+
+  readonly verify: SessionVerifier = async (token) => {
+    const digest = tokenDigest(token);
+    const now = Date.now();
+    const cached = this.cache.get(digest);
+    if (cached && now - cached.checkedAt < this.recheckMs) return cached.uid;
+    return this.check(digest, now);
+  };
+
+  /** A new session for the account; beyond the bound, its oldest end. */
+  async open(uid: string): Promise<string> {
+    const token = newToken();
+    const dropped = this.db.inTransaction(() => {
+      this.db.insertSession(tokenDigest(token), uid, Date.now());
+      return this.db.deleteSessionsBeyond(uid, this.settings.maxPerAccount);
+    });
+    await this.ended(dropped);
+    return token;
+  }
+
+  async revoke(token: string): Promise<void> {
+    const digest = tokenDigest(token);
+    this.db.deleteSession(digest);
+    await this.ended([digest]);
+  }
+
+  /**
+   * Ends every session of the account in this process at once. Call it inside the
+   * transaction that changes the password, then `announce` its answer once that has committed.
+   */
+  revokeAllOf(uid: string): readonly string[] {
+    const digests = this.db.deleteSessionsOf(uid);
+    this.forget(digests);
+    return digests;
+  }
+
+  /** Tells the other instances which sessions ended. */
+  announce(digests: readonly string[]): Promise<void> {
+    return this.bus.publish(digests);
+  }
+
+  async close(): Promise<void> {
+    clearInterval(this.sweeper);
+    await this.bus.close();
+  }
+
+  private check(digest: string, now: number): string | null {
+    this.cache.delete(digest);
+    const row = this.db.session(digest);
+    if (!row) return null;
+    if (now - row.lastUsedAt >= this.settings.idleTtlMs) {
+      this.db.deleteSession(digest);
+      void this.ended([digest]);
+      return null;
+    }
+    if (now - row.lastUsedAt >= this.touchMs && !this.db.touchSession(digest, now)) return null;
+    if (this.cache.size >= CACHED_SESSIONS) this.cache.delete(this.cache.keys().next().value as string);
+    this.cache.set(digest, { uid: row.uid, checkedAt: now });
+    return row.uid;
+  }
+
+  private async ended(digests: readonly string[]): Promise<void> {
+    this.forget(digests);
+    await this.bus.publish(digests);
+  }
+
+  private forget(digests: readonly string[]): void {
+    for (const digest of digests) this.cache.delete(digest);
+  }
+
+  private sweep(): void {
+    void this.ended(this.db.deleteSessionsIdleSince(Date.now() - this.settings.idleTtlMs));
+  }
+}
