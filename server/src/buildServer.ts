@@ -10,8 +10,7 @@ import { eventRoutes } from './events/eventRoutes.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
 import { localSessionVerifier, type SessionVerifier } from './sessions/sessionGuard.ts';
 import type { Settings } from './settings.ts';
-import { siteRoutes } from './site/siteRoutes.ts';
-import { mountWebApp } from './site/webApp.ts';
+import { webSite } from './site/webApp.ts';
 import { storeRoutes } from './store/storeRoutes.ts';
 import { userRoutes } from './users/userRoutes.ts';
 
@@ -68,7 +67,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   let verifySession: SessionVerifier;
   if (settings.firebase) {
     verifySession = firebaseSessionVerifier(settings.firebase);
-    await mountWebApp(app, null);
+    await app.register(webSite, { webDir: null, pages: false });
   } else {
     const db = new TalviraDatabase(settings.dataDir);
     app.addHook('onClose', async () => db.close());
@@ -76,8 +75,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     await app.register(authRoutes, { db, limits: settings.limits, publicUrl: settings.publicUrl });
     await app.register(userRoutes, { db, verifySession });
     await app.register(eventRoutes, { db, verifySession });
-    await app.register(siteRoutes);
-    await mountWebApp(app, settings.webDir);
+    await app.register(webSite, { webDir: settings.webDir, pages: true });
   }
   await app.register(completionRoutes, {
     verifySession,

@@ -8,6 +8,7 @@ import { speechRecognizer } from '../platform/speechRecognizer';
 import { ttsEngine } from '../platform/ttsEngine';
 import { ChatApp } from './ChatApp';
 import { loadFonts } from './fonts';
+import { hidePageSplash } from './pageSplash';
 import { runStartup } from './startup';
 
 type StartState = { services: AppServices } | { failure: string };
@@ -34,6 +35,7 @@ export function Root() {
   }, [state]);
   if (!state) return null;
   if ('failure' in state) {
+    hidePageSplash();
     // Only a broken build gets here (a bad setting, no backend project): say what is wrong.
     return (
       <View style={styles.failure}>
