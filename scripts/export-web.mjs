@@ -17,7 +17,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 const outDir = resolve(process.argv[2] ?? 'dist');
 const projectDir = resolve(process.argv[3] ?? '.');
 
-const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+// The project's own Expo (found upwards from it), never one fetched by npx.
+const require = createRequire(join(projectDir, 'package.json'));
+const expoCli = require.resolve('expo/bin/cli');
+const exported = spawnSync(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outDir], {
   cwd: projectDir,
   stdio: 'inherit',
 });
@@ -43,7 +46,6 @@ for (const path of files(outDir)) {
 }
 
 // The build's settings, as app.config.ts hands them to the app.
-const require = createRequire(join(projectDir, 'package.json'));
 const { getConfig } = require(require.resolve('@expo/config', { paths: [require.resolve('expo/package.json')] }));
 const settings = getConfig(projectDir, { skipSDKVersionRequirement: true }).exp.extra?.talvira ?? {};
 
