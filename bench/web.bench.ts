@@ -1,34 +1,93 @@
 /**
- * Web bundle size (raw and gzip), and in Chromium against the real server: time
- * from navigation to the splash's first paint, and to an interactive sign-in
- * screen less the splash's fixed 3 s.
+ * Web start-up, side by side with a bare Expo app of the same library versions
+ * (bench/fixtures/bare-app, built here from the repository's own packages). Both are
+ * exported the same way and served by the same server; the two sides alternate in
+ * every round, and each figure is a median with its spread over the rounds.
+ *
+ *  - JS loaded at start-up: the scripts index.html names, gzip (and the brotli copies served);
+ *  - fonts requested before the first paint, in Chromium;
+ *  - first contentful paint at an emulated 20 Mbit/s with 40 ms round trips (CDP), cold cache;
+ *  - Lighthouse's mobile scores (its simulated slow 4G and 4× CPU), root URL.
+ *
+ * BENCH_ROUNDS (default 7) and BENCH_LIGHTHOUSE_ROUNDS (default 3) set the rounds.
  */
-import { chromium } from '@playwright/test';
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { chromium, type Browser } from '@playwright/test';
+import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = join(__dirname, '..');
-const dist = join(root, 'dist');
-const port = 8807;
-const SPLASH_MS = 3000;
-const RUNS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const LIGHTHOUSE_ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_ROUNDS ?? 3);
+const THROUGHPUT = (20 * 1_000_000) / 8; // bytes per second
+const LATENCY_MS = 40;
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
+const runningAsRoot = process.getuid?.() === 0;
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  ...(runningAsRoot ? ['--no-sandbox'] : []),
+];
+
+interface Side {
+  readonly name: string;
+  readonly dir: string;
+  readonly port: number;
+}
+
+const sides: readonly Side[] = [
+  { name: 'Talvira', dir: join(root, 'dist'), port: 8807 },
+  { name: 'bare Expo app', dir: join(mkdtempSync(join(tmpdir(), 'talvira-bare-')), 'dist'), port: 8808 },
+];
+const projects: Record<string, string> = { Talvira: root, 'bare Expo app': join(root, 'bench/fixtures/bare-app') };
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function spread(values: readonly number[], digits = 0): string {
+  return `${median(values).toFixed(digits)} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
 }
 
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
+function exportSide(side: Side): void {
+  const result = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs'), side.dir, projects[side.name]], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`export of ${side.name} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+/** The scripts the page loads before anything else: those index.html names. */
+function startupScripts(side: Side): { raw: number; gzip: number; brotli: number } {
+  const html = readFileSync(join(side.dir, 'index.html'), 'utf8');
+  const paths = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => join(side.dir, match[1]));
+  return paths.reduce(
+    (sum, path) => ({
+      raw: sum.raw + statSync(path).size,
+      gzip: sum.gzip + gzipSync(readFileSync(path), { level: 9 }).length,
+      brotli: sum.brotli + statSync(`${path}.br`).size,
+    }),
+    { raw: 0, gzip: 0, brotli: 0 },
+  );
+}
+
 async function waitForServer(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
+  for (let attempt = 0; attempt < 150; attempt++) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -39,67 +98,160 @@ async function waitForServer(url: string): Promise<void> {
   throw new Error(`server did not start at ${url}`);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+function serve(side: Side): ChildProcess {
+  return spawn('npx', ['tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(side.port),
+      HOST: '127.0.0.1',
+      LOG_LEVEL: 'warn',
+      TALVIRA_DATA_DIR: mkdtempSync(join(tmpdir(), 'talvira-bench-')),
+      WEB_DIR: side.dir,
+    },
+    stdio: 'ignore',
+  });
+}
+
+interface Load {
+  readonly fcp: number;
+  /** When the app's own first screen is drawn: the page splash's removal, or the first paint without one. */
+  readonly appDrawn: number;
+  readonly fontBytes: number;
+}
+
+/** One cold load under the emulated network: first contentful paint and the fonts asked for before it. */
+async function load(browser: Browser, side: Side): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: LATENCY_MS,
+      downloadThroughput: THROUGHPUT,
+      uploadThroughput: THROUGHPUT,
+    });
+    await page.addInitScript(() => {
+      const marks = { splashGone: Number.NaN };
+      (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
+      let seen = false;
+      new MutationObserver(() => {
+        const splash = document.getElementById('page-splash');
+        if (splash) seen = true;
+        else if (seen && Number.isNaN(marks.splashGone)) marks.splashGone = performance.now();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(`http://127.0.0.1:${side.port}/`, { waitUntil: 'load' });
+    await page.waitForFunction(() => {
+      const splashGone = (window as unknown as { benchMarks: { splashGone: number } }).benchMarks.splashGone;
+      const painted = performance.getEntriesByName('first-contentful-paint').length > 0;
+      return painted && (!Number.isNaN(splashGone) || !document.getElementById('page-splash'));
+    });
+    return await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const splashGone = (window as unknown as { benchMarks: { splashGone: number } }).benchMarks.splashGone;
+      const appDrawn = Number.isNaN(splashGone) ? fcp : splashGone;
+      const fontBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.(woff2?|ttf|otf)$/.test(new URL(entry.name).pathname) && entry.startTime < fcp)
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      return { fcp, appDrawn, fontBytes };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+interface LighthouseRun {
+  readonly performance: number;
+  readonly accessibility: number;
+  readonly fcp: number;
+  readonly lcp: number;
+  readonly tbt: number;
+  readonly transferred: number;
+  readonly unusedJs: number;
+}
+
+async function lighthouseRun(side: Side): Promise<LighthouseRun> {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless', ...CHROMIUM_FLAGS] });
+  try {
+    const result = await lighthouse(`http://127.0.0.1:${side.port}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    });
+    if (!result) throw new Error('Lighthouse returned no result');
+    const { categories, audits } = result.lhr;
+    const numeric = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+    const details = audits['unused-javascript']?.details as { overallSavingsBytes?: number } | undefined;
+    return {
+      performance: (categories.performance.score ?? 0) * 100,
+      accessibility: (categories.accessibility.score ?? 0) * 100,
+      fcp: numeric('first-contentful-paint'),
+      lcp: numeric('largest-contentful-paint'),
+      tbt: numeric('total-blocking-time'),
+      transferred: numeric('total-byte-weight'),
+      unusedJs: details?.overallSavingsBytes ?? 0,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+/** Runs `measure` for both sides in every round, alternating which goes first. */
+async function interleaved<T>(rounds: number, measure: (side: Side) => Promise<T>): Promise<Map<string, T[]>> {
+  const results = new Map(sides.map((side) => [side.name, [] as T[]]));
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 ? [...sides].reverse() : sides;
+    for (const side of order) results.get(side.name)!.push(await measure(side));
+  }
+  return results;
+}
+
+function row(label: string, values: Map<string, number[]>, format: (v: number[]) => string, higherIsBetter = false): void {
+  const [ours, bare] = sides.map((side) => values.get(side.name)!);
+  const ratio = median(ours) / median(bare);
+  const ratioText = Number.isFinite(ratio) ? `×${ratio.toFixed(2)}${higherIsBetter ? ' (higher is better)' : ''}` : '—';
+  console.log(`${label.padEnd(34)} ${format(ours).padEnd(26)} ${format(bare).padEnd(26)} ${ratioText}`);
 }
 
 async function main(): Promise<void> {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, encoding: 'utf8' });
-  if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
+  console.log(`${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores; ${ROUNDS} rounds, ${LIGHTHOUSE_ROUNDS} Lighthouse rounds`);
+  for (const side of sides) exportSide(side);
 
-  const scripts = files(dist).filter((path) => path.endsWith('.js'));
-  const raw = scripts.reduce((sum, path) => sum + statSync(path).size, 0);
-  const gzip = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
-  console.log(`web bundle: ${scripts.length} script file(s), ${kb(raw)} raw, ${kb(gzip)} gzip (target: gzip under 1024 KB)`);
-  // The rest (Firebase, the typing player) is fetched only when needed.
-  const entry = scripts.filter((path) => /[\\/]index-[^\\/]*\.js$/.test(path));
-  const entryRaw = entry.reduce((sum, path) => sum + statSync(path).size, 0);
-  const entryGzip = entry.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
-  console.log(`  of which loaded at start-up: ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip`);
+  console.log(`${''.padEnd(34)} ${'Talvira'.padEnd(26)} ${'bare Expo app'.padEnd(26)} ratio`);
+  const scripts = new Map(sides.map((side) => [side.name, startupScripts(side)]));
+  const of = (field: 'raw' | 'gzip' | 'brotli') => new Map(sides.map((side) => [side.name, [scripts.get(side.name)![field]]]));
+  row('JS at start-up, raw', of('raw'), (v) => kb(v[0]));
+  row('JS at start-up, gzip', of('gzip'), (v) => kb(v[0]));
+  row('JS at start-up, brotli (as served)', of('brotli'), (v) => kb(v[0]));
 
-  const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TALVIRA_DATA_DIR: mkdtempSync(join(tmpdir(), 'talvira-bench-')), WEB_DIR: dist },
-    stdio: 'ignore',
-  });
+  const servers = sides.map(serve);
   try {
-    await waitForServer(`http://127.0.0.1:${port}/healthz`);
-    const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
-    const paints: number[] = [];
-    const interactive: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-      const page = await context.newPage();
-      // Time the sign-in field's arrival inside the page, free of the driver's own delays.
-      await page.addInitScript(() => {
-        const marks: { field?: number } = {};
-        (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
-        new MutationObserver(() => {
-          if (marks.field === undefined && document.querySelector('[data-testid="email-field"]')) {
-            marks.field = performance.now();
-          }
-        }).observe(document, { subtree: true, childList: true });
-      });
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('email-field').waitFor();
-      const marks = await page.evaluate(() => ({
-        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-        field: (window as unknown as { benchMarks: { field: number } }).benchMarks.field,
-      }));
-      paints.push(marks.paint);
-      interactive.push(marks.field - SPLASH_MS);
-      await context.close();
-    }
+    await Promise.all(sides.map((side) => waitForServer(`http://127.0.0.1:${side.port}/healthz`)));
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+    const loads = await interleaved(ROUNDS, (side) => load(browser, side));
     await browser.close();
-    console.log(`first contentful paint (splash): median ${median(paints).toFixed(0)} ms over ${RUNS} loads (target under 1000 ms)`);
-    console.log(`interactive sign-in screen, less the 3 s splash: median ${median(interactive).toFixed(0)} ms`);
+    const pick = (field: keyof Load) => new Map([...loads].map(([name, runs]) => [name, runs.map((run) => run[field])]));
+    row('fonts before the first paint', pick('fontBytes'), (v) => `${(median(v) / 1024).toFixed(1)} KB`);
+    row(`FCP, 20 Mbit/s, ${LATENCY_MS} ms RTT (ms)`, pick('fcp'), (v) => spread(v));
+    row('  the app itself drawn (ms)', pick('appDrawn'), (v) => spread(v));
+
+    const audits = await interleaved(LIGHTHOUSE_ROUNDS, lighthouseRun);
+    const lh = (field: keyof LighthouseRun) => new Map([...audits].map(([name, runs]) => [name, runs.map((run) => run[field])]));
+    row('Lighthouse mobile: performance', lh('performance'), (v) => spread(v), true);
+    row('Lighthouse mobile: accessibility', lh('accessibility'), (v) => spread(v), true);
+    row('Lighthouse: FCP (ms)', lh('fcp'), (v) => spread(v));
+    row('Lighthouse: LCP (ms)', lh('lcp'), (v) => spread(v));
+    row('Lighthouse: TBT (ms)', lh('tbt'), (v) => spread(v));
+    row('Lighthouse: transferred', lh('transferred'), (v) => kb(median(v)));
+    row('Lighthouse: unused JS', lh('unusedJs'), (v) => kb(median(v)));
   } finally {
-    server.kill('SIGTERM');
+    for (const server of servers) server.kill('SIGTERM');
   }
 }
 

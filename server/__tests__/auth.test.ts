@@ -217,6 +217,8 @@ describe('password reset', () => {
     const page = await call(server.url, 'GET', '/reset-password');
     expect(page.status).toBe(200);
     expect(page.headers.get('content-type')).toContain('text/html');
-    expect(page.body).toContain('/auth/reset-password');
+    // The page's script is a file of its own: the site's policy allows no inline script.
+    expect(page.body).toContain('<script src="/reset-password.js"');
+    expect((await call(server.url, 'GET', '/reset-password.js')).body).toContain('/auth/reset-password');
   });
 });

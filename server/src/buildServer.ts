@@ -15,8 +15,7 @@ import { LocalSessions } from './sessions/localSessions.ts';
 import { localRevocations, redisRevocations } from './sessions/revocations.ts';
 import type { SessionVerifier } from './sessions/sessionGuard.ts';
 import type { Settings, TimeoutSettings } from './settings.ts';
-import { siteRoutes } from './site/siteRoutes.ts';
-import { mountWebApp } from './site/webApp.ts';
+import { webSite } from './site/webApp.ts';
 import { storeRoutes } from './store/storeRoutes.ts';
 import { userRoutes } from './users/userRoutes.ts';
 
@@ -101,7 +100,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   let verifySession: SessionVerifier;
   if (settings.firebase) {
     verifySession = firebaseSessionVerifier(settings.firebase);
-    await mountWebApp(app, null);
+    await app.register(webSite, { webDir: null, pages: false });
   } else {
     const db = new TalviraDatabase(settings.dataDir);
     app.addHook('onClose', async () => db.close());
@@ -113,8 +112,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     await app.register(authRoutes, { db, sessions, verifySession, limitOf, limits, outbox, publicUrl });
     await app.register(userRoutes, { db, verifySession });
     await app.register(eventRoutes, { db, verifySession, limitOf, perMinute: settings.limits.eventsPerMinute });
-    await app.register(siteRoutes);
-    await mountWebApp(app, settings.webDir);
+    await app.register(webSite, { webDir: settings.webDir, pages: true });
   }
   await app.register(completionRoutes, {
     verifySession,

@@ -9,6 +9,7 @@ import { speechRecognizer } from '../platform/speechRecognizer';
 import { ttsEngine } from '../platform/ttsEngine';
 import { ChatApp } from './ChatApp';
 import { loadFonts } from './fonts';
+import { hidePageSplash } from './pageSplash';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { runStartup } from './startup';
 
@@ -43,6 +44,7 @@ export function Root() {
   }, [state]);
   if (!state) return null;
   if ('failure' in state) {
+    hidePageSplash();
     // Only a broken build gets here (a bad setting, no backend project): say what is wrong.
     return (
       <View style={styles.failure}>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { hidePageSplash } from './pageSplash';
 import { splashAspectRatio, splashImage } from './splashImage';
 import { AppColors } from './theme/colors';
 import { scaleHeight, useFrameSize } from './theme/screenScale';
@@ -17,6 +18,9 @@ export function SplashScreen({ onRoute }: { onRoute: (signedIn: boolean) => void
       <Image
         testID="splash-image"
         source={splashImage}
+        // The page's own copy of this splash stays on top until this one is complete.
+        onLoad={hidePageSplash}
+        onError={hidePageSplash}
         // Both sides given: the web would otherwise draw the picture at its own width.
         style={{ height: imageHeight, width: imageHeight * splashAspectRatio() }}
       />

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useAppServices } from '../platform/appServices';
+import { hidePageSplash } from './pageSplash';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -14,6 +15,7 @@ export function useSplashRouting(onRoute: (signedIn: boolean) => void): void {
   const route = useEffectEvent(() => {
     if (routed.current) return;
     routed.current = true;
+    hidePageSplash();
     onRoute(backend.currentUser() !== null);
   });
 

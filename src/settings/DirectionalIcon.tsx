@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons';
 import { I18nManager } from 'react-native';
 
 import type { SettingsIcon } from './settingsEntries';

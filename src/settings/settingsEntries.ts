@@ -1,4 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '../ui/icons';
 
 import type { AppConfig } from '../platform/appConfig';
 import { feedbackLink, type OutboundActions } from './outboundActions';

@@ -65,8 +65,14 @@ export const resetPasswordPage = htmlPage(
 <button type="submit">Set password</button>
 </form>
 <p id="outcome" role="status"></p>
-<script>
-const token = new URLSearchParams(location.hash.slice(1)).get('token') || '';
+<script src="/reset-password.js" defer></script>`,
+);
+
+/**
+ * What the reset page runs, served as a file of its own: the site's security policy
+ * allows scripts from this origin only, never inline ones.
+ */
+export const resetPasswordScript = `const token = new URLSearchParams(location.hash.slice(1)).get('token') || '';
 const outcome = document.getElementById('outcome');
 document.getElementById('reset').addEventListener('submit', async (event) => {
   event.preventDefault();
@@ -87,5 +93,4 @@ document.getElementById('reset').addEventListener('submit', async (event) => {
     outcome.textContent = 'The server could not be reached. Please try again.';
   }
 });
-</script>`,
-);
+`;

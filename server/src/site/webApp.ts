@@ -1,26 +1,89 @@
-import fastifyStatic from '@fastify/static';
+import helmet from '@fastify/helmet';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 
-function wantsHtml(request: FastifyRequest): boolean {
-  return (
-    (request.method === 'GET' || request.method === 'HEAD') && (request.headers.accept ?? '').includes('text/html')
-  );
+import { contentSecurityDirectives, readWebSources } from './contentPolicy.ts';
+import { siteRoutes } from './siteRoutes.ts';
+
+export interface WebSiteOptions {
+  /** The exported web app, or null where none is served (the relay alone). */
+  readonly webDir: string | null;
+  /** The about, privacy, terms and password-reset pages. */
+  readonly pages: boolean;
+}
+
+/** Bundles and assets carry a hash of their content in their names, so they never change. */
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const YEAR_IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function setCacheHeaders(res: SetHeadersResponse, filePath: string): void {
+  const served = filePath.replace(/\.(br|gz)$/, '');
+  // Everything else (index.html, favicon, fonts) is checked against its ETag on each use.
+  res.setHeader('cache-control', CONTENT_HASHED.test(path.basename(served)) ? YEAR_IMMUTABLE : 'no-cache');
+}
+
+/** Refuses paths that a symlink leads out of the web folder (the file or its compressed copies). */
+function staysInside(webDir: string): (pathname: string) => boolean {
+  const root = realpathSync(webDir);
+  const inside = (target: string) => {
+    try {
+      const real = realpathSync(target);
+      return real === root || real.startsWith(root + path.sep);
+    } catch {
+      return true; // missing: answered as not found further on
+    }
+  };
+  return (pathname) => {
+    const target = path.join(root, pathname);
+    return inside(target) && inside(`${target}.br`) && inside(`${target}.gz`);
+  };
 }
 
 /**
- * Serves the exported web app at `/` on this origin, when it has been built, so the
- * browser needs no cross-origin calls. Unknown page paths fall back to the app, which
- * routes them itself; every other unknown path is a JSON 404.
+ * A page address of the app (`/`, `/chat`), which the app routes itself; a file name
+ * (`/x.js`, `/.env`) that is not there is a plain 404.
  */
-export async function mountWebApp(app: FastifyInstance, webDir: string | null): Promise<void> {
-  const hasWebApp = webDir !== null && existsSync(path.join(webDir, 'index.html'));
-  if (hasWebApp) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: true, index: 'index.html' });
+function wantsAppPage(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  if (!(request.headers.accept ?? '').includes('text/html')) return false;
+  const pathname = request.url.split('?')[0];
+  return !pathname.split('/').some((segment) => segment.startsWith('.') || segment.includes('.'));
+}
+
+/**
+ * The exported web app at `/` on this origin (so the browser needs no cross-origin
+ * calls) with the site's pages, all under one security policy. Assets are served
+ * pre-compressed where the export wrote .br / .gz copies beside them.
+ */
+export async function webSite(app: FastifyInstance, options: WebSiteOptions): Promise<void> {
+  const webDir = options.webDir !== null && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : null;
+  await app.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityDirectives(readWebSources(webDir)) },
+    referrerPolicy: { policy: 'no-referrer' },
+    strictTransportSecurity: { maxAge: 31_536_000, includeSubDomains: false },
+  });
+  // Files may come as .br or .gz copies, so caches keep one answer per encoding.
+  app.addHook('onSend', async (_request, reply) => {
+    const vary = reply.getHeader('vary');
+    reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+  });
+  if (options.pages) await app.register(siteRoutes);
+  if (webDir !== null) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      wildcard: true,
+      index: 'index.html',
+      preCompressed: true,
+      dotfiles: 'ignore',
+      cacheControl: false,
+      allowedPath: staysInside(webDir),
+      setHeaders: setCacheHeaders,
+    });
   }
   app.setNotFoundHandler(async (request, reply) => {
-    if (hasWebApp && wantsHtml(request)) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    if (webDir !== null && wantsAppPage(request)) return reply.type('text/html; charset=utf-8').sendFile('index.html');
     return reply.status(404).send({ code: 'not-found' });
   });
 }

@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+/**
+ * Exports the web app (`expo export -p web`) and prepares it for serving:
+ *  - a brotli (.br) and a gzip (.gz) copy beside every compressible file, which the
+ *    server sends to browsers that accept them, so nothing is compressed per request;
+ *  - csp-sources.json: the origins this build talks to besides its own (the relay or
+ *    the server when they live elsewhere, Google's endpoints in a Firebase build),
+ *    which the server adds to the page's Content-Security-Policy.
+ * Usage: node scripts/export-web.mjs [output folder, default dist] [project folder, default .]
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const outDir = resolve(process.argv[2] ?? 'dist');
+const projectDir = resolve(process.argv[3] ?? '.');
+
+// The project's own Expo (found upwards from it), never one fetched by npx.
+const require = createRequire(join(projectDir, 'package.json'));
+const expoCli = require.resolve('expo/bin/cli');
+const exported = spawnSync(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outDir], {
+  cwd: projectDir,
+  stdio: 'inherit',
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|map|svg|ttf|otf|ico|txt)$/i;
+const MIN_BYTES = 1024;
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+let copies = 0;
+for (const path of files(outDir)) {
+  if (!COMPRESSIBLE.test(path) || statSync(path).size < MIN_BYTES) continue;
+  const data = readFileSync(path);
+  writeFileSync(`${path}.br`, brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+  writeFileSync(`${path}.gz`, gzipSync(data, { level: 9 }));
+  copies += 1;
+}
+
+// The build's settings, as app.config.ts hands them to the app.
+const { getConfig } = require(require.resolve('@expo/config', { paths: [require.resolve('expo/package.json')] }));
+const settings = getConfig(projectDir, { skipSDKVersionRequirement: true }).exp.extra?.talvira ?? {};
+
+const LOOPBACK = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i;
+const connectSrc = new Set();
+for (const name of ['serverUrl', 'storeVersionUrl']) {
+  if (settings[name]) connectSrc.add(new URL(settings[name]).origin);
+}
+// The relay's host defaults to the server's; the app calls it over https unless it is loopback.
+const relayHost = settings.completionHost ?? (settings.serverUrl ? new URL(settings.serverUrl).host : null);
+if (relayHost) connectSrc.add(`${LOOPBACK.test(relayHost) ? 'http' : 'https'}://${relayHost}`);
+
+const sources = { connectSrc: [...connectSrc], scriptSrc: [], imgSrc: [] };
+if (settings.backend === 'firebase') {
+  // Authentication, Firestore, installations and Analytics (whose gtag.js Analytics loads itself).
+  sources.connectSrc.push(
+    'https://identitytoolkit.googleapis.com',
+    'https://securetoken.googleapis.com',
+    'https://firestore.googleapis.com',
+    'https://firebaseinstallations.googleapis.com',
+    'https://firebase.googleapis.com',
+    'https://*.google-analytics.com',
+    'https://*.analytics.google.com',
+    'https://*.googletagmanager.com',
+  );
+  sources.scriptSrc.push('https://www.googletagmanager.com');
+  sources.imgSrc.push('https://*.google-analytics.com', 'https://*.googletagmanager.com');
+}
+writeFileSync(join(outDir, 'csp-sources.json'), `${JSON.stringify(sources, null, 2)}\n`);
+console.log(`${copies} files compressed; csp-sources.json: ${JSON.stringify(sources)}`);

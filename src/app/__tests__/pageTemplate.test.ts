@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fontFace, type FontWeight } from '../theme/textStyles';
+
+/** public/index.html is written by scripts/make-web-page.mjs; these catch a template left behind. */
+const root = join(__dirname, '../../..');
+const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+
+describe('the web page template', () => {
+  it('draws the same picture as the splash screen', () => {
+    const picture = readFileSync(join(root, 'assets/images/splash.png')).toString('base64');
+    expect(page).toContain(`src="data:image/png;base64,${picture}"`);
+  });
+
+  it.each<FontWeight>(['400', '500', '600', '700'])('declares the %s face of "sfpro" in woff2', (weight) => {
+    const latin = `font-family: "${fontFace(weight)}"; font-weight: ${weight}; font-style: normal; font-display: block; src: url(/fonts/inter-latin-${weight}.woff2)`;
+    expect(page).toContain(latin);
+  });
+
+  it('asks at once for the splash face alone', () => {
+    expect([...page.matchAll(/rel="preload"[^>]*href="([^"]+)"/g)].map((match) => match[1])).toEqual([
+      '/fonts/inter-latin-700.woff2',
+    ]);
+  });
+});
