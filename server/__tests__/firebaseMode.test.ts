@@ -2,6 +2,7 @@ import { exportJWK, generateKeyPair, SignJWT, type CryptoKey } from 'jose';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { appRequestBody } from './support/appRequest.ts';
 import { call, startServer, type RunningServer } from './support/testServer.ts';
 
 const PROJECT = 'talvira-test';
@@ -65,7 +66,7 @@ describe('firebase mode', () => {
   const ask = (token: string) =>
     call(server.url, 'POST', '/v1/chat/completions', {
       token,
-      json: { model: 'gpt-3.5-turbo', messages: [{ role: 'user', content: 'Hello' }] },
+      raw: appRequestBody('Hello'),
     });
 
   it('accepts a valid ID token', async () => {

@@ -7,6 +7,7 @@ import { authRoutes } from './auth/authRoutes.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
+import { OneLinePerRequest } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
 import { localSessionVerifier, type SessionVerifier } from './sessions/sessionGuard.ts';
 import type { Settings } from './settings.ts';
@@ -45,6 +46,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       ...(options.logStream ? { stream: options.logStream } : {}),
       redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '[redacted]' },
     },
+    logController: new OneLinePerRequest(),
     bodyLimit: 64 * 1024,
     // Malformed or overlong paths get the same error shape as every other refusal.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {

@@ -1,5 +1,6 @@
-import http from 'node:http';
+import http, { type IncomingMessage, type RequestOptions } from 'node:http';
 import https from 'node:https';
+import { urlToHttpOptions } from 'node:url';
 
 import type { UpstreamSettings } from '../settings.ts';
 
@@ -11,62 +12,93 @@ export interface UpstreamAnswer {
   readonly body: Buffer;
 }
 
+export type UpstreamFailureReason = 'unreachable' | 'timeout' | 'too-large' | 'bad-status' | 'cancelled';
+
+const FAILURE_TEXT: Record<UpstreamFailureReason, string> = {
+  unreachable: 'The completion service is unreachable.',
+  timeout: 'The completion service is not answering in time.',
+  'too-large': 'The completion service sent an answer larger than this relay accepts.',
+  'bad-status': 'The completion service sent an answer with an invalid status.',
+  cancelled: 'The caller hung up.',
+};
+
 export class UpstreamFailure extends Error {
-  constructor(readonly reason: 'unreachable' | 'timeout') {
-    super(`The completion service is ${reason === 'timeout' ? 'not answering in time' : 'unreachable'}.`);
+  constructor(readonly reason: UpstreamFailureReason) {
+    super(FAILURE_TEXT[reason]);
     this.name = 'UpstreamFailure';
   }
 }
 
-export type UpstreamCall = (body: Buffer) => Promise<UpstreamAnswer>;
+export interface UpstreamExchange {
+  readonly answer: Promise<UpstreamAnswer>;
+  /** Ends the call at once (the caller hung up); a no-op once the answer is in. */
+  cancel(): void;
+}
+
+export interface UpstreamCaller {
+  call(body: Buffer): UpstreamExchange;
+  /** Closes the kept-alive connections. */
+  close(): void;
+}
 
 /**
- * Node's own HTTP client over kept-alive connections: on a busy relay it adds far
- * less per call than `fetch` with an abort signal, and the relay needs nothing more.
+ * Node's own HTTP client over a bounded pool of kept-alive connections, its request
+ * options built once: on a busy relay this adds far less per call than `fetch`.
  */
-export function upstreamCaller(settings: UpstreamSettings): UpstreamCall {
+export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   const url = new URL(`${settings.baseUrl}/chat/completions`);
   const transport = url.protocol === 'https:' ? https : http;
-  const agent = new transport.Agent({ keepAlive: true });
-  const fixedHeaders: Record<string, string> = { 'content-type': 'application/json' };
-  if (settings.apiKey) fixedHeaders.authorization = `Bearer ${settings.apiKey}`;
+  const agent = new transport.Agent({ keepAlive: true, maxSockets: settings.maxConnections });
+  const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
+  if (settings.apiKey) headers.authorization = `Bearer ${settings.apiKey}`;
+  // Node writes the content length itself, since each body goes out in one `end`.
+  const options: RequestOptions = { ...urlToHttpOptions(url), method: 'POST', agent, headers };
+  const cap = settings.maxAnswerBytes;
 
-  return (body) =>
-    new Promise<UpstreamAnswer>((resolve, reject) => {
-      let settled = false;
-      const settle = (outcome: () => void) => {
-        if (settled) return;
-        settled = true;
+  function call(body: Buffer): UpstreamExchange {
+    let settle!: (failure: UpstreamFailure | null, answer?: UpstreamAnswer) => void;
+    const answer = new Promise<UpstreamAnswer>((resolve, reject) => {
+      settle = (failure, result) => {
+        settle = () => {};
         clearTimeout(timer);
-        outcome();
+        if (failure) {
+          request.destroy();
+          reject(failure);
+        } else {
+          resolve(result!);
+        }
       };
-      const fail = (reason: UpstreamFailure['reason']) => settle(() => reject(new UpstreamFailure(reason)));
-
-      const request = transport.request(
-        url,
-        { method: 'POST', agent, headers: { ...fixedHeaders, 'content-length': body.length } },
-        (response) => {
-          const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
-          response.on('error', () => fail('unreachable'));
-          response.on('aborted', () => fail('unreachable'));
-          response.on('end', () =>
-            settle(() =>
-              resolve({
-                status: response.statusCode ?? 502,
-                contentType: response.headers['content-type'] ?? 'application/json',
-                body: Buffer.concat(chunks),
-              }),
-            ),
-          );
-        },
-      );
-      // One limit for the whole exchange, connecting through the last byte of the answer.
-      const timer = setTimeout(() => {
-        fail('timeout');
-        request.destroy();
-      }, settings.timeoutMs);
-      request.on('error', () => fail('unreachable'));
-      request.end(body);
     });
+
+    const receive = (response: IncomingMessage) => {
+      const status = response.statusCode ?? 0;
+      if (status < 200 || status > 599) return settle(new UpstreamFailure('bad-status'));
+      if (Number(response.headers['content-length']) > cap) return settle(new UpstreamFailure('too-large'));
+      const chunks: Buffer[] = [];
+      let size = 0;
+      response.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        if (size > cap) settle(new UpstreamFailure('too-large'));
+        else chunks.push(chunk);
+      });
+      response.on('end', () =>
+        settle(null, {
+          status,
+          contentType: response.headers['content-type'] ?? 'application/json',
+          body: chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size),
+        }),
+      );
+      response.on('aborted', () => settle(new UpstreamFailure('unreachable')));
+      response.on('error', () => settle(new UpstreamFailure('unreachable')));
+    };
+
+    const request = transport.request(options, receive);
+    // One limit for the whole exchange: waiting for a connection through the last byte.
+    const timer = setTimeout(() => settle(new UpstreamFailure('timeout')), settings.timeoutMs);
+    request.on('error', () => settle(new UpstreamFailure('unreachable')));
+    request.end(body);
+    return { answer, cancel: () => settle(new UpstreamFailure('cancelled')) };
+  }
+
+  return { call, close: () => agent.destroy() };
 }
