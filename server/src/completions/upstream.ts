@@ -51,19 +51,21 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   const agent = new transport.Agent({ keepAlive: true, maxSockets: settings.maxConnections });
   const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
   if (settings.apiKey) headers.authorization = `Bearer ${settings.apiKey}`;
-  // Node writes the content length itself, since each body goes out in one `end`.
-  const options: RequestOptions = { ...urlToHttpOptions(url), method: 'POST', agent, headers };
+  // Built once, and only what Node reads (the agent copies it on every call). Node writes
+  // the content length itself, since each body goes out in one `end`.
+  const { hostname, port, path, auth } = urlToHttpOptions(url);
+  const options: RequestOptions = { hostname, port, path, method: 'POST', agent, headers, ...(auth ? { auth } : {}) };
   const cap = settings.maxAnswerBytes;
 
   function call(body: Buffer): UpstreamExchange {
-    let settle!: (failure: UpstreamFailure | null, answer?: UpstreamAnswer) => void;
+    let settle!: (failure: UpstreamFailureReason | null, answer?: UpstreamAnswer) => void;
     const answer = new Promise<UpstreamAnswer>((resolve, reject) => {
       settle = (failure, result) => {
         settle = () => {};
         clearTimeout(timer);
         if (failure) {
           request.destroy();
-          reject(failure);
+          reject(new UpstreamFailure(failure));
         } else {
           resolve(result!);
         }
@@ -72,13 +74,13 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
 
     const receive = (response: IncomingMessage) => {
       const status = response.statusCode ?? 0;
-      if (status < 200 || status > 599) return settle(new UpstreamFailure('bad-status'));
-      if (Number(response.headers['content-length']) > cap) return settle(new UpstreamFailure('too-large'));
+      if (status < 200 || status > 599) return settle('bad-status');
+      if (Number(response.headers['content-length']) > cap) return settle('too-large');
       const chunks: Buffer[] = [];
       let size = 0;
       response.on('data', (chunk: Buffer) => {
         size += chunk.length;
-        if (size > cap) settle(new UpstreamFailure('too-large'));
+        if (size > cap) settle('too-large');
         else chunks.push(chunk);
       });
       response.on('end', () =>
@@ -88,16 +90,16 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
           body: chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size),
         }),
       );
-      response.on('aborted', () => settle(new UpstreamFailure('unreachable')));
-      response.on('error', () => settle(new UpstreamFailure('unreachable')));
+      response.on('aborted', () => settle('unreachable'));
+      response.on('error', () => settle('unreachable'));
     };
 
     const request = transport.request(options, receive);
     // One limit for the whole exchange: waiting for a connection through the last byte.
-    const timer = setTimeout(() => settle(new UpstreamFailure('timeout')), settings.timeoutMs);
-    request.on('error', () => settle(new UpstreamFailure('unreachable')));
+    const timer = setTimeout(() => settle('timeout'), settings.timeoutMs);
+    request.on('error', () => settle('unreachable'));
     request.end(body);
-    return { answer, cancel: () => settle(new UpstreamFailure('cancelled')) };
+    return { answer, cancel: () => settle('cancelled') };
   }
 
   return { call, close: () => agent.destroy() };
