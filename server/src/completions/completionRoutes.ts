@@ -85,7 +85,7 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
       if (!upstream) return offlineReply(request.body.prompt);
       const exchange = upstream.call(model ? withModel(request.body.bytes, model) : request.body.bytes);
       // A caller who hangs up stops the provider's work (and its bill) at once.
-      reply.raw.on('close', exchange.cancel);
+      reply.raw.on('close', () => exchange.cancel());
       if (request.raw.socket.destroyed) exchange.cancel();
       const answer = await exchange.answer;
       return reply.status(answer.status).header('content-type', answer.contentType).send(answer.body);

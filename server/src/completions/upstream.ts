@@ -1,4 +1,4 @@
-import http, { type IncomingMessage, type RequestOptions } from 'node:http';
+import http, { type ClientRequest, type IncomingMessage, type RequestOptions } from 'node:http';
 import https from 'node:https';
 import { urlToHttpOptions } from 'node:url';
 
@@ -41,6 +41,71 @@ export interface UpstreamCaller {
   close(): void;
 }
 
+/** One call: its answer, collected up to the cap, or its one failure. */
+class Exchange implements UpstreamExchange {
+  readonly answer: Promise<UpstreamAnswer>;
+  private resolve!: (answer: UpstreamAnswer) => void;
+  private reject!: (failure: UpstreamFailure) => void;
+  private settled = false;
+  private readonly request: ClientRequest;
+  private readonly timer: NodeJS.Timeout;
+
+  constructor(
+    transport: typeof http | typeof https,
+    options: RequestOptions,
+    body: Buffer,
+    timeoutMs: number,
+    private readonly cap: number,
+  ) {
+    this.answer = new Promise((resolve, reject) => {
+      this.resolve = resolve;
+      this.reject = reject;
+    });
+    this.request = transport.request(options, (response) => this.receive(response));
+    // One limit for the whole exchange: waiting for a connection through the last byte.
+    this.timer = setTimeout(() => this.fail('timeout'), timeoutMs);
+    this.request.on('error', () => this.fail('unreachable'));
+    this.request.end(body);
+  }
+
+  cancel(): void {
+    this.fail('cancelled');
+  }
+
+  private receive(response: IncomingMessage): void {
+    const status = response.statusCode ?? 0;
+    if (status < 200 || status > 599) return this.fail('bad-status');
+    if (Number(response.headers['content-length']) > this.cap) return this.fail('too-large');
+    const chunks: Buffer[] = [];
+    let size = 0;
+    response.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > this.cap) this.fail('too-large');
+      else chunks.push(chunk);
+    });
+    response.on('end', () => {
+      if (this.settled) return;
+      this.settled = true;
+      clearTimeout(this.timer);
+      this.resolve({
+        status,
+        contentType: response.headers['content-type'] ?? 'application/json',
+        body: chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size),
+      });
+    });
+    response.on('aborted', () => this.fail('unreachable'));
+    response.on('error', () => this.fail('unreachable'));
+  }
+
+  private fail(reason: UpstreamFailureReason): void {
+    if (this.settled) return;
+    this.settled = true;
+    clearTimeout(this.timer);
+    this.request.destroy();
+    this.reject(new UpstreamFailure(reason));
+  }
+}
+
 /**
  * Node's own HTTP client over a bounded pool of kept-alive connections, its request
  * options built once: on a busy relay this adds far less per call than `fetch`.
@@ -55,52 +120,9 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   // the content length itself, since each body goes out in one `end`.
   const { hostname, port, path, auth } = urlToHttpOptions(url);
   const options: RequestOptions = { hostname, port, path, method: 'POST', agent, headers, ...(auth ? { auth } : {}) };
-  const cap = settings.maxAnswerBytes;
 
-  function call(body: Buffer): UpstreamExchange {
-    let settle!: (failure: UpstreamFailureReason | null, answer?: UpstreamAnswer) => void;
-    const answer = new Promise<UpstreamAnswer>((resolve, reject) => {
-      settle = (failure, result) => {
-        settle = () => {};
-        clearTimeout(timer);
-        if (failure) {
-          request.destroy();
-          reject(new UpstreamFailure(failure));
-        } else {
-          resolve(result!);
-        }
-      };
-    });
-
-    const receive = (response: IncomingMessage) => {
-      const status = response.statusCode ?? 0;
-      if (status < 200 || status > 599) return settle('bad-status');
-      if (Number(response.headers['content-length']) > cap) return settle('too-large');
-      const chunks: Buffer[] = [];
-      let size = 0;
-      response.on('data', (chunk: Buffer) => {
-        size += chunk.length;
-        if (size > cap) settle('too-large');
-        else chunks.push(chunk);
-      });
-      response.on('end', () =>
-        settle(null, {
-          status,
-          contentType: response.headers['content-type'] ?? 'application/json',
-          body: chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size),
-        }),
-      );
-      response.on('aborted', () => settle('unreachable'));
-      response.on('error', () => settle('unreachable'));
-    };
-
-    const request = transport.request(options, receive);
-    // One limit for the whole exchange: waiting for a connection through the last byte.
-    const timer = setTimeout(() => settle('timeout'), settings.timeoutMs);
-    request.on('error', () => settle('unreachable'));
-    request.end(body);
-    return { answer, cancel: () => settle('cancelled') };
-  }
-
-  return { call, close: () => agent.destroy() };
+  return {
+    call: (body) => new Exchange(transport, options, body, settings.timeoutMs, settings.maxAnswerBytes),
+    close: () => agent.destroy(),
+  };
 }
