@@ -16,9 +16,9 @@ import { performance } from 'node:perf_hooks';
 
 import { startChildServer } from '../server/__tests__/support/childServer';
 
-const ROUNDS = Number(process.argv[2] ?? 7);
-const LATENCY_REQUESTS = 1500;
-const THROUGHPUT_REQUESTS = 12_000;
+const ROUNDS = Number(process.argv[2] ?? 15);
+const LATENCY_REQUESTS = 800;
+const THROUGHPUT_REQUESTS = 6_000;
 const CONCURRENCY = 32;
 const CLOCK_TICKS_PER_SECOND = 100;
 
