@@ -7,7 +7,7 @@ import { authRoutes } from './auth/authRoutes.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
-import { OneLinePerRequest } from './requestLog.ts';
+import { bufferedStandardOutput, OneLinePerRequest } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
 import { localSessionVerifier, type SessionVerifier } from './sessions/sessionGuard.ts';
 import type { Settings } from './settings.ts';
@@ -43,7 +43,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const app = Fastify({
     logger: {
       level: settings.logLevel,
-      ...(options.logStream ? { stream: options.logStream } : {}),
+      stream: options.logStream ?? bufferedStandardOutput(),
       redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '[redacted]' },
     },
     logController: new OneLinePerRequest(),

@@ -1,4 +1,5 @@
 import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
+import pino from 'pino';
 
 /**
  * One line per request, written when it ends, where Fastify's default writes two; it
@@ -12,4 +13,13 @@ export class OneLinePerRequest extends LogController {
     if (error) reply.log.error({ ...line, err: error }, 'request failed');
     else reply.log.info(line, 'request');
   }
+}
+
+/**
+ * Standard output, written in blocks of a few KB at most a second apart instead of one
+ * write per line: a write per request costs a busy relay a tenth of its time. Lines still
+ * buffered are written when the process exits; only a hard kill loses that last second.
+ */
+export function bufferedStandardOutput() {
+  return pino.destination({ fd: 1, sync: false, minLength: 4096, periodicFlush: 1000 });
 }
