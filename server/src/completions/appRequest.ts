@@ -39,9 +39,10 @@ export function readAppRequest(bytes: Buffer): AppRequest | null {
   return typeof prompt === 'string' ? { bytes, prompt } : null;
 }
 
-/** The same request for a service that knows the model by another name; every other byte kept. */
-export function withModel(bytes: Buffer, model: string): Buffer {
-  return Buffer.concat([Buffer.from(`{"model":${JSON.stringify(model)}`), bytes.subarray(MODEL_PART.length)]);
+/** Rewrites requests for a service that knows the model by another name; every other byte kept. */
+export function modelRewriter(model: string): (bytes: Buffer) => Buffer {
+  const head = Buffer.from(`{"model":${JSON.stringify(model)}`);
+  return (bytes) => Buffer.concat([head, bytes.subarray(MODEL_PART.length)]);
 }
 
 const APP_NUMBERS = { temperature: 1, max_tokens: 2000, frequency_penalty: 0, presence_penalty: 0 } as const;

@@ -4,7 +4,7 @@ import { ApiError } from '../apiError.ts';
 import { RateLimiter } from '../rateLimiter.ts';
 import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { UpstreamSettings } from '../settings.ts';
-import { APP_REQUEST_LIMIT, readAppRequest, whyNotAppRequest, withModel, type AppRequest } from './appRequest.ts';
+import { APP_REQUEST_LIMIT, modelRewriter, readAppRequest, whyNotAppRequest, type AppRequest } from './appRequest.ts';
 import { offlineReply } from './offlineResponder.ts';
 import { UpstreamFailure, upstreamCaller } from './upstream.ts';
 
@@ -36,7 +36,7 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
   const perAccount = new RateLimiter(options.perMinute, 60_000);
   const upstream = options.upstream ? upstreamCaller(options.upstream) : null;
   if (upstream) app.addHook('onClose', async () => upstream.close());
-  const model = options.upstream?.model ?? null;
+  const rewrite = options.upstream?.model ? modelRewriter(options.upstream.model) : null;
 
   // Checked before the body is even read, so strangers cost us no parsing.
   async function admit(request: FastifyRequest): Promise<void> {
@@ -69,7 +69,9 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
       answer = relayError(error.status, error.code, MESSAGES[error.code] ?? error.code);
     } else if (error.validation || (error.statusCode ?? 500) < 500) {
       const status = error.validation ? 400 : (error.statusCode ?? 400);
-      answer = relayError(status, 'invalid-argument', MESSAGES['invalid-argument']);
+      // A limiter plugin's refusal keeps the code the app knows.
+      const code = status === 429 ? 'too-many-requests' : 'invalid-argument';
+      answer = relayError(status, code, MESSAGES[code]);
     } else {
       request.log.error({ err: error }, 'relay failed');
       answer = relayError(500, 'internal', 'The relay failed.');
@@ -83,7 +85,7 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
     async (request, reply) => {
       if (!request.body) throw new NotAppRequest(whyNotAppRequest(Buffer.alloc(0)));
       if (!upstream) return offlineReply(request.body.prompt);
-      const exchange = upstream.call(model ? withModel(request.body.bytes, model) : request.body.bytes);
+      const exchange = upstream.call(rewrite ? rewrite(request.body.bytes) : request.body.bytes);
       // A caller who hangs up stops the provider's work (and its bill) at once.
       reply.raw.on('close', () => exchange.cancel());
       if (request.raw.socket.destroyed) exchange.cancel();
