@@ -1,23 +1,28 @@
 /**
- * What the completion relay adds: latency (one request at a time) and throughput
- * (many at once) through the relay, against calling the same mock upstream directly.
- * Everything runs on loopback; the upstream and the relay each get a process of their
- * own so the client's work does not count against them. Run: npx tsx bench/relay.bench.ts
+ * The completion relay next to a bare pass-through proxy, both in front of the same
+ * loopback mock upstream. The upstream, the proxy and the relay each run in a process of
+ * their own; this process is the client. Every round measures each side in turn (the order
+ * alternates between rounds): added p50 latency at concurrency 1 (less the p50 of calling
+ * the upstream directly), throughput at concurrency 32, and CPU per request from
+ * /proc/<pid>/stat during the throughput run. Reported as relay/proxy ratios, median and
+ * spread over the rounds. Run: npx tsx bench/relay.bench.ts [rounds]
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { startChildServer } from '../server/__tests__/support/childServer';
 
-const LATENCY_REQUESTS = 3000;
-const THROUGHPUT_REQUESTS = 30000;
-const CONCURRENCY = 64;
-const TIME_LIMIT_MS = 20_000;
+const ROUNDS = Number(process.argv[2] ?? 15);
+const LATENCY_REQUESTS = 800;
+const THROUGHPUT_REQUESTS = 6_000;
+const CONCURRENCY = 32;
+const CLOCK_TICKS_PER_SECOND = 100;
 
+/** What the app sends for the prompt 'Hi there'. */
 const BODY = Buffer.from(
   '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Hi there"}],' +
     '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}',
@@ -34,115 +39,197 @@ server.keepAliveTimeout = 60000;
 server.listen(0, '127.0.0.1', () => console.log(server.address().port));
 `;
 
+/** The floor: node:http in, a kept-alive node:http agent out, bodies buffered both ways like the relay's. */
+const PROXY_SCRIPT = `
+const http = require('node:http');
+const upstreamPort = Number(process.argv[1]);
+const agent = new http.Agent({ keepAlive: true });
+const server = http.createServer((req, res) => {
+  const chunks = [];
+  req.on('data', (chunk) => chunks.push(chunk));
+  req.on('end', () => {
+    const body = Buffer.concat(chunks);
+    const upstream = http.request(
+      {
+        host: '127.0.0.1', port: upstreamPort, path: '/v1/chat/completions', method: 'POST', agent,
+        headers: { 'content-type': 'application/json; charset=utf-8', authorization: 'Bearer bench-key', 'content-length': body.length },
+      },
+      (answer) => {
+        const parts = [];
+        answer.on('data', (chunk) => parts.push(chunk));
+        answer.on('end', () => {
+          const out = Buffer.concat(parts);
+          res.writeHead(answer.statusCode, { 'content-type': answer.headers['content-type'], 'content-length': out.length });
+          res.end(out);
+        });
+      },
+    );
+    upstream.on('error', () => { res.writeHead(502); res.end(); });
+    upstream.end(body);
+  });
+});
+server.keepAliveTimeout = 60000;
+server.listen(0, '127.0.0.1', () => console.log(server.address().port));
+`;
+
 const children: ChildProcess[] = [];
 
-async function startUpstream(): Promise<number> {
-  const child = spawn(process.execPath, ['-e', UPSTREAM_SCRIPT], { stdio: ['ignore', 'pipe', 'inherit'] });
+async function startScript(script: string, ...args: string[]): Promise<{ port: number; pid: number }> {
+  const child = spawn(process.execPath, ['-e', script, ...args], { stdio: ['ignore', 'pipe', 'inherit'] });
   children.push(child);
-  return new Promise((resolve) => child.stdout!.once('data', (chunk: Buffer) => resolve(Number(chunk.toString().trim()))));
+  const port = await new Promise<number>((resolve) =>
+    child.stdout!.once('data', (chunk: Buffer) => resolve(Number(chunk.toString().trim()))),
+  );
+  return { port, pid: child.pid! };
 }
 
-async function startRelay(upstreamPort: number, dataDir: string): Promise<number> {
-  const relay = await startChildServer({
-    TALVIRA_DATA_DIR: dataDir,
-    UPSTREAM_BASE_URL: `http://127.0.0.1:${upstreamPort}/v1`,
-    UPSTREAM_API_KEY: 'bench-key',
-    COMPLETIONS_PER_MINUTE: '100000000',
-  });
-  children.push(relay.process);
-  return Number(new URL(relay.url).port);
+/** User plus system time of a process, all its threads, in seconds. */
+function cpuSeconds(pid: number): number {
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS_PER_SECOND;
 }
 
 const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
 
-function post(port: number, url: string, headers: Record<string, string>): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      { host: '127.0.0.1', port, path: url, method: 'POST', agent, headers: { ...headers, 'content-length': BODY.length } },
-      (res) => {
+interface Side {
+  readonly name: string;
+  readonly pid: number;
+  readonly send: () => Promise<number>;
+}
+
+function poster(port: number, authorization: string): () => Promise<number> {
+  const options = {
+    host: '127.0.0.1',
+    port,
+    path: '/v1/chat/completions',
+    method: 'POST',
+    agent,
+    headers: { 'content-type': 'application/json; charset=utf-8', authorization, 'content-length': BODY.length },
+  };
+  return () =>
+    new Promise((resolve, reject) => {
+      const req = request(options, (res) => {
         res.resume();
         res.on('end', () => resolve(res.statusCode ?? 0));
-      },
-    );
-    req.on('error', reject);
-    req.end(BODY);
-  });
+      });
+      req.on('error', reject);
+      req.end(BODY);
+    });
 }
 
-type Target = () => Promise<number>;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
-async function latencies(target: Target, count: number): Promise<number[]> {
+async function p50Latency(side: Side): Promise<number> {
   const times: number[] = [];
-  const stopAt = Date.now() + TIME_LIMIT_MS;
-  for (let i = 0; i < count && Date.now() < stopAt; i++) {
+  for (let i = 0; i < LATENCY_REQUESTS; i++) {
     const start = performance.now();
-    const status = await target();
+    const status = await side.send();
     times.push(performance.now() - start);
-    if (status !== 200) throw new Error(`unexpected status ${status}`);
+    if (status !== 200) throw new Error(`${side.name}: status ${status}`);
   }
-  return times.sort((a, b) => a - b);
+  return median(times);
 }
 
-async function throughput(target: Target, count: number): Promise<number> {
+async function throughput(side: Side): Promise<{ rate: number; cpuPerRequest: number }> {
   let started = 0;
-  let done = 0;
-  const stopAt = Date.now() + TIME_LIMIT_MS;
-  const begin = performance.now();
   const worker = async () => {
-    while (started < count && Date.now() < stopAt) {
+    while (started < THROUGHPUT_REQUESTS) {
       started++;
-      const status = await target();
-      if (status !== 200) throw new Error(`unexpected status ${status}`);
-      done++;
+      const status = await side.send();
+      if (status !== 200) throw new Error(`${side.name}: status ${status}`);
     }
   };
+  const cpuBefore = cpuSeconds(side.pid);
+  const begin = performance.now();
   await Promise.all(Array.from({ length: CONCURRENCY }, worker));
-  return done / ((performance.now() - begin) / 1000);
+  const seconds = (performance.now() - begin) / 1000;
+  const cpu = cpuSeconds(side.pid) - cpuBefore;
+  return { rate: THROUGHPUT_REQUESTS / seconds, cpuPerRequest: cpu / THROUGHPUT_REQUESTS };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function summary(values: readonly number[], digits: number): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${median(sorted).toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
 }
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-bench-'));
   try {
-    const upstreamPort = await startUpstream();
-    const relayPort = await startRelay(upstreamPort, dataDir);
-    const signUp = await fetch(`http://127.0.0.1:${relayPort}/auth/sign-up`, {
+    const upstream = await startScript(UPSTREAM_SCRIPT);
+    const proxy = await startScript(PROXY_SCRIPT, String(upstream.port));
+    const relayServer = await startChildServer({
+      TALVIRA_DATA_DIR: dataDir,
+      LOG_LEVEL: 'info',
+      UPSTREAM_BASE_URL: `http://127.0.0.1:${upstream.port}/v1`,
+      UPSTREAM_API_KEY: 'bench-key',
+      COMPLETIONS_PER_MINUTE: '100000000',
+      COMPLETIONS_PER_MINUTE_PER_ADDRESS: '100000000',
+    });
+    children.push(relayServer.process);
+    const signUp = await fetch(`${relayServer.url}/auth/sign-up`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'bench@example.com', password: 'bench-password' }),
     });
     const { token } = (await signUp.json()) as { token: string };
 
-    const direct: Target = () =>
-      post(upstreamPort, '/v1/chat/completions', { 'content-type': 'application/json', authorization: 'Bearer bench-key' });
-    const relay: Target = () =>
-      post(relayPort, '/v1/chat/completions', { 'content-type': 'application/json', authorization: `Bearer ${token}` });
+    const direct: Side = { name: 'upstream', pid: upstream.pid, send: poster(upstream.port, 'Bearer bench-key') };
+    const bare: Side = { name: 'proxy', pid: proxy.pid, send: poster(proxy.port, 'Bearer unused') };
+    const relay: Side = {
+      name: 'relay',
+      pid: relayServer.process.pid!,
+      send: poster(Number(new URL(relayServer.url).port), `Bearer ${token}`),
+    };
 
-    for (const target of [direct, relay]) await latencies(target, 500); // warm-up: JIT and connections
+    // Warm-up: JIT, connection pools, SQLite page cache.
+    for (const side of [direct, bare, relay]) {
+      await p50Latency(side);
+      await throughput(side);
+    }
 
-    const directTimes = await latencies(direct, LATENCY_REQUESTS);
-    const relayTimes = await latencies(relay, LATENCY_REQUESTS);
-    const directRate = await throughput(direct, THROUGHPUT_REQUESTS);
-    const relayRate = await throughput(relay, THROUGHPUT_REQUESTS);
+    const rows = { proxyRate: [] as number[], relayRate: [] as number[], proxyAdded: [] as number[], relayAdded: [] as number[] };
+    const ratios = { rate: [] as number[], added: [] as number[], cpu: [] as number[] };
+    const cpu = { proxy: [] as number[], relay: [] as number[] };
+    for (let round = 0; round < ROUNDS; round++) {
+      const order = round % 2 ? [relay, bare] : [bare, relay];
+      const measured = new Map<Side, { added: number; rate: number; cpuPerRequest: number }>();
+      for (const side of order) {
+        const floor = await p50Latency(direct);
+        const added = (await p50Latency(side)) - floor;
+        const { rate, cpuPerRequest } = await throughput(side);
+        measured.set(side, { added, rate, cpuPerRequest });
+      }
+      const p = measured.get(bare)!;
+      const r = measured.get(relay)!;
+      rows.proxyRate.push(p.rate);
+      rows.relayRate.push(r.rate);
+      rows.proxyAdded.push(p.added);
+      rows.relayAdded.push(r.added);
+      cpu.proxy.push(p.cpuPerRequest * 1e6);
+      cpu.relay.push(r.cpuPerRequest * 1e6);
+      ratios.rate.push(p.rate / r.rate);
+      ratios.added.push(r.added / p.added);
+      ratios.cpu.push(r.cpuPerRequest / p.cpuPerRequest);
+    }
 
-    const ms = (value: number) => `${value.toFixed(3)} ms`;
-    const rows = [
-      ['', 'p50', 'p99', 'requests/s'],
-      ['upstream directly', ms(percentile(directTimes, 50)), ms(percentile(directTimes, 99)), directRate.toFixed(0)],
-      ['through the relay', ms(percentile(relayTimes, 50)), ms(percentile(relayTimes, 99)), relayRate.toFixed(0)],
-      [
-        'relay adds',
-        ms(percentile(relayTimes, 50) - percentile(directTimes, 50)),
-        ms(percentile(relayTimes, 99) - percentile(directTimes, 99)),
-        '',
-      ],
+    console.log(
+      `Completion relay next to a bare node:http proxy (loopback mock upstream; ${ROUNDS} interleaved rounds; ` +
+        `per round ${LATENCY_REQUESTS} sequential requests and ${THROUGHPUT_REQUESTS} at concurrency ${CONCURRENCY}). ` +
+        'Median (min–max) over rounds; ratios taken within each round, ×1.00 = as fast as the proxy.',
+    );
+    const table = [
+      ['', 'bare proxy', 'relay', 'relay cost ratio'],
+      ['requests/s at c=32', summary(rows.proxyRate, 0), summary(rows.relayRate, 0), `×${summary(ratios.rate, 2)}`],
+      ['added p50 at c=1, ms', summary(rows.proxyAdded, 3), summary(rows.relayAdded, 3), `×${summary(ratios.added, 2)}`],
+      ['CPU per request, µs', summary(cpu.proxy, 0), summary(cpu.relay, 0), `×${summary(ratios.cpu, 2)}`],
     ];
-    console.log(`Completion relay benchmark (loopback, ${LATENCY_REQUESTS} sequential, ${THROUGHPUT_REQUESTS} at concurrency ${CONCURRENCY})`);
-    for (const row of rows) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(20) : cell.padStart(12))).join(''));
-    console.log('Targets: relay adds under 1 ms at p50; relay serves over 5000 requests/s.');
+    for (const row of table) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(24) : cell.padStart(26))).join(''));
+    console.log('Goal: throughput and added p50 within ×1.25 of the bare proxy (cost ratio ≤ 1.25).');
   } finally {
     agent.destroy();
     for (const child of children) child.kill('SIGTERM');

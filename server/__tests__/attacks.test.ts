@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
+import { appRequestBody } from './support/appRequest.ts';
 import { call, eventually, signUp, startServer, type Answer, type RunningServer, type SignedUp } from './support/testServer.ts';
 
 /** The server trusts loopback as its proxy here, so each test caller can speak from an address of its own. */
@@ -195,7 +196,7 @@ describe('attacks on the relay', () => {
         call(server.url, 'POST', '/v1/chat/completions', {
           token,
           headers: from(address),
-          json: { model: 'gpt-3.5-turbo', messages: [{ role: 'user', content: 'Hi' }] },
+          raw: appRequestBody('Hi'),
         });
       const annAnswers = await Promise.all(Array.from({ length: 10 }, () => send(ann.token, '10.1.0.1')));
       expect([count(annAnswers, 200), count(annAnswers, 429)]).toEqual([5, 5]);

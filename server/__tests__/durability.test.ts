@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
+import { appRequestBody } from './support/appRequest.ts';
 import { startChildServer } from './support/childServer.ts';
 import { startMockUpstream } from './support/mockUpstream.ts';
 import { call, newRecord, removeDir, signUp, startServer, tempDir } from './support/testServer.ts';
@@ -94,7 +95,7 @@ describe('durability', () => {
       const user = await signUp(child.url);
       const inFlight = call(child.url, 'POST', '/v1/chat/completions', {
         token: user.token,
-        json: { model: 'm', messages: [{ role: 'user', content: 'hi' }] },
+        raw: appRequestBody('hi'),
       });
       while (upstream.received.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
       child.process.kill('SIGTERM');

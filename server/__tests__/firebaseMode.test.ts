@@ -2,6 +2,7 @@ import { exportJWK, generateKeyPair, SignJWT, type CryptoKey } from 'jose';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { appRequestBody } from './support/appRequest.ts';
 import { call, startServer, type RunningServer } from './support/testServer.ts';
 
 const PROJECT = 'talvira-test';
@@ -37,7 +38,6 @@ async function signedToken(key: CryptoKey, overrides: Claims = {}): Promise<stri
     .sign(key);
 }
 
-const completion = { model: 'gpt-3.5-turbo', messages: [{ role: 'user', content: 'Hello' }] };
 
 async function listen(server: Server): Promise<string> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -72,7 +72,11 @@ describe('firebase mode', () => {
   });
 
   const idToken = (overrides: Claims = {}, key: CryptoKey = signingKey) => signedToken(key, overrides);
-  const ask = (token: string) => call(server.url, 'POST', '/v1/chat/completions', { token, json: completion });
+  const ask = (token: string) =>
+    call(server.url, 'POST', '/v1/chat/completions', {
+      token,
+      raw: appRequestBody('Hello'),
+    });
 
   it('accepts a valid ID token', async () => {
     const answer = await ask(await idToken());
@@ -137,7 +141,7 @@ describe('firebase mode when Google\'s key set fails', () => {
     try {
       const answer = await call(server.url, 'POST', '/v1/chat/completions', {
         token: await signedToken(signingKey),
-        json: completion,
+        raw: appRequestBody('Hello'),
       });
       expect(answer.status).toBe(503);
       expect(answer.body).toMatchObject({ code: 'unavailable', error: { message: expect.any(String) } });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { freePort, startChildServer, type ChildServer } from './support/childServer.ts';
 import { startRedis, type RedisServer } from './support/redisServer.ts';
+import { appRequestBody } from './support/appRequest.ts';
 import { call, eventually, removeDir, startServer, tempDir, type Answer, type SignedUp } from './support/testServer.ts';
 
 jest.setTimeout(60_000);
@@ -80,7 +81,7 @@ describe('two instances sharing Redis', () => {
       Array.from({ length: 20 }, (_, i) =>
         call(either(i), 'POST', '/v1/chat/completions', {
           token: user.token,
-          json: { model: 'gpt-3.5-turbo', messages: [{ role: 'user', content: 'Hi' }] },
+          raw: appRequestBody('Hi'),
         }),
       ),
     );

@@ -10,6 +10,7 @@ import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
 import { installLimits, relayCallLimit } from './limits.ts';
 import { connectRedis } from './redis.ts';
+import { bufferedStandardOutput, OneLinePerRequest } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
 import { LocalSessions } from './sessions/localSessions.ts';
 import { localRevocations, redisRevocations } from './sessions/revocations.ts';
@@ -69,9 +70,10 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     trustProxy: settings.trustProxy,
     logger: {
       level: settings.logLevel,
-      ...(options.logStream ? { stream: options.logStream } : {}),
+      stream: options.logStream ?? bufferedStandardOutput(),
       redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '[redacted]' },
     },
+    logController: new OneLinePerRequest(),
     bodyLimit: 64 * 1024,
     // Malformed or overlong paths get the same error shape as every other refusal.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {

@@ -10,6 +10,12 @@ export interface UpstreamSettings {
   readonly baseUrl: string;
   readonly apiKey: string | null;
   readonly timeoutMs: number;
+  /** Written in place of the app's model name; null passes the app's own. */
+  readonly model: string | null;
+  /** Answers longer than this are refused rather than held in memory. */
+  readonly maxAnswerBytes: number;
+  /** At most this many connections to the service at once; further calls wait for one. */
+  readonly maxConnections: number;
 }
 
 export interface FirebaseSettings {
@@ -205,6 +211,9 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
         baseUrl,
         apiKey: textOf(env, 'UPSTREAM_API_KEY') ?? null,
         timeoutMs: integerOf(env, 'UPSTREAM_TIMEOUT_MS', 60_000, 1, 3_600_000),
+        model: textOf(env, 'UPSTREAM_MODEL') ?? null,
+        maxAnswerBytes: integerOf(env, 'UPSTREAM_MAX_ANSWER_BYTES', 4 * 1024 * 1024, 1024, 1024 * 1024 * 1024),
+        maxConnections: integerOf(env, 'UPSTREAM_MAX_CONNECTIONS', 64, 1, 10_000),
       }
     : null;
 

@@ -6,6 +6,8 @@ export interface ReceivedRequest {
   readonly url: string;
   readonly headers: IncomingHttpHeaders;
   readonly body: Buffer;
+  /** Settles when the exchange is over: answered, or the relay hung up. */
+  readonly closed: Promise<void>;
 }
 
 export type UpstreamHandler = (request: ReceivedRequest, response: ServerResponse) => void;
@@ -14,6 +16,8 @@ export interface MockUpstream {
   /** OpenAI-style base URL, `/v1` included. */
   readonly baseUrl: string;
   readonly received: ReceivedRequest[];
+  /** Connections the relay holds open right now. */
+  readonly openConnections: () => number;
   respondWith(handler: UpstreamHandler): void;
   stop(): Promise<void>;
 }
@@ -27,20 +31,27 @@ const ok: UpstreamHandler = (_request, response) => {
 export async function startMockUpstream(): Promise<MockUpstream> {
   const received: ReceivedRequest[] = [];
   let handler = ok;
+  let connections = 0;
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
+    const closed = new Promise<void>((resolve) => response.once('close', resolve));
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
-      const entry = { method: request.method ?? '', url: request.url ?? '', headers: request.headers, body: Buffer.concat(chunks) };
+      const entry = { method: request.method ?? '', url: request.url ?? '', headers: request.headers, body: Buffer.concat(chunks), closed };
       received.push(entry);
       handler(entry, response);
     });
+  });
+  server.on('connection', (socket) => {
+    connections++;
+    socket.once('close', () => connections--);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     baseUrl: `http://127.0.0.1:${port}/v1`,
     received,
+    openConnections: () => connections,
     respondWith: (next) => {
       handler = next;
     },

@@ -4,7 +4,7 @@ import { ApiError } from '../apiError.ts';
 import type { CallLimit } from '../limits.ts';
 import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { UpstreamSettings } from '../settings.ts';
-import { COMPLETION_BODY_LIMIT, completionBody, type CompletionRequest } from './completionSchema.ts';
+import { APP_REQUEST_LIMIT, modelRewriter, readAppRequest, whyNotAppRequest, type AppRequest } from './appRequest.ts';
 import { offlineReply } from './offlineResponder.ts';
 import { UpstreamFailure, upstreamCaller } from './upstream.ts';
 
@@ -20,14 +20,22 @@ const MESSAGES: Record<string, string> = {
   'invalid-argument': 'The request is not a valid chat-completions request.',
 };
 
+/** A body that is not the app's request, with what is wrong with it. */
+class NotAppRequest extends ApiError {
+  constructor(readonly reason: string) {
+    super(400, 'invalid-argument');
+  }
+}
+
 /** Relay errors carry an OpenAI-style "error" member as well, so the app shows its error reply. */
 function relayError(status: number, code: string, message: string) {
   return { status, body: { code, error: { message, type: code, code } } };
 }
 
 export async function completionRoutes(app: FastifyInstance, options: CompletionRoutesOptions): Promise<void> {
-  const callUpstream = options.upstream ? upstreamCaller(options.upstream) : null;
-  const rawBodies = new WeakMap<FastifyRequest, Buffer>();
+  const upstream = options.upstream ? upstreamCaller(options.upstream) : null;
+  if (upstream) app.addHook('onClose', async () => upstream.close());
+  const rewrite = options.upstream?.model ? modelRewriter(options.upstream.model) : null;
 
   // Checked before the body is even read, so strangers cost us no parsing.
   async function admit(request: FastifyRequest): Promise<void> {
@@ -35,31 +43,34 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
     await options.limitCall(request, uid);
   }
 
-  // The exact bytes go upstream; the parsed copy exists only to validate them.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser(
-    'application/json',
-    { parseAs: 'buffer', bodyLimit: COMPLETION_BODY_LIMIT },
-    (request, body, done) => {
-      const bytes = body as Buffer;
-      rawBodies.set(request, bytes);
-      try {
-        done(null, JSON.parse(bytes.toString('utf8')));
-      } catch {
-        done(new ApiError(400, 'invalid-argument'), undefined);
-      }
-    },
-  );
+  // The body is read as bytes and checked against the app's form in one pass; those
+  // same bytes are what the provider receives.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'buffer', bodyLimit: APP_REQUEST_LIMIT }, (_request, body, done) => {
+    const bytes = body as Buffer;
+    const request = readAppRequest(bytes);
+    if (request) done(null, request);
+    else done(new NotAppRequest(whyNotAppRequest(bytes)), undefined);
+  });
 
   app.setErrorHandler((error: FastifyError | ApiError | UpstreamFailure, request, reply) => {
     let answer;
+    if (error instanceof UpstreamFailure && error.reason === 'cancelled') {
+      // Nobody is left to answer, and Fastify logs only requests that were answered.
+      request.log.info({ method: request.method, url: request.url }, 'caller hung up');
+      return reply;
+    }
     if (error instanceof UpstreamFailure) {
       answer = relayError(error.reason === 'timeout' ? 504 : 502, `upstream-${error.reason}`, error.message);
+    } else if (error instanceof NotAppRequest) {
+      answer = relayError(400, 'invalid-argument', error.reason);
     } else if (error instanceof ApiError) {
       answer = relayError(error.status, error.code, MESSAGES[error.code] ?? error.code);
     } else if (error.validation || (error.statusCode ?? 500) < 500) {
       const status = error.validation ? 400 : (error.statusCode ?? 400);
-      answer = relayError(status, 'invalid-argument', MESSAGES['invalid-argument']);
+      // A limiter plugin's refusal keeps the code the app knows.
+      const code = status === 429 ? 'too-many-requests' : 'invalid-argument';
+      answer = relayError(status, code, MESSAGES[code]);
     } else {
       request.log.error({ err: error }, 'relay failed');
       answer = relayError(500, 'internal', 'The relay failed.');
@@ -67,12 +78,17 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
     return reply.status(answer.status).send(answer.body);
   });
 
-  app.post<{ Body: CompletionRequest }>(
+  app.post<{ Body: AppRequest | undefined }>(
     '/v1/chat/completions',
-    { schema: { body: completionBody }, bodyLimit: COMPLETION_BODY_LIMIT, onRequest: admit },
+    { bodyLimit: APP_REQUEST_LIMIT, onRequest: admit },
     async (request, reply) => {
-      if (!callUpstream) return offlineReply(request.body);
-      const answer = await callUpstream(rawBodies.get(request) ?? Buffer.alloc(0));
+      if (!request.body) throw new NotAppRequest(whyNotAppRequest(Buffer.alloc(0)));
+      if (!upstream) return offlineReply(request.body.prompt);
+      const exchange = upstream.call(rewrite ? rewrite(request.body.bytes) : request.body.bytes);
+      // A caller who hangs up stops the provider's work (and its bill) at once.
+      reply.raw.on('close', () => exchange.cancel());
+      if (request.raw.socket.destroyed) exchange.cancel();
+      const answer = await exchange.answer;
       return reply.status(answer.status).header('content-type', answer.contentType).send(answer.body);
     },
   );

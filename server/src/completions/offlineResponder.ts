@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { CompletionRequest } from './completionSchema.ts';
+import { APP_MODEL } from './appRequest.ts';
 
 /**
  * Answers when no completion service is configured, in the service's own response
@@ -9,17 +9,16 @@ import type { CompletionRequest } from './completionSchema.ts';
 
 const SUMMARY_LENGTH = 120;
 
-/** The last non-blank line of the last message, cut to a readable length. */
-export function promptSummary(request: CompletionRequest): string {
-  const content = request.messages[request.messages.length - 1]?.content ?? '';
-  const lines = content.split(/\r?\n/).map((line) => line.trim()).filter(Boolean);
+/** The last non-blank line of the prompt, cut to a readable length. */
+export function promptSummary(prompt: string): string {
+  const lines = prompt.split(/\r?\n/).map((line) => line.trim()).filter(Boolean);
   const last = lines[lines.length - 1] ?? '';
   const chars = [...last];
   return chars.length > SUMMARY_LENGTH ? `${chars.slice(0, SUMMARY_LENGTH - 1).join('')}…` : last;
 }
 
-export function offlineReply(request: CompletionRequest, now: Date = new Date()) {
-  const summary = promptSummary(request);
+export function offlineReply(prompt: string, now: Date = new Date()) {
+  const summary = promptSummary(prompt);
   const content =
     "This is Talvira's offline responder: this server has no completion service configured, " +
     `so no assistant is answering. You wrote: "${summary}"`;
@@ -27,7 +26,7 @@ export function offlineReply(request: CompletionRequest, now: Date = new Date())
     id: `chatcmpl-offline-${randomBytes(9).toString('base64url')}`,
     object: 'chat.completion',
     created: Math.floor(now.getTime() / 1000),
-    model: request.model,
+    model: APP_MODEL,
     choices: [{ index: 0, message: { role: 'assistant', content }, finish_reason: 'stop' }],
   };
 }
