@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppColors } from '../app/theme/colors';
 
@@ -11,13 +12,27 @@ export const GLOW_PAUSE_MS = 100;
 
 export interface MicButtonProps {
   readonly listening: boolean;
-  readonly onPressIn: () => void;
-  readonly onPressOut: () => void;
+  /** The finger went down on the button. */
+  readonly onHoldStart: () => void;
+  /** That finger was lifted, or the system took the touch away, wherever it had moved. */
+  readonly onHoldEnd: () => void;
 }
 
 /** Hold to dictate; while listening a white glow pulses out to the edge of the button's area. */
-export function MicButton({ listening, onPressIn, onPressOut }: MicButtonProps) {
+export function MicButton({ listening, onHoldStart, onHoldEnd }: MicButtonProps) {
   const [pulse] = useState(() => new Animated.Value(0));
+  // A pan that starts at the first touch follows the finger off the button, so the hold
+  // lasts until the lift; a press would end when the finger strays past its bounds.
+  const hold = useMemo(
+    () =>
+      Gesture.Pan()
+        .minDistance(0)
+        .runOnJS(true)
+        .onBegin(() => onHoldStart())
+        .onFinalize(() => onHoldEnd())
+        .withTestId('mic-hold'),
+    [onHoldStart, onHoldEnd],
+  );
 
   useEffect(() => {
     if (!listening) return undefined;
@@ -54,18 +69,11 @@ export function MicButton({ listening, onPressIn, onPressOut }: MicButtonProps) 
           ]}
         />
       )}
-      {/* Every lift of the finger ends in onPressOut, whether it stayed still or moved. */}
-      <Pressable
-        testID="mic-button"
-        accessibilityRole="button"
-        accessibilityLabel="Hold to dictate"
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
-        style={styles.button}
-      >
-        <MaterialIcons name={listening ? 'mic' : 'mic-none'} size={24} color={AppColors.white} />
-      </Pressable>
+      <GestureDetector gesture={hold}>
+        <View testID="mic-button" accessible accessibilityRole="button" accessibilityLabel="Hold to dictate" style={styles.button}>
+          <MaterialIcons name={listening ? 'mic' : 'mic-none'} size={24} color={AppColors.white} />
+        </View>
+      </GestureDetector>
     </View>
   );
 }

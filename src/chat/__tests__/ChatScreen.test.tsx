@@ -13,6 +13,7 @@ import { ChatScreen } from '../ChatScreen';
 import { CompletionError, errorReplyText } from '../completionClient';
 import type { ReplySource } from '../useChatController';
 import { testServices } from '../../platform/testing/testServices';
+import { shownText } from './bubbleText';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -146,9 +147,7 @@ async function send(text?: string) {
 
 function bubbleTexts(kind: 'bot' | 'user' | 'all' = 'all') {
   const ids = kind === 'all' ? /^bubble-(bot|user)$/ : new RegExp(`^bubble-${kind}$`);
-  return screen
-    .queryAllByTestId(ids)
-    .map((bubble) => bubble.findAll((node: { props: { selectable?: boolean } }) => node.props.selectable === true)[0]?.props.children);
+  return screen.queryAllByTestId(ids).map(shownText);
 }
 
 function storedCount(backend: MemoryBackend, uid: string) {
