@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, FixedColors } from './colors';
 import { AppTextStyles } from './textStyles';
@@ -58,8 +60,13 @@ export function isDismissSwipe({ dx, dy }: { dx: number; dy: number }): boolean 
   return dy > SWIPE_DISMISS_DISTANCE && dy > Math.abs(dx);
 }
 
-/** Draws the bar at the head of the queue; mounted once, above every screen. */
+/**
+ * Draws the bar at the head of the queue; mounted once, above every screen. The bar
+ * rides on top of the keyboard; with the keyboard closed it keeps clear of the home
+ * indicator (the bar's wrapper pads the safe area), which the open keyboard covers.
+ */
 export function MessageBarHost() {
+  const insets = useSafeAreaInsets();
   const current = useSyncExternalStore(subscribe, currentMessageBar, currentMessageBar);
   const swipe = useMemo(
     () =>
@@ -81,25 +88,32 @@ export function MessageBarHost() {
 
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <Snackbar
-        key={current?.id}
-        visible={current !== undefined}
-        onDismiss={() => undefined}
-        duration={Number.POSITIVE_INFINITY}
-        wrapperStyle={styles.wrapper}
-        style={[styles.bar, current && { backgroundColor: current.color }]}
+      <KeyboardStickyView
+        testID="message-bar-dock"
+        pointerEvents="box-none"
+        offset={{ closed: 0, opened: insets.bottom }}
+        style={styles.dock}
       >
-        <View {...swipe.panHandlers}>
-          <Text testID="message-bar" style={AppTextStyles.bold(AppColors.white)}>
-            {current?.message}
-          </Text>
-        </View>
-      </Snackbar>
+        <Snackbar
+          key={current?.id}
+          visible={current !== undefined}
+          onDismiss={() => undefined}
+          duration={Number.POSITIVE_INFINITY}
+          style={[styles.bar, current && { backgroundColor: current.color }]}
+        >
+          <View {...swipe.panHandlers}>
+            <Text testID="message-bar" style={AppTextStyles.bold(AppColors.white)}>
+              {current?.message}
+            </Text>
+          </View>
+        </Snackbar>
+      </KeyboardStickyView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { paddingLeft: 10, paddingTop: 20, paddingRight: 10, paddingBottom: 20 },
-  bar: { margin: 0 },
+  dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Each side named, so no shorthand of the toolkit's own bar style can win over it.
+  bar: { marginLeft: 10, marginTop: 20, marginRight: 10, marginBottom: 20 },
 });
