@@ -60,7 +60,7 @@ function nativeFirebasePlugins(): NonNullable<ExpoConfig['plugins']> {
   ];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Talvira',
   slug: 'talvira',
@@ -106,7 +106,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         speechRecognitionPermission: 'Talvira turns your speech into the message you are writing.',
       },
     ],
-    withEmptyTaskTitle,
     ...nativeFirebasePlugins(),
   ],
   extra: {
@@ -124,3 +123,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withEmptyTaskTitle(appConfig(context));

@@ -31,6 +31,6 @@ it("logs the event by name, with no parameters, through the native SDK's default
 });
 
 it('reports a failure of the native SDK to the caller, which does not wait for it', async () => {
-  jest.mocked(logEvent).mockRejectedValueOnce(new Error('No Firebase App has been created'));
+  (logEvent as jest.Mock).mockRejectedValueOnce(new Error('No Firebase App has been created'));
   await expect(startEventLog(jsSdkApp)('chat_screen_open')).rejects.toThrow('No Firebase App');
 });

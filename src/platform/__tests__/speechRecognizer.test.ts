@@ -9,8 +9,9 @@ jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} })
 // The phone's language settings, likewise.
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
-function phoneLanguages(...languageTags: string[]) {
-  jest.mocked(getLocales).mockReturnValue(languageTags.map((languageTag) => ({ languageTag }) as Locale));
+function phoneLanguages(...languageTags: [string, ...string[]]) {
+  const locales = languageTags.map((languageTag) => ({ languageTag }) as Locale);
+  jest.mocked(getLocales).mockReturnValue(locales as [Locale, ...Locale[]]);
 }
 
 const LISTEN: ListenOptions = { partialResults: true, onDevice: false, listenMode: 3, sampleRate: 0 };
