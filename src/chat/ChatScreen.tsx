@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../app/theme/colors';
 import { AppGaps } from '../app/theme/gaps';
 import { ChatStatusBar } from './ChatStatusBar';
 import { ChatTopBar } from './ChatTopBar';
+import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 import { MessageList } from './MessageList';
 import { MessageTextField } from './MessageTextField';
 import { MicButton } from './MicButton';
@@ -36,8 +36,7 @@ export function ChatScreen({ onOpenSettings, replySource }: ChatScreenProps) {
           testID="chat-body"
           style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
         >
-          {/* Lifts the list and the input row by the part of the keyboard that covers them, on both phones. */}
-          <KeyboardAvoidingView testID="chat-keyboard-area" behavior="padding" automaticOffset style={styles.column}>
+          <KeyboardAvoidingArea>
             <MessageList
               messages={chat.messages}
               scroller={chat.scroller}
@@ -63,7 +62,7 @@ export function ChatScreen({ onOpenSettings, replySource }: ChatScreenProps) {
                 </>
               )}
             </View>
-          </KeyboardAvoidingView>
+          </KeyboardAvoidingArea>
         </View>
       </UpdatePrompter>
     </View>
@@ -73,7 +72,6 @@ export function ChatScreen({ onOpenSettings, replySource }: ChatScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.surface },
   body: { flex: 1, backgroundColor: AppColors.surface },
-  column: { flex: 1 },
   typing: { alignSelf: 'flex-start', paddingLeft: 12 },
   inputRow: {
     flexDirection: 'row',

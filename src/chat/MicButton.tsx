@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppColors } from '../app/theme/colors';
+import { HoldButton } from './HoldButton';
 
 const AREA = 64;
 const BUTTON = 50;
@@ -12,27 +12,13 @@ export const GLOW_PAUSE_MS = 100;
 
 export interface MicButtonProps {
   readonly listening: boolean;
-  /** The finger went down on the button. */
   readonly onHoldStart: () => void;
-  /** That finger was lifted, or the system took the touch away, wherever it had moved. */
   readonly onHoldEnd: () => void;
 }
 
 /** Hold to dictate; while listening a white glow pulses out to the edge of the button's area. */
 export function MicButton({ listening, onHoldStart, onHoldEnd }: MicButtonProps) {
   const [pulse] = useState(() => new Animated.Value(0));
-  // A pan that starts at the first touch follows the finger off the button, so the hold
-  // lasts until the lift; a press would end when the finger strays past its bounds.
-  const hold = useMemo(
-    () =>
-      Gesture.Pan()
-        .minDistance(0)
-        .runOnJS(true)
-        .onBegin(() => onHoldStart())
-        .onFinalize(() => onHoldEnd())
-        .withTestId('mic-hold'),
-    [onHoldStart, onHoldEnd],
-  );
 
   useEffect(() => {
     if (!listening) return undefined;
@@ -69,11 +55,15 @@ export function MicButton({ listening, onHoldStart, onHoldEnd }: MicButtonProps)
           ]}
         />
       )}
-      <GestureDetector gesture={hold}>
-        <View testID="mic-button" accessible accessibilityRole="button" accessibilityLabel="Hold to dictate" style={styles.button}>
-          <MaterialIcons name={listening ? 'mic' : 'mic-none'} size={24} color={AppColors.white} />
-        </View>
-      </GestureDetector>
+      <HoldButton
+        testID="mic-button"
+        accessibilityLabel="Hold to dictate"
+        onHoldStart={onHoldStart}
+        onHoldEnd={onHoldEnd}
+        style={styles.button}
+      >
+        <MaterialIcons name={listening ? 'mic' : 'mic-none'} size={24} color={AppColors.white} />
+      </HoldButton>
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
-import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { Snackbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, FixedColors } from './colors';
+import { KeyboardDock } from './KeyboardDock';
 import { AppTextStyles } from './textStyles';
 
 /**
@@ -62,11 +61,10 @@ export function isDismissSwipe({ dx, dy }: { dx: number; dy: number }): boolean 
 
 /**
  * Draws the bar at the head of the queue; mounted once, above every screen. The bar
- * rides on top of the keyboard; with the keyboard closed it keeps clear of the home
- * indicator (the bar's wrapper pads the safe area), which the open keyboard covers.
+ * rides on top of the keyboard, and its wrapper pads the safe area, so it keeps clear
+ * of the home indicator while the keyboard is closed.
  */
 export function MessageBarHost() {
-  const insets = useSafeAreaInsets();
   const current = useSyncExternalStore(subscribe, currentMessageBar, currentMessageBar);
   const swipe = useMemo(
     () =>
@@ -88,12 +86,7 @@ export function MessageBarHost() {
 
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <KeyboardStickyView
-        testID="message-bar-dock"
-        pointerEvents="box-none"
-        offset={{ closed: 0, opened: insets.bottom }}
-        style={styles.dock}
-      >
+      <KeyboardDock>
         <Snackbar
           key={current?.id}
           visible={current !== undefined}
@@ -107,13 +100,12 @@ export function MessageBarHost() {
             </Text>
           </View>
         </Snackbar>
-      </KeyboardStickyView>
+      </KeyboardDock>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // Each side named, so no shorthand of the toolkit's own bar style can win over it.
   bar: { marginLeft: 10, marginTop: 20, marginRight: 10, marginBottom: 20 },
 });

@@ -162,7 +162,7 @@ type HoldCallback = (event: Record<string, unknown>, success?: boolean) => void;
  */
 const finger = {
   handlers: () =>
-    (getByGestureTestId('mic-hold') as unknown as { handlers: Partial<Record<string, HoldCallback>> }).handlers,
+    (getByGestureTestId('mic-button-hold') as unknown as { handlers: Partial<Record<string, HoldCallback>> }).handlers,
   down: () =>
     act(() => {
       finger.handlers().onBegin?.({ state: State.BEGAN });

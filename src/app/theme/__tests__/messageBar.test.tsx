@@ -82,7 +82,7 @@ describe('showMessageBar', () => {
     renderHost();
     act(() => showMessageBar('Please type anything'));
 
-    const dock = screen.getByTestId('message-bar-dock');
+    const dock = screen.getByTestId('keyboard-dock');
     const around = spaceAround(screen.getByTestId('message-bar'), dock);
     // Inside the bar the text keeps the toolkit's content spacing (16 across, 14 down); outside, the margins.
     expect(around).toEqual({ Left: 16 + 10, Top: 14 + 20, Right: 16 + 10, Bottom: 14 + 20 + 34 });
