@@ -26,29 +26,30 @@ const nativeModules = [
   '@firebase/.*',
 ];
 
-const otherPlatforms = { ios: ['android', 'web'], android: ['ios', 'web'], web: ['ios', 'android'] };
-
 /**
  * iOS runs every app test. Android runs the screens and pieces (`.tsx`) and its own
- * tests: pure modules behave the same everywhere. The web runs its own tests only:
- * Testing Library drives React Native's components, and the web build's screens are
- * driven in Chromium (e2e/).
+ * tests: pure modules behave the same everywhere. The web runs its own modules'
+ * tests (`.web.test.ts`); Testing Library drives React Native's components, not the
+ * DOM, so a web piece's test (`.web.test.tsx`) renders it on iOS, and the web build's
+ * screens are driven in Chromium (e2e/).
  */
 const testsOf = {
-  ios: undefined,
-  android: ['**/__tests__/**/*.test.tsx', '**/__tests__/**/*.android.test.ts'],
-  web: ['**/__tests__/**/*.web.test.ts?(x)'],
+  ios: { match: undefined, ignore: ['\\.android\\.test\\.tsx?$', '\\.web\\.test\\.ts$'] },
+  android: {
+    match: ['**/__tests__/**/*.test.tsx', '**/__tests__/**/*.android.test.ts'],
+    ignore: ['\\.(ios|web)\\.test\\.tsx?$'],
+  },
+  web: { match: ['**/__tests__/**/*.web.test.ts'], ignore: [] },
 };
 
 function appProject(platform) {
-  const ignored = otherPlatforms[platform].map((other) => `\\.${other}\\.test\\.tsx?$`);
   return {
     preset: `jest-expo/${platform}`,
     roots: ['<rootDir>/src'],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     transformIgnorePatterns: [`node_modules/(?!(${nativeModules.join('|')}))`],
-    testPathIgnorePatterns: ['/node_modules/', ...ignored],
-    ...(testsOf[platform] && { testMatch: testsOf[platform] }),
+    testPathIgnorePatterns: ['/node_modules/', ...testsOf[platform].ignore],
+    ...(testsOf[platform].match && { testMatch: testsOf[platform].match }),
   };
 }
 

@@ -246,7 +246,7 @@ describe('on a phone with a home indicator', () => {
     const body = screen.getByTestId('chat-body');
     const area = screen.getByTestId('chat-keyboard-area');
     expect(StyleSheet.flatten(body.props.style).paddingBottom).toBe(34);
-    expect(area.parent?.parent).toBe(body);
+    expect(body.findAll((node) => node === area)).toHaveLength(1);
     expect(StyleSheet.flatten(area.props.style).paddingBottom).toBeUndefined();
     // The library's view measures where it sits on screen, so the top bar above it is counted.
     expect(area.props).toMatchObject({ behavior: 'padding', automaticOffset: true });
