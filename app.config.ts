@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Build configuration. Settings come from TALVIRA_* environment variables at build
@@ -22,13 +23,51 @@ function firebaseWebConfig(): Record<string, string | undefined> | undefined {
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** The toolkit's default primary blue, which also colours the app's card in the task switcher. */
+const PRIMARY_COLOR = '#2196F3';
+
+/**
+ * Android's task switcher shows the running task's description, which by default is
+ * the launcher name. The app's own title there is empty, so the main activity sets
+ * an empty description in the primary colour when it starts; the launcher keeps the
+ * name. (iOS's switcher always shows the home-screen name.)
+ */
+const withEmptyTaskTitle: ConfigPlugin = (expoConfig) =>
+  withMainActivity(expoConfig, (activity) => {
+    const marker = 'setTaskDescription(';
+    if (activity.modResults.language !== 'kt' || activity.modResults.contents.includes(marker)) return activity;
+    const contents = activity.modResults.contents.replace(
+      /super\.onCreate\([^)]*\)/,
+      (call) =>
+        `${call}\n    @Suppress("DEPRECATION")\n    ${marker}android.app.ActivityManager.TaskDescription("", null as android.graphics.Bitmap?, android.graphics.Color.parseColor("${PRIMARY_COLOR}")))`,
+    );
+    if (contents === activity.modResults.contents) throw new Error('MainActivity has no onCreate to set the task title in.');
+    activity.modResults.contents = contents;
+    return activity;
+  });
+
+/**
+ * Firebase builds send their usage event through the native Analytics SDK. Its plugins
+ * copy the Google services files into the native projects and cannot run without them,
+ * so only those builds get them; Firebase's iOS pods need static frameworks.
+ */
+function nativeFirebasePlugins(): NonNullable<ExpoConfig['plugins']> {
+  if (env.TALVIRA_BACKEND !== 'firebase') return [];
+  return [
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ];
+}
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Talvira',
   slug: 'talvira',
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  primaryColor: PRIMARY_COLOR,
   icon: './assets/images/splash.png',
   scheme: 'talvira',
   platforms: ['ios', 'android', 'web'],
@@ -40,6 +79,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.talvira',
     googleServicesFile: env.TALVIRA_ANDROID_GOOGLE_SERVICES_FILE,
+    // Added by libraries' manifests but never used: drawing over other apps, and shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -47,12 +92,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: '',
     shortName: '',
     lang: 'en-US',
-    themeColor: '#2196F3',
+    themeColor: PRIMARY_COLOR,
     favicon: './assets/images/splash.png',
   },
   plugins: [
     'expo-font',
     'expo-web-browser',
+    'expo-localization',
     [
       'expo-speech-recognition',
       {
@@ -60,6 +106,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         speechRecognitionPermission: 'Talvira turns your speech into the message you are writing.',
       },
     ],
+    ...nativeFirebasePlugins(),
   ],
   extra: {
     talvira: {
@@ -77,3 +124,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withEmptyTaskTitle(appConfig(context));

@@ -19,7 +19,8 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView>
+      {/* With the keyboard up, the first tap on a link or the button acts instead of only closing it. */}
+      <ScrollView testID="auth-scroll" keyboardShouldPersistTaps="handled">
         <View style={{ width: frame.width, height: frame.height, paddingHorizontal: scaleWidth(12) }}>
           {AppGaps.vGap50}
           <Text style={AppTextStyles.bold(AppColors.brand, 36)}>{signInMode ? 'Welcome Back!' : 'Create Account'}</Text>

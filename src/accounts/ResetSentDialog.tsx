@@ -1,7 +1,9 @@
-import { Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-/** Confirms a sent reset e-mail; modal, and a tap outside closes it as "OK" does. */
+/**
+ * Confirms a sent reset e-mail; modal, and a tap outside closes it as "OK" does.
+ * Its look is the theme's alert dialog: shape, "sfpro" faces and the blue action.
+ */
 export function ResetSentDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
     <Portal>
@@ -11,7 +13,9 @@ export function ResetSentDialog({ visible, onClose }: { visible: boolean; onClos
           <Text>Please check your inbox and click in the received link to reset a password</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose}>OK</Button>
+          <Button testID="reset-sent-ok" onPress={onClose}>
+            OK
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

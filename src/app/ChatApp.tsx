@@ -1,29 +1,36 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { NavigationContainer } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServicesProvider, type AppServices } from '../platform/appServices';
 import { AppNavigator } from './AppNavigator';
+import { InputRoot } from './InputRoot';
 import { ScaledFrame } from './ScaledFrame';
+import { navigationTheme, paperTheme } from './theme/appTheme';
 import { MessageBarHost } from './theme/messageBar';
 
 /** The task switcher shows no title. */
 const documentTitle = { formatter: () => '' };
 
-/** The root: scaling wrapper, light theme, navigation whose first page is the splash. */
+/**
+ * The root: touch and keyboard tracking, the scaling wrapper, the light theme, and
+ * navigation whose first page is the splash.
+ */
 export function ChatApp({ services }: { services: AppServices }) {
   return (
-    <AppServicesProvider services={services}>
-      <SafeAreaProvider>
-        <ScaledFrame>
-          <PaperProvider theme={MD3LightTheme}>
-            <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle}>
-              <AppNavigator />
-            </NavigationContainer>
-            <MessageBarHost />
-          </PaperProvider>
-        </ScaledFrame>
-      </SafeAreaProvider>
-    </AppServicesProvider>
+    <InputRoot>
+      <AppServicesProvider services={services}>
+        <SafeAreaProvider>
+          <ScaledFrame>
+            <PaperProvider theme={paperTheme}>
+              <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+                <AppNavigator />
+              </NavigationContainer>
+              <MessageBarHost />
+            </PaperProvider>
+          </ScaledFrame>
+        </SafeAreaProvider>
+      </AppServicesProvider>
+    </InputRoot>
   );
 }

@@ -1,10 +1,11 @@
 import MaterialIcons from '../ui/icons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../app/theme/colors';
 import { AppGaps } from '../app/theme/gaps';
+import { BubbleText } from './BubbleText';
 import { bubbleStyles } from './bubbleStyles';
 import { trimWhiteSpace } from './conversation';
 
@@ -38,9 +39,7 @@ export const AssistantBubble = memo(function AssistantBubble({ text, onReadAloud
   return (
     <View testID="bubble-bot-band" style={[bubbleStyles.band, styles.band]}>
       <View testID="bubble-bot" style={styles.bubble}>
-        <Text selectable style={bubbleStyles.text}>
-          {trimWhiteSpace(text)}
-        </Text>
+        <BubbleText text={trimWhiteSpace(text)} />
         {AppGaps.vGap15}
         {/* Laid over the gap, so the icons never widen the bubble; a narrow bubble clips them. */}
         <View style={styles.actions}>

@@ -1,11 +1,11 @@
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../app/theme/colors';
 import { AppGaps } from '../app/theme/gaps';
 import { ChatStatusBar } from './ChatStatusBar';
 import { ChatTopBar } from './ChatTopBar';
-import { keyboardAvoidance } from './keyboardAvoidance';
+import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 import { MessageList } from './MessageList';
 import { MessageTextField } from './MessageTextField';
 import { MicButton } from './MicButton';
@@ -31,39 +31,38 @@ export function ChatScreen({ onOpenSettings, replySource }: ChatScreenProps) {
       <ChatStatusBar />
       <ChatTopBar waitingForReply={chat.waitingForReply} onOpenSettings={chat.openSettings} />
       <UpdatePrompter minimumIntervalSeconds={ONE_DAY_SECONDS}>
-        <KeyboardAvoidingView
-          behavior={keyboardAvoidance}
+        {/* The safe area pads an outer view: the keyboard's padding below replaces only its own. */}
+        <View
+          testID="chat-body"
           style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
         >
-          <MessageList
-            messages={chat.messages}
-            scroller={chat.scroller}
-            onReadAloud={chat.readAloud}
-            onCopy={chat.copyReply}
-          />
-          {chat.waitingForReply && (
-            <View style={styles.typing}>
-              <TypingAnimation />
-            </View>
-          )}
-          <View style={styles.inputRow}>
-            <MessageTextField
-              text={chat.messageText}
-              onChangeText={chat.changeMessageText}
+          <KeyboardAvoidingArea>
+            <MessageList
+              messages={chat.messages}
+              scroller={chat.scroller}
+              onReadAloud={chat.readAloud}
+              onCopy={chat.copyReply}
             />
-            {AppGaps.hGap5}
-            {!chat.waitingForReply && (
-              <>
-                <MicButton
-                  listening={chat.listening}
-                  onPressIn={chat.startDictation}
-                  onPressOut={chat.stopDictation}
-                />
-                <SendButton onPress={chat.sendMessage} />
-              </>
+            {chat.waitingForReply && (
+              <View style={styles.typing}>
+                <TypingAnimation />
+              </View>
             )}
-          </View>
-        </KeyboardAvoidingView>
+            <View style={styles.inputRow}>
+              <MessageTextField
+                text={chat.messageText}
+                onChangeText={chat.changeMessageText}
+              />
+              {AppGaps.hGap5}
+              {!chat.waitingForReply && (
+                <>
+                  <MicButton listening={chat.listening} onHoldStart={chat.startDictation} onHoldEnd={chat.stopDictation} />
+                  <SendButton onPress={chat.sendMessage} />
+                </>
+              )}
+            </View>
+          </KeyboardAvoidingArea>
+        </View>
       </UpdatePrompter>
     </View>
   );

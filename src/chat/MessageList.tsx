@@ -35,6 +35,8 @@ export function MessageList({ messages, scroller, onReadAloud, onCopy }: Message
       data={messages}
       keyExtractor={keyOfPosition}
       renderItem={renderItem}
+      // With the keyboard up, a tap on a bubble's icon acts at once.
+      keyboardShouldPersistTaps="handled"
       {...scroller.listProps}
     />
   );

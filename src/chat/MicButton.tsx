@@ -1,8 +1,9 @@
 import MaterialIcons from '../ui/icons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../app/theme/colors';
+import { HoldButton } from './HoldButton';
 
 const AREA = 64;
 const BUTTON = 50;
@@ -11,12 +12,12 @@ export const GLOW_PAUSE_MS = 100;
 
 export interface MicButtonProps {
   readonly listening: boolean;
-  readonly onPressIn: () => void;
-  readonly onPressOut: () => void;
+  readonly onHoldStart: () => void;
+  readonly onHoldEnd: () => void;
 }
 
 /** Hold to dictate; while listening a white glow pulses out to the edge of the button's area. */
-export function MicButton({ listening, onPressIn, onPressOut }: MicButtonProps) {
+export function MicButton({ listening, onHoldStart, onHoldEnd }: MicButtonProps) {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -54,18 +55,15 @@ export function MicButton({ listening, onPressIn, onPressOut }: MicButtonProps) 
           ]}
         />
       )}
-      {/* Every lift of the finger ends in onPressOut, whether it stayed still or moved. */}
-      <Pressable
+      <HoldButton
         testID="mic-button"
-        accessibilityRole="button"
         accessibilityLabel="Hold to dictate"
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+        onHoldStart={onHoldStart}
+        onHoldEnd={onHoldEnd}
         style={styles.button}
       >
         <MaterialIcons name={listening ? 'mic' : 'mic-none'} size={24} color={AppColors.white} />
-      </Pressable>
+      </HoldButton>
     </View>
   );
 }

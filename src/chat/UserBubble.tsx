@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../app/theme/colors';
+import { BubbleText } from './BubbleText';
 import { bubbleStyles } from './bubbleStyles';
 import { trimWhiteSpace } from './conversation';
 
@@ -10,9 +11,7 @@ export const UserBubble = memo(function UserBubble({ text }: { readonly text: st
   return (
     <View testID="bubble-user-band" style={[bubbleStyles.band, styles.band]}>
       <View testID="bubble-user" style={styles.bubble}>
-        <Text selectable style={bubbleStyles.text}>
-          {trimWhiteSpace(text)}
-        </Text>
+        <BubbleText text={trimWhiteSpace(text)} />
       </View>
     </View>
   );

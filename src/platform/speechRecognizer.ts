@@ -1,3 +1,4 @@
+import { getLocales } from 'expo-localization';
 import {
   ExpoSpeechRecognitionModule,
   type ExpoSpeechRecognitionOptions,
@@ -23,15 +24,21 @@ export type RecognitionModule = Pick<
 /** How long after a stop the platform may still send its own final result. */
 export const FINAL_RESULT_GRACE_MS = 2000;
 
-const LANGUAGE = 'en-US';
-
 // Listen modes 0..3: unspecified, dictation, search, confirmation.
 const IOS_TASK_HINTS: readonly IOSTaskHintValue[] = ['unspecified', 'dictation', 'search', 'confirmation'];
 const ANDROID_LANGUAGE_MODELS = ['free_form', 'free_form', 'web_search', 'web_search'] as const;
 
+/**
+ * The phone's own language, read at each start so a change in the settings applies.
+ * The module would otherwise fall back to US English, so it has to be named.
+ */
+function phoneLanguage(): string | undefined {
+  return getLocales()[0]?.languageTag;
+}
+
 function startOptions(options: ListenOptions): ExpoSpeechRecognitionOptions {
   return {
-    lang: LANGUAGE,
+    lang: phoneLanguage(),
     interimResults: options.partialResults,
     continuous: false,
     requiresOnDeviceRecognition: options.onDevice,

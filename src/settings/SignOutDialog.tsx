@@ -28,10 +28,10 @@ export function SignOutDialog({
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button testID="signout-cancel" mode="text" onPress={onClose} labelStyle={AppTextStyles.semiBold(AppColors.textMuted, 16)}>
+          <Button testID="signout-cancel" mode="text" onPress={onClose} labelStyle={[AppTextStyles.semiBold(AppColors.textMuted, 16), styles.asWritten]}>
             Cancel
           </Button>
-          <Button testID="signout-confirm" mode="text" onPress={onConfirm} labelStyle={AppTextStyles.semiBold(AppColors.accent, 16)}>
+          <Button testID="signout-confirm" mode="text" onPress={onConfirm} labelStyle={[AppTextStyles.semiBold(AppColors.accent, 16), styles.asWritten]}>
             Signout
           </Button>
         </Dialog.Actions>
@@ -42,4 +42,6 @@ export function SignOutDialog({
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 10, backgroundColor: AppColors.white },
+  // The theme's dialog actions are capitalised; these keep their own case.
+  asWritten: { textTransform: 'none' },
 });

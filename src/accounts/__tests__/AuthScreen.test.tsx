@@ -61,6 +61,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+it('acts on the first tap with the keyboard up: the page hands it to the control under the finger', () => {
+  renderAuthScreen();
+  fireEvent(screen.getByTestId('email-field'), 'focus');
+  // Without this, a scroll view whose keyboard is up takes the first tap only to close it.
+  expect(screen.getByTestId('auth-scroll').props.keyboardShouldPersistTaps).toBe('handled');
+  fireEvent.press(screen.getByTestId('main-button'));
+  expect(screen.getByText(EMAIL_MESSAGE)).toBeTruthy();
+});
+
 describe('AuthScreen', () => {
   it('opens in sign-in mode with empty fields and the sign-in texts', () => {
     renderAuthScreen();

@@ -3,6 +3,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppColors, FixedColors } from './colors';
+import { KeyboardDock } from './KeyboardDock';
 import { AppTextStyles } from './textStyles';
 
 /**
@@ -58,7 +59,11 @@ export function isDismissSwipe({ dx, dy }: { dx: number; dy: number }): boolean 
   return dy > SWIPE_DISMISS_DISTANCE && dy > Math.abs(dx);
 }
 
-/** Draws the bar at the head of the queue; mounted once, above every screen. */
+/**
+ * Draws the bar at the head of the queue; mounted once, above every screen. The bar
+ * rides on top of the keyboard, and its wrapper pads the safe area, so it keeps clear
+ * of the home indicator while the keyboard is closed.
+ */
 export function MessageBarHost() {
   const current = useSyncExternalStore(subscribe, currentMessageBar, currentMessageBar);
   const swipe = useMemo(
@@ -81,25 +86,26 @@ export function MessageBarHost() {
 
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <Snackbar
-        key={current?.id}
-        visible={current !== undefined}
-        onDismiss={() => undefined}
-        duration={Number.POSITIVE_INFINITY}
-        wrapperStyle={styles.wrapper}
-        style={[styles.bar, current && { backgroundColor: current.color }]}
-      >
-        <View {...swipe.panHandlers}>
-          <Text testID="message-bar" style={AppTextStyles.bold(AppColors.white)}>
-            {current?.message}
-          </Text>
-        </View>
-      </Snackbar>
+      <KeyboardDock>
+        <Snackbar
+          key={current?.id}
+          visible={current !== undefined}
+          onDismiss={() => undefined}
+          duration={Number.POSITIVE_INFINITY}
+          style={[styles.bar, current && { backgroundColor: current.color }]}
+        >
+          <View {...swipe.panHandlers}>
+            <Text testID="message-bar" style={AppTextStyles.bold(AppColors.white)}>
+              {current?.message}
+            </Text>
+          </View>
+        </Snackbar>
+      </KeyboardDock>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { paddingLeft: 10, paddingTop: 20, paddingRight: 10, paddingBottom: 20 },
-  bar: { margin: 0 },
+  // Each side named, so no shorthand of the toolkit's own bar style can win over it.
+  bar: { marginLeft: 10, marginTop: 20, marginRight: 10, marginBottom: 20 },
 });

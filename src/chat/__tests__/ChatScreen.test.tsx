@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Keyboard } from 'react-native';
+import { FlatList, Keyboard, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +15,7 @@ import { ChatScreen } from '../ChatScreen';
 import { CompletionError, errorReplyText } from '../completionClient';
 import type { ReplySource } from '../useChatController';
 import { testServices } from '../../platform/testing/testServices';
+import { shownText } from './bubbleText';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -105,7 +108,9 @@ function renderChat({
   recognizer = fakeRecognizer().recognizer,
   tts = fakeTts().tts,
   onOpenSettings = jest.fn(),
+  metrics = METRICS,
 }: {
+  metrics?: typeof METRICS;
   backend: MemoryBackend;
   replies?: ReturnType<typeof scriptedReplies>;
   recognizer?: SpeechRecognizer;
@@ -114,7 +119,7 @@ function renderChat({
 }) {
   const services = testServices({ backend, recognizer, tts });
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider>
         <AppServicesProvider services={services}>
           <ChatScreen onOpenSettings={onOpenSettings} replySource={replies.source} />
@@ -146,10 +151,35 @@ async function send(text?: string) {
 
 function bubbleTexts(kind: 'bot' | 'user' | 'all' = 'all') {
   const ids = kind === 'all' ? /^bubble-(bot|user)$/ : new RegExp(`^bubble-${kind}$`);
-  return screen
-    .queryAllByTestId(ids)
-    .map((bubble) => bubble.findAll((node: { props: { selectable?: boolean } }) => node.props.selectable === true)[0]?.props.children);
+  return screen.queryAllByTestId(ids).map(shownText);
 }
+
+type HoldCallback = (event: Record<string, unknown>, success?: boolean) => void;
+
+/**
+ * The finger on the microphone button, as the native gesture handler reports it:
+ * down, moving (translation from where it went down), and lifted.
+ */
+const finger = {
+  handlers: () =>
+    (getByGestureTestId('mic-button-hold') as unknown as { handlers: Partial<Record<string, HoldCallback>> }).handlers,
+  down: () =>
+    act(() => {
+      finger.handlers().onBegin?.({ state: State.BEGAN });
+    }),
+  move: (translationX: number, translationY: number) =>
+    act(() => {
+      const handlers = finger.handlers();
+      handlers.onStart?.({ state: State.ACTIVE, translationX: 0, translationY: 0 });
+      handlers.onUpdate?.({ state: State.ACTIVE, translationX, translationY });
+    }),
+  lift: () =>
+    act(async () => {
+      const handlers = finger.handlers();
+      handlers.onEnd?.({ state: State.END }, true);
+      handlers.onFinalize?.({ state: State.END }, true);
+    }),
+};
 
 function storedCount(backend: MemoryBackend, uid: string) {
   return backend.documents.get(`users/${uid}`)?.messageSend;
@@ -200,6 +230,28 @@ describe('ChatScreen opening', () => {
     fireEvent.press(screen.getByLabelText('Settings'));
     expect(onOpenSettings).toHaveBeenLastCalledWith('ada@example.com');
     expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('on a phone with a home indicator', () => {
+  const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+  it('keeps the input row above the home indicator, lifts it with the keyboard, and lets list taps through', async () => {
+    const { backend } = await signedInWithRecord(0);
+    renderChat({ backend, metrics: PHONE });
+    await open();
+
+    // The safe area is padded outside the keyboard-avoiding view, so its padding mode
+    // (the keyboard's height less what lies below the view) never replaces the inset.
+    const body = screen.getByTestId('chat-body');
+    const area = screen.getByTestId('chat-keyboard-area');
+    expect(StyleSheet.flatten(body.props.style).paddingBottom).toBe(34);
+    expect(body.findAll((node) => node === area)).toHaveLength(1);
+    expect(StyleSheet.flatten(area.props.style).paddingBottom).toBeUndefined();
+    // The library's view measures where it sits on screen, so the top bar above it is counted.
+    expect(area.props).toMatchObject({ behavior: 'padding', automaticOffset: true });
+    // With the keyboard up, the first tap on a bubble's action acts instead of only closing it.
+    expect(screen.getByTestId('message-list').props.keyboardShouldPersistTaps).toBe('handled');
   });
 });
 
@@ -357,7 +409,7 @@ describe('dictation', () => {
     await open();
     type('typed before');
 
-    fireEvent(screen.getByTestId('mic-button'), 'pressIn');
+    finger.down();
     await speech.answerInitialize(true);
     expect(speech.recognizer.initialize).toHaveBeenCalledWith({ debugLogging: false });
     expect(speech.recognizer.listen).toHaveBeenCalledWith(expect.any(Function), {
@@ -373,12 +425,33 @@ describe('dictation', () => {
     speech.recognise('what is the time', true);
     expect(screen.getByTestId('message-field').props.value).toBe('what is the time');
 
-    await act(async () => {
-      fireEvent(screen.getByTestId('mic-button'), 'pressOut');
-    });
+    await finger.lift();
     expect(speech.recognizer.stop).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('mic-glow')).toBeNull();
     expect(screen.getByTestId('message-field').props.value).toBe('what is the time');
+  });
+
+  it('keeps listening while the finger drifts off the button and back, until it is lifted', async () => {
+    const { backend } = await signedInWithRecord(0);
+    const speech = fakeRecognizer();
+    renderChat({ backend, recognizer: speech.recognizer });
+    await open();
+
+    finger.down();
+    await speech.answerInitialize(true);
+    // Far beyond the 64-point area: up over the list, then off to the side and back.
+    finger.move(0, -160);
+    finger.move(-120, -40);
+    finger.move(0, 0);
+    speech.recognise('still listening');
+    expect(screen.getByTestId('mic-glow')).toBeTruthy();
+    expect(speech.recognizer.stop).not.toHaveBeenCalled();
+    expect(speech.recognizer.listen).toHaveBeenCalledTimes(1);
+
+    await finger.lift();
+    expect(speech.recognizer.stop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('mic-glow')).toBeNull();
+    expect(screen.getByTestId('message-field').props.value).toBe('still listening');
   });
 
   it('does nothing visible when recognition is unavailable, and asks again on the next press', async () => {
@@ -387,11 +460,12 @@ describe('dictation', () => {
     renderChat({ backend, recognizer: speech.recognizer });
     await open();
 
-    fireEvent(screen.getByTestId('mic-button'), 'pressIn');
+    finger.down();
     await speech.answerInitialize(false);
     expect(speech.recognizer.listen).not.toHaveBeenCalled();
     expect(screen.queryByTestId('mic-glow')).toBeNull();
-    fireEvent(screen.getByTestId('mic-button'), 'pressIn');
+    await finger.lift();
+    finger.down();
     expect(speech.recognizer.initialize).toHaveBeenCalledTimes(2);
   });
 
@@ -400,22 +474,16 @@ describe('dictation', () => {
     const speech = fakeRecognizer();
     renderChat({ backend, recognizer: speech.recognizer });
     await open();
-    const mic = () => screen.getByTestId('mic-button');
-
-    fireEvent(mic(), 'pressIn');
-    await act(async () => {
-      fireEvent(mic(), 'pressOut');
-    });
+    finger.down();
+    await finger.lift();
     await speech.answerInitialize(true);
     expect(speech.recognizer.listen).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('mic-glow')).toBeTruthy();
 
     // The next press finds it listening and does nothing; its release stops.
-    fireEvent(mic(), 'pressIn');
+    finger.down();
     expect(speech.recognizer.initialize).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      fireEvent(mic(), 'pressOut');
-    });
+    await finger.lift();
     expect(screen.queryByTestId('mic-glow')).toBeNull();
     expect(speech.recognizer.stop).toHaveBeenCalledTimes(2);
   });
@@ -426,12 +494,10 @@ describe('dictation', () => {
     renderChat({ backend, recognizer: speech.recognizer });
     await open();
 
-    fireEvent(screen.getByTestId('mic-button'), 'pressIn');
+    finger.down();
     await speech.answerInitialize(true);
     speech.recognise('hello');
-    await act(async () => {
-      fireEvent(screen.getByTestId('mic-button'), 'pressOut');
-    });
+    await finger.lift();
     await send();
     expect(screen.getByTestId('message-field').props.value).toBe('');
     speech.recognise('hello there', true);

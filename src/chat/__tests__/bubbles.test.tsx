@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AssistantBubble } from '../AssistantBubble';
 import { UserBubble } from '../UserBubble';
+import { bubbleTextView, shownText } from './bubbleText';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -31,9 +32,10 @@ describe('message bubbles', () => {
       paddingRight: 12,
       paddingBottom: 6,
     });
-    const text = screen.getByText('Sure.');
-    expect(text.props.selectable).toBe(true);
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 14, fontWeight: '500', color: 'rgb(255, 255, 255)', lineHeight: 21 });
+    const bubble = screen.getByTestId('bubble-bot');
+    expect(shownText(bubble)).toBe('Sure.');
+    expect(bubbleTextView(bubble).props.selectable).toBe(true);
+    expect(StyleSheet.flatten(bubbleTextView(bubble).props.style)).toMatchObject({ fontSize: 14, fontFamily: 'sfpro-500', color: 'rgb(255, 255, 255)', lineHeight: 21 });
 
     // The actions get the text as stored; trimming for the clipboard is the copy's own.
     fireEvent.press(screen.getByLabelText('Read aloud'));
@@ -58,7 +60,9 @@ describe('message bubbles', () => {
       paddingRight: 10,
       paddingBottom: 8,
     });
-    expect(screen.getByText('hello').props.selectable).toBe(true);
+    const bubble = screen.getByTestId('bubble-user');
+    expect(shownText(bubble)).toBe('hello');
+    expect(bubbleTextView(bubble).props.selectable).toBe(true);
     expect(screen.queryByLabelText('Read aloud')).toBeNull();
     expect(screen.queryByLabelText('Copy')).toBeNull();
   });

@@ -3,6 +3,10 @@ import { parseAppConfig } from '../appConfig';
 import { createBackend } from '../createBackend';
 import { FirebaseBackend } from '../firebase/firebaseBackend';
 
+// Phones send the usage event through the native Analytics SDK, absent under Jest.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(), logEvent: jest.fn() }));
+
 const FIREBASE_CONFIG = {
   apiKey: 'k',
   authDomain: 'demo-talvira.firebaseapp.com',

@@ -1,3 +1,4 @@
+import { getLocales, type Locale } from 'expo-localization';
 import type { ExpoSpeechRecognitionResultEvent } from 'expo-speech-recognition';
 
 import { createSpeechRecognizer, FINAL_RESULT_GRACE_MS, type RecognitionModule } from '../speechRecognizer';
@@ -5,6 +6,13 @@ import type { ListenOptions, RecognitionResult } from '../speechServices';
 
 // The phone's recogniser cannot run here; the module is replaced by a fake.
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
+// The phone's language settings, likewise.
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
+
+function phoneLanguages(...languageTags: [string, ...string[]]) {
+  const locales = languageTags.map((languageTag) => ({ languageTag }) as Locale);
+  jest.mocked(getLocales).mockReturnValue(locales as [Locale, ...Locale[]]);
+}
 
 const LISTEN: ListenOptions = { partialResults: true, onDevice: false, listenMode: 3, sampleRate: 0 };
 
@@ -87,11 +95,20 @@ describe('speech recogniser adapter', () => {
     expect(module.start).not.toHaveBeenCalled();
   });
 
-  it('starts US English recognition with partial results for short utterances', async () => {
+  it("recognises the phone's own language, read afresh at each start", async () => {
+    phoneLanguages('de-AT', 'en-GB');
+    const { module, recognizer } = await listening();
+    expect(module.start).toHaveBeenLastCalledWith(expect.objectContaining({ lang: 'de-AT' }));
+
+    phoneLanguages('pt-BR');
+    await recognizer.listen(() => undefined, LISTEN);
+    expect(module.start).toHaveBeenLastCalledWith(expect.objectContaining({ lang: 'pt-BR' }));
+  });
+
+  it('starts recognition with partial results for short utterances', async () => {
     const { module } = await listening();
     expect(module.start).toHaveBeenCalledWith(
       expect.objectContaining({
-        lang: 'en-US',
         interimResults: true,
         continuous: false,
         requiresOnDeviceRecognition: false,

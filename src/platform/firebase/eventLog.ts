@@ -1,19 +1,17 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
 import type { FirebaseApp } from 'firebase/app';
 
 import type { EventLog } from './firebaseBackend';
 
-let warned = false;
-
 /**
- * The JS SDK's Analytics runs only in browsers, so on phones usage events are not
- * sent. Sending them would take @react-native-firebase/analytics, a second SDK that
- * needs a native build.
+ * On phones usage events go through the native Analytics SDK: the JS SDK's Analytics
+ * runs only in browsers. The native SDK has its own default app, configured from the
+ * Google services files that a Firebase build copies in; accounts and records stay
+ * with the JS SDK's app.
  */
 export function startEventLog(_app: FirebaseApp): EventLog {
   return async (name) => {
-    if (__DEV__ && !warned) {
-      warned = true;
-      console.warn(`Usage events are not sent on phones (Firebase Analytics needs a browser); "${name}" was dropped.`);
-    }
+    await logEvent(getAnalytics(getApp()), name);
   };
 }
