@@ -85,8 +85,8 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['<rootDir>/server/__tests__/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
-      // jose ships only ES modules; babel turns them into CommonJS for jest.
-      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
+      // jose and cookie (light-my-request's, behind inject) ship only ES modules; babel turns them into CommonJS for jest.
+      transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],
       transform: nodeTypeScript,
     },
   ],

@@ -1,17 +1,19 @@
-import { call, eventually, signUp, startServer, type RunningServer } from './support/testServer.ts';
+import type { FastifyInstance } from 'fastify';
+
+import { build, call, eventually, signUp, type TestServer } from './support/testServer.ts';
 
 describe('account routes', () => {
-  let server: RunningServer;
-  let url: string;
+  let server: TestServer;
+  let app: FastifyInstance;
 
   beforeAll(async () => {
-    server = await startServer({ SIGN_IN_FAILURES_PER_ACCOUNT: '3', SIGN_IN_FAILURES_PER_ADDRESS: '1000' });
-    url = server.url;
+    server = await build({ SIGN_IN_FAILURES_PER_ACCOUNT: '3', SIGN_IN_FAILURES_PER_ADDRESS: '1000' });
+    app = server.app;
   });
   afterAll(() => server.stop());
 
   it('signs up, keeps the e-mail as given and answers the session', async () => {
-    const answer = await call(url, 'POST', '/auth/sign-up', { json: { email: 'Ann.Lee@Example.com', password: 'secret1' } });
+    const answer = await call(app, 'POST', '/auth/sign-up', { json: { email: 'Ann.Lee@Example.com', password: 'secret1' } });
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({
       uid: expect.stringMatching(/^[A-Za-z0-9_-]{20}$/),
@@ -19,17 +21,17 @@ describe('account routes', () => {
       createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       token: expect.any(String),
     });
-    const session = await call(url, 'GET', '/auth/session', { token: answer.body.token });
+    const session = await call(app, 'GET', '/auth/session', { token: answer.body.token });
     expect(session.body).toEqual({ uid: answer.body.uid, email: 'Ann.Lee@Example.com', createdAt: answer.body.createdAt });
   });
 
   it('finds the account whatever the case of the e-mail, and refuses a second sign-up', async () => {
-    const user = await signUp(url, 'Case.Test@Example.com');
-    const signedIn = await call(url, 'POST', '/auth/sign-in', { json: { email: 'case.test@example.com', password: 'secret1' } });
+    const user = await signUp(app, 'Case.Test@Example.com');
+    const signedIn = await call(app, 'POST', '/auth/sign-in', { json: { email: 'case.test@example.com', password: 'secret1' } });
     expect(signedIn.status).toBe(200);
     expect(signedIn.body).toMatchObject({ uid: user.uid, email: 'Case.Test@Example.com' });
     expect(signedIn.body.token).not.toBe(user.token);
-    const again = await call(url, 'POST', '/auth/sign-up', { json: { email: 'CASE.TEST@example.com', password: 'secret1' } });
+    const again = await call(app, 'POST', '/auth/sign-up', { json: { email: 'CASE.TEST@example.com', password: 'secret1' } });
     expect(again).toMatchObject({ status: 409, body: { code: 'email-already-in-use' } });
   });
 
@@ -37,26 +39,26 @@ describe('account routes', () => {
     'refuses the e-mail %j as invalid-email',
     async (email) => {
       for (const route of ['/auth/sign-up', '/auth/sign-in']) {
-        const answer = await call(url, 'POST', route, { json: { email, password: 'secret1' } });
+        const answer = await call(app, 'POST', route, { json: { email, password: 'secret1' } });
         expect(answer).toMatchObject({ status: 400, body: { code: 'invalid-email' } });
       }
-      const reset = await call(url, 'POST', '/auth/password-reset', { json: { email } });
+      const reset = await call(app, 'POST', '/auth/password-reset', { json: { email } });
       expect(reset.body).toEqual({ code: 'invalid-email' });
     },
   );
 
   it('refuses passwords shorter than six characters', async () => {
-    const answer = await call(url, 'POST', '/auth/sign-up', { json: { email: 'short@example.com', password: '12345' } });
+    const answer = await call(app, 'POST', '/auth/sign-up', { json: { email: 'short@example.com', password: '12345' } });
     expect(answer).toMatchObject({ status: 400, body: { code: 'weak-password' } });
-    const exact = await call(url, 'POST', '/auth/sign-up', { json: { email: 'short@example.com', password: '123456' } });
+    const exact = await call(app, 'POST', '/auth/sign-up', { json: { email: 'short@example.com', password: '123456' } });
     expect(exact.status).toBe(200);
   });
 
   it('tells an unknown account from a wrong password', async () => {
-    const user = await signUp(url);
-    const unknown = await call(url, 'POST', '/auth/sign-in', { json: { email: 'nobody@example.com', password: 'secret1' } });
+    const user = await signUp(app);
+    const unknown = await call(app, 'POST', '/auth/sign-in', { json: { email: 'nobody@example.com', password: 'secret1' } });
     expect(unknown).toMatchObject({ status: 404, body: { code: 'user-not-found' } });
-    const wrong = await call(url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'Secret1' } });
+    const wrong = await call(app, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'Secret1' } });
     expect(wrong).toMatchObject({ status: 401, body: { code: 'wrong-password' } });
   });
 
@@ -66,7 +68,7 @@ describe('account routes', () => {
     ['a numeric password', { email: 'a@example.com', password: 123456 }],
     ['an array', [1, 2]],
   ])('refuses %s as invalid-argument', async (_label, json) => {
-    const answer = await call(url, 'POST', '/auth/sign-up', { json });
+    const answer = await call(app, 'POST', '/auth/sign-up', { json });
     expect(answer).toMatchObject({ status: 400, body: { code: 'invalid-argument' } });
   });
 
@@ -75,53 +77,53 @@ describe('account routes', () => {
     ['an empty body', '', {}],
     ['a text body', 'email=a', { 'content-type': 'text/plain' }],
   ])('refuses %s without a crash', async (_label, raw, headers) => {
-    const answer = await call(url, 'POST', '/auth/sign-in', { raw, headers });
+    const answer = await call(app, 'POST', '/auth/sign-in', { raw, headers });
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.status).toBeLessThan(500);
     expect(answer.body).toEqual({ code: 'invalid-argument' });
   });
 
   it('refuses a body over the limit', async () => {
-    const answer = await call(url, 'POST', '/auth/sign-in', {
+    const answer = await call(app, 'POST', '/auth/sign-in', {
       json: { email: 'a@example.com', password: 'x'.repeat(100 * 1024) },
     });
     expect(answer).toMatchObject({ status: 413, body: { code: 'invalid-argument' } });
   });
 
   it('revokes the token at sign-out and only that token', async () => {
-    const user = await signUp(url);
-    const second = await call(url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
-    expect((await call(url, 'POST', '/auth/sign-out', { token: user.token })).status).toBe(200);
+    const user = await signUp(app);
+    const second = await call(app, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
+    expect((await call(app, 'POST', '/auth/sign-out', { token: user.token })).status).toBe(200);
     for (const route of [['GET', '/auth/session'], ['GET', `/users/${user.uid}`], ['POST', '/events']] as const) {
-      const answer = await call(url, route[0], route[1], { token: user.token, json: route[0] === 'POST' ? { name: 'x' } : undefined });
+      const answer = await call(app, route[0], route[1], { token: user.token, json: route[0] === 'POST' ? { name: 'x' } : undefined });
       expect(answer).toMatchObject({ status: 401, body: { code: 'unauthenticated' } });
     }
-    expect((await call(url, 'GET', '/auth/session', { token: second.body.token })).status).toBe(200);
-    expect((await call(url, 'POST', '/auth/sign-out', { token: user.token })).status).toBe(200);
+    expect((await call(app, 'GET', '/auth/session', { token: second.body.token })).status).toBe(200);
+    expect((await call(app, 'POST', '/auth/sign-out', { token: user.token })).status).toBe(200);
   });
 
   it.each([undefined, 'not-a-token', ''])('answers unauthenticated for the token %j', async (token) => {
     const headers: Record<string, string> = token === undefined ? {} : { authorization: `Bearer ${token}` };
-    const answer = await call(url, 'GET', '/auth/session', { headers });
+    const answer = await call(app, 'GET', '/auth/session', { headers });
     expect(answer).toMatchObject({ status: 401, body: { code: 'unauthenticated' } });
   });
 
   it('blocks sign-in after too many failures for one account, even with the right password', async () => {
-    const user = await signUp(url);
+    const user = await signUp(app);
     for (let i = 0; i < 3; i++) {
-      const wrong = await call(url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'nope-nope' } });
+      const wrong = await call(app, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'nope-nope' } });
       expect(wrong.body.code).toBe('wrong-password');
     }
-    const blocked = await call(url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
+    const blocked = await call(app, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
     expect(blocked).toMatchObject({ status: 429, body: { code: 'too-many-requests' } });
-    const other = await signUp(url);
-    const fine = await call(url, 'POST', '/auth/sign-in', { json: { email: other.email, password: 'secret1' } });
+    const other = await signUp(app);
+    const fine = await call(app, 'POST', '/auth/sign-in', { json: { email: other.email, password: 'secret1' } });
     expect(fine.status).toBe(200);
   });
 
   it('never logs passwords or tokens', async () => {
-    const user = await signUp(url, 'quiet@example.com', 'hunter22-secret');
-    await call(url, 'GET', '/auth/session', { token: user.token });
+    const user = await signUp(app, 'quiet@example.com', 'hunter22-secret');
+    await call(app, 'GET', '/auth/session', { token: user.token });
     const text = server.logText();
     expect(text).not.toContain('hunter22-secret');
     expect(text).not.toContain(user.token);
@@ -130,12 +132,12 @@ describe('account routes', () => {
 
 describe('sign-in limit per address', () => {
   it('blocks an address after too many failures across accounts', async () => {
-    const server = await startServer({ SIGN_IN_FAILURES_PER_ADDRESS: '2' });
+    const server = await build({ SIGN_IN_FAILURES_PER_ADDRESS: '2' });
     try {
-      const user = await signUp(server.url);
-      await call(server.url, 'POST', '/auth/sign-in', { json: { email: 'ghost1@example.com', password: 'secret1' } });
-      await call(server.url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'wrong-one' } });
-      const blocked = await call(server.url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
+      const user = await signUp(server.app);
+      await call(server.app, 'POST', '/auth/sign-in', { json: { email: 'ghost1@example.com', password: 'secret1' } });
+      await call(server.app, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'wrong-one' } });
+      const blocked = await call(server.app, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
       expect(blocked).toMatchObject({ status: 429, body: { code: 'too-many-requests' } });
     } finally {
       await server.stop();
@@ -144,9 +146,9 @@ describe('sign-in limit per address', () => {
 });
 
 describe('password reset', () => {
-  let server: RunningServer;
+  let server: TestServer;
   beforeAll(async () => {
-    server = await startServer();
+    server = await build();
   });
   afterAll(() => server.stop());
 
@@ -159,16 +161,16 @@ describe('password reset', () => {
 
   async function requestLink(email: string): Promise<string> {
     const before = resetLinks().length;
-    const answer = await call(server.url, 'POST', '/auth/password-reset', { json: { email } });
+    const answer = await call(server.app, 'POST', '/auth/password-reset', { json: { email } });
     expect(answer).toMatchObject({ status: 200, body: {} });
     return eventually(() => resetLinks()[before]?.[1]);
   }
 
   it('answers a known and an unknown address alike, and writes a link only for the known one', async () => {
-    await signUp(server.url, 'Reset.Me@Example.com');
+    await signUp(server.app, 'Reset.Me@Example.com');
     const before = resetLinks().length;
-    const unknown = await call(server.url, 'POST', '/auth/password-reset', { json: { email: 'nobody@example.com' } });
-    const known = await call(server.url, 'POST', '/auth/password-reset', { json: { email: 'reset.me@example.com' } });
+    const unknown = await call(server.app, 'POST', '/auth/password-reset', { json: { email: 'nobody@example.com' } });
+    const known = await call(server.app, 'POST', '/auth/password-reset', { json: { email: 'reset.me@example.com' } });
     expect([known.status, known.body]).toEqual([unknown.status, unknown.body]);
     expect(known).toMatchObject({ status: 200, body: {} });
     await eventually(() => resetLinks()[before]);
@@ -180,45 +182,45 @@ describe('password reset', () => {
   });
 
   it('revokes the older link when a new one is asked for', async () => {
-    const user = await signUp(server.url);
+    const user = await signUp(server.app);
     const first = await requestLink(user.email);
     const second = await requestLink(user.email);
-    const old = await call(server.url, 'POST', '/auth/reset-password', { json: { token: first, password: 'brand-new' } });
+    const old = await call(server.app, 'POST', '/auth/reset-password', { json: { token: first, password: 'brand-new' } });
     expect(old).toMatchObject({ status: 400, body: { code: 'invalid-action-code' } });
-    const fresh = await call(server.url, 'POST', '/auth/reset-password', { json: { token: second, password: 'brand-new' } });
+    const fresh = await call(server.app, 'POST', '/auth/reset-password', { json: { token: second, password: 'brand-new' } });
     expect(fresh.status).toBe(200);
   });
 
   it('sets the new password once, revokes sessions and refuses reuse', async () => {
-    const user = await signUp(server.url);
+    const user = await signUp(server.app);
     const token = await requestLink(user.email);
 
-    const weak = await call(server.url, 'POST', '/auth/reset-password', { json: { token, password: '123' } });
+    const weak = await call(server.app, 'POST', '/auth/reset-password', { json: { token, password: '123' } });
     expect(weak.body).toEqual({ code: 'weak-password' });
-    const done = await call(server.url, 'POST', '/auth/reset-password', { json: { token, password: 'brand-new' } });
+    const done = await call(server.app, 'POST', '/auth/reset-password', { json: { token, password: 'brand-new' } });
     expect(done).toMatchObject({ status: 200, body: {} });
 
-    expect((await call(server.url, 'GET', '/auth/session', { token: user.token })).status).toBe(401);
-    const old = await call(server.url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
+    expect((await call(server.app, 'GET', '/auth/session', { token: user.token })).status).toBe(401);
+    const old = await call(server.app, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'secret1' } });
     expect(old.body.code).toBe('wrong-password');
-    const fresh = await call(server.url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'brand-new' } });
+    const fresh = await call(server.app, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'brand-new' } });
     expect(fresh.status).toBe(200);
 
-    const reused = await call(server.url, 'POST', '/auth/reset-password', { json: { token, password: 'another-one' } });
+    const reused = await call(server.app, 'POST', '/auth/reset-password', { json: { token, password: 'another-one' } });
     expect(reused).toMatchObject({ status: 400, body: { code: 'invalid-action-code' } });
   });
 
   it('refuses an unknown link', async () => {
-    const answer = await call(server.url, 'POST', '/auth/reset-password', { json: { token: 'made-up', password: 'secret1' } });
+    const answer = await call(server.app, 'POST', '/auth/reset-password', { json: { token: 'made-up', password: 'secret1' } });
     expect(answer).toMatchObject({ status: 400, body: { code: 'invalid-action-code' } });
   });
 
   it('serves the page the link opens', async () => {
-    const page = await call(server.url, 'GET', '/reset-password');
+    const page = await call(server.app, 'GET', '/reset-password');
     expect(page.status).toBe(200);
     expect(page.headers.get('content-type')).toContain('text/html');
     // The page's script is a file of its own: the site's policy allows no inline script.
     expect(page.body).toContain('<script src="/reset-password.js"');
-    expect((await call(server.url, 'GET', '/reset-password.js')).body).toContain('/auth/reset-password');
+    expect((await call(server.app, 'GET', '/reset-password.js')).body).toContain('/auth/reset-password');
   });
 });

@@ -2,29 +2,29 @@ import Database from 'better-sqlite3';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { call, signUp, startServer, tempDir, type RunningServer } from './support/testServer.ts';
+import { build, call, signUp, tempDir, type TestServer } from './support/testServer.ts';
 
 const HTML = { accept: 'text/html,application/xhtml+xml' };
 
 describe('pages, store and web app', () => {
-  let server: RunningServer;
+  let server: TestServer;
   beforeAll(async () => {
     const webDir = tempDir('talvira-web-');
     mkdirSync(path.join(webDir, '_expo'));
     writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>web app</title>');
     writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
-    server = await startServer({ WEB_DIR: webDir, STORE_VERSION: '1.2.0', STORE_RELEASE_NOTES: 'Faster <replies>' });
+    server = await build({ WEB_DIR: webDir, STORE_VERSION: '1.2.0', STORE_RELEASE_NOTES: 'Faster <replies>' });
   });
   afterAll(() => server.stop());
 
   it('answers the health check', async () => {
-    expect(await call(server.url, 'GET', '/healthz')).toMatchObject({ status: 200, body: { ok: true } });
+    expect(await call(server.app, 'GET', '/healthz')).toMatchObject({ status: 200, body: { ok: true } });
   });
 
   it('answers the store version from the settings', async () => {
-    const answer = await call(server.url, 'GET', '/store/version');
+    const answer = await call(server.app, 'GET', '/store/version');
     expect(answer.body).toEqual({ version: '1.2.0', releaseNotes: 'Faster <replies>', storeUrl: 'http://127.0.0.1:8787/store' });
-    const page = await call(server.url, 'GET', '/store');
+    const page = await call(server.app, 'GET', '/store');
     expect(page.body).toContain('1.2.0');
     expect(page.body).toContain('Faster &#60;replies&#62;');
   });
@@ -34,30 +34,29 @@ describe('pages, store and web app', () => {
     ['/privacy-policy', 'Privacy policy'],
     ['/terms-and-conditions', 'Terms and conditions'],
   ])('serves %s as a page', async (url, text) => {
-    const page = await call(server.url, 'GET', url);
+    const page = await call(server.app, 'GET', url);
     expect(page.status).toBe(200);
     expect(page.headers.get('content-type')).toContain('text/html');
     expect(page.body).toContain(text);
   });
 
   it('serves the web app, its files, and falls back to it for page paths', async () => {
-    expect((await call(server.url, 'GET', '/', { headers: HTML })).body).toContain('web app');
-    expect((await call(server.url, 'GET', '/_expo/app.js')).body).toBe('console.log(1)');
-    expect((await call(server.url, 'GET', '/chat/settings', { headers: HTML })).body).toContain('web app');
+    expect((await call(server.app, 'GET', '/', { headers: HTML })).body).toContain('web app');
+    expect((await call(server.app, 'GET', '/_expo/app.js')).body).toBe('console.log(1)');
+    expect((await call(server.app, 'GET', '/chat/settings', { headers: HTML })).body).toContain('web app');
   });
 
   it.each([
     ['GET', '/no/such/file.js', {}],
     ['POST', '/chat/settings', HTML],
   ])('answers %s %s with a JSON 404', async (method, url, headers) => {
-    const answer = await call(server.url, method, url, { headers });
+    const answer = await call(server.app, method, url, { headers });
     expect(answer).toMatchObject({ status: 404, body: { code: 'not-found' } });
   });
 
   it('allows the dev server origin and no other', async () => {
     const preflight = (origin: string) =>
-      fetch(`${server.url}/auth/sign-in`, {
-        method: 'OPTIONS',
+      call(server.app, 'OPTIONS', '/auth/sign-in', {
         headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
       });
     const allowed = await preflight('http://localhost:8081');
@@ -69,19 +68,19 @@ describe('pages, store and web app', () => {
 
 describe('usage events', () => {
   it('stores a named event with its account and time', async () => {
-    const server = await startServer();
-    const user = await signUp(server.url);
+    const server = await build();
+    const user = await signUp(server.app);
     const before = Date.now();
-    const logged = await call(server.url, 'POST', '/events', { token: user.token, json: { name: 'chat_screen_open' } });
+    const logged = await call(server.app, 'POST', '/events', { token: user.token, json: { name: 'chat_screen_open' } });
     expect(logged).toMatchObject({ status: 200, body: {} });
 
     for (const name of ['Chat', 'chat-open', '', 'x'.repeat(41)]) {
-      const refused = await call(server.url, 'POST', '/events', { token: user.token, json: { name } });
+      const refused = await call(server.app, 'POST', '/events', { token: user.token, json: { name } });
       expect(refused).toMatchObject({ status: 400, body: { code: 'invalid-argument' } });
     }
-    const extra = await call(server.url, 'POST', '/events', { token: user.token, json: { name: 'a', params: {} } });
+    const extra = await call(server.app, 'POST', '/events', { token: user.token, json: { name: 'a', params: {} } });
     expect(extra.status).toBe(400);
-    const anonymous = await call(server.url, 'POST', '/events', { json: { name: 'chat_screen_open' } });
+    const anonymous = await call(server.app, 'POST', '/events', { json: { name: 'chat_screen_open' } });
     expect(anonymous).toMatchObject({ status: 401, body: { code: 'unauthenticated' } });
     await server.stop();
 

@@ -1,17 +1,19 @@
-import { call, newRecord, signUp, startServer, type RunningServer, type SignedUp } from './support/testServer.ts';
+import type { FastifyInstance } from 'fastify';
+
+import { build, call, newRecord, signUp, type SignedUp, type TestServer } from './support/testServer.ts';
 
 describe('users documents', () => {
-  let server: RunningServer;
-  let url: string;
+  let server: TestServer;
+  let app: FastifyInstance;
   beforeAll(async () => {
-    server = await startServer();
-    url = server.url;
+    server = await build();
+    app = server.app;
   });
   afterAll(() => server.stop());
 
   async function created(): Promise<SignedUp> {
-    const user = await signUp(url);
-    const put = await call(url, 'PUT', `/users/${user.uid}`, { token: user.token, json: newRecord(user) });
+    const user = await signUp(app);
+    const put = await call(app, 'PUT', `/users/${user.uid}`, { token: user.token, json: newRecord(user) });
     expect(put).toMatchObject({ status: 200, body: {} });
     return user;
   }
@@ -19,7 +21,7 @@ describe('users documents', () => {
   it('creates the record with exactly five fields and the server time in lastOpened', async () => {
     const before = Math.floor(Date.now() / 1000);
     const user = await created();
-    const got = await call(url, 'GET', `/users/${user.uid}`, { token: user.token });
+    const got = await call(app, 'GET', `/users/${user.uid}`, { token: user.token });
     expect(got.status).toBe(200);
     expect(got.body).toEqual({
       joinedAt: newRecord(user).joinedAt,
@@ -33,11 +35,11 @@ describe('users documents', () => {
 
   it('moves lastOpened forward on each opening and leaves the rest alone', async () => {
     const user = await created();
-    const first = (await call(url, 'GET', `/users/${user.uid}`, { token: user.token })).body;
+    const first = (await call(app, 'GET', `/users/${user.uid}`, { token: user.token })).body;
     await new Promise((resolve) => setTimeout(resolve, 5));
-    const patch = await call(url, 'PATCH', `/users/${user.uid}`, { token: user.token, json: { lastOpened: { $serverTimestamp: true } } });
+    const patch = await call(app, 'PATCH', `/users/${user.uid}`, { token: user.token, json: { lastOpened: { $serverTimestamp: true } } });
     expect(patch.status).toBe(200);
-    const second = (await call(url, 'GET', `/users/${user.uid}`, { token: user.token })).body;
+    const second = (await call(app, 'GET', `/users/${user.uid}`, { token: user.token })).body;
     const ns = (t: { seconds: number; nanoseconds: number }) => t.seconds * 1e9 + t.nanoseconds;
     expect(ns(second.lastOpened)).toBeGreaterThan(ns(first.lastOpened));
     expect({ ...second, lastOpened: null }).toEqual({ ...first, lastOpened: null });
@@ -46,23 +48,23 @@ describe('users documents', () => {
   it('keeps the count written last: 4 plus three messages leaves 7', async () => {
     const user = await created();
     for (const count of [4, 5, 6, 7]) {
-      const patch = await call(url, 'PATCH', `/users/${user.uid}`, { token: user.token, json: { messageSend: count } });
+      const patch = await call(app, 'PATCH', `/users/${user.uid}`, { token: user.token, json: { messageSend: count } });
       expect(patch.status).toBe(200);
     }
-    expect((await call(url, 'GET', `/users/${user.uid}`, { token: user.token })).body.messageSend).toBe(7);
+    expect((await call(app, 'GET', `/users/${user.uid}`, { token: user.token })).body.messageSend).toBe(7);
   });
 
   it('reads a null e-mail back as null', async () => {
-    const user = await signUp(url);
-    await call(url, 'PUT', `/users/${user.uid}`, { token: user.token, json: { ...newRecord(user), joinedAt: null } });
-    expect((await call(url, 'GET', `/users/${user.uid}`, { token: user.token })).body.joinedAt).toBeNull();
+    const user = await signUp(app);
+    await call(app, 'PUT', `/users/${user.uid}`, { token: user.token, json: { ...newRecord(user), joinedAt: null } });
+    expect((await call(app, 'GET', `/users/${user.uid}`, { token: user.token })).body.joinedAt).toBeNull();
   });
 
   it('answers not-found for a record that was never written', async () => {
-    const user = await signUp(url);
-    const patch = await call(url, 'PATCH', `/users/${user.uid}`, { token: user.token, json: { lastOpened: { $serverTimestamp: true } } });
+    const user = await signUp(app);
+    const patch = await call(app, 'PATCH', `/users/${user.uid}`, { token: user.token, json: { lastOpened: { $serverTimestamp: true } } });
     expect(patch).toMatchObject({ status: 404, body: { code: 'not-found' } });
-    const got = await call(url, 'GET', `/users/${user.uid}`, { token: user.token });
+    const got = await call(app, 'GET', `/users/${user.uid}`, { token: user.token });
     expect(got).toMatchObject({ status: 404, body: { code: 'not-found' } });
   });
 
@@ -84,33 +86,33 @@ describe('users documents', () => {
     ['an array body', 'PATCH', () => [1], 400, 'invalid-argument'],
   ])('refuses %s and changes nothing', async (_label, method, body, status, code) => {
     const user = await created();
-    await call(url, 'PATCH', `/users/${user.uid}`, { token: user.token, json: { messageSend: 3 } });
-    const before = (await call(url, 'GET', `/users/${user.uid}`, { token: user.token })).body;
-    const answer = await call(url, method, `/users/${user.uid}`, { token: user.token, json: body(user) });
+    await call(app, 'PATCH', `/users/${user.uid}`, { token: user.token, json: { messageSend: 3 } });
+    const before = (await call(app, 'GET', `/users/${user.uid}`, { token: user.token })).body;
+    const answer = await call(app, method, `/users/${user.uid}`, { token: user.token, json: body(user) });
     expect(answer).toMatchObject({ status, body: { code } });
-    expect((await call(url, 'GET', `/users/${user.uid}`, { token: user.token })).body).toEqual(before);
+    expect((await call(app, 'GET', `/users/${user.uid}`, { token: user.token })).body).toEqual(before);
   });
 
   it('keeps every account out of the others’ records', async () => {
     const owner = await created();
-    const stranger = await signUp(url);
+    const stranger = await signUp(app);
     for (const [method, json] of [
       ['GET', undefined],
       ['PATCH', { messageSend: 99 }],
       ['PUT', { ...newRecord(owner), messageSend: 99 }],
     ] as const) {
-      const answer = await call(url, method, `/users/${owner.uid}`, { token: stranger.token, json });
+      const answer = await call(app, method, `/users/${owner.uid}`, { token: stranger.token, json });
       expect(answer).toMatchObject({ status: 403, body: { code: 'permission-denied' } });
     }
-    const anonymous = await call(url, 'PATCH', `/users/${owner.uid}`, { json: { messageSend: 99 } });
+    const anonymous = await call(app, 'PATCH', `/users/${owner.uid}`, { json: { messageSend: 99 } });
     expect(anonymous).toMatchObject({ status: 401, body: { code: 'unauthenticated' } });
-    expect((await call(url, 'GET', `/users/${owner.uid}`, { token: owner.token })).body.messageSend).toBe(0);
+    expect((await call(app, 'GET', `/users/${owner.uid}`, { token: owner.token })).body.messageSend).toBe(0);
   });
 
   it.each(['has space', 'a/b', 'x'.repeat(129), 'x'.repeat(5000), '%E0%A4%A'])('refuses the document id %j', async (id) => {
-    const user = await signUp(url);
+    const user = await signUp(app);
     const path = id.includes('%') ? id : encodeURIComponent(id);
-    const answer = await call(url, 'GET', `/users/${path}`, { token: user.token });
+    const answer = await call(app, 'GET', `/users/${path}`, { token: user.token });
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.status).toBeLessThan(500);
     expect(answer.body).toEqual({ code: 'invalid-argument' });
@@ -118,7 +120,7 @@ describe('users documents', () => {
 
   it('refuses broken JSON', async () => {
     const user = await created();
-    const answer = await call(url, 'PATCH', `/users/${user.uid}`, { token: user.token, raw: '{"messageSend": 4' });
+    const answer = await call(app, 'PATCH', `/users/${user.uid}`, { token: user.token, raw: '{"messageSend": 4' });
     expect(answer).toMatchObject({ status: 400, body: { code: 'invalid-argument' } });
   });
 });

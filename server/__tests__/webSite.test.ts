@@ -1,23 +1,14 @@
+import type { FastifyInstance } from 'fastify';
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { startServer, tempDir, type RunningServer } from './support/testServer.ts';
+import { build, tempDir, type TestServer } from './support/testServer.ts';
 
-/** A raw answer, bytes as sent: fetch would undo the compression under test. */
-function get(base: string, url: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
-    http
-      .get(`${base}${url}`, { headers }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
-        );
-      })
-      .on('error', reject);
-  });
+/** A raw answer, bytes as sent: nothing undoes the compression under test. */
+async function get(app: FastifyInstance, url: string, headers: Record<string, string> = {}) {
+  const response = await app.inject({ method: 'GET', url, headers });
+  return { status: response.statusCode, headers: response.headers, body: response.rawPayload };
 }
 
 const HTML = { accept: 'text/html' };
@@ -51,9 +42,9 @@ function exportedWebApp(connectSrc: string[]): string {
 }
 
 describe('the web app as served', () => {
-  let server: RunningServer;
+  let server: TestServer;
   beforeAll(async () => {
-    server = await startServer({ WEB_DIR: exportedWebApp(['https://relay.example.com']) });
+    server = await build({ WEB_DIR: exportedWebApp(['https://relay.example.com']) });
   });
   afterAll(() => server.stop());
 
@@ -62,7 +53,7 @@ describe('the web app as served', () => {
     ['gzip', 'gzip', gzipSync(SCRIPT)],
     ['identity', undefined, Buffer.from(SCRIPT)],
   ])('negotiates the encoding of a bundle for "accept-encoding: %s"', async (accepted, encoding, body) => {
-    const answer = await get(server.url, BUNDLE, { 'accept-encoding': accepted });
+    const answer = await get(server.app, BUNDLE, { 'accept-encoding': accepted });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-encoding']).toBe(encoding);
     expect(answer.headers['content-type']).toContain('javascript');
@@ -78,21 +69,21 @@ describe('the web app as served', () => {
     ['/chat', HTML, 'no-cache'],
     ['/fonts/inter-latin-700.woff2', {}, 'no-cache'],
   ])('caches %s as "%s"', async (url, headers, cacheControl) => {
-    const answer = await get(server.url, url, headers);
+    const answer = await get(server.app, url, headers);
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
   it('revalidates index.html with its ETag', async () => {
-    const first = await get(server.url, '/index.html');
-    const again = await get(server.url, '/index.html', { 'if-none-match': String(first.headers.etag) });
+    const first = await get(server.app, '/index.html');
+    const again = await get(server.app, '/index.html', { 'if-none-match': String(first.headers.etag) });
     expect(again.status).toBe(304);
   });
 
   it.each([['/', HTML], [BUNDLE, {}], ['/about', HTML], ['/no/such/file.js', {}]])(
     'sends the security headers with %s',
     async (url, headers) => {
-      const answer = await get(server.url, url, headers);
+      const answer = await get(server.app, url, headers);
       const policy = String(answer.headers['content-security-policy']);
       const directive = (name: string) => policy.split(';').find((part) => part.trim().startsWith(`${name} `))?.trim();
       expect(directive('script-src')).toBe("script-src 'self'");
@@ -105,10 +96,10 @@ describe('the web app as served', () => {
   );
 
   it('keeps the reset page working under the policy: its script is a file of this origin', async () => {
-    const page = await get(server.url, '/reset-password', HTML);
+    const page = await get(server.app, '/reset-password', HTML);
     expect(page.body.toString()).toContain('<script src="/reset-password.js"');
     expect(page.body.toString()).not.toMatch(/<script>/);
-    const script = await get(server.url, '/reset-password.js');
+    const script = await get(server.app, '/reset-password.js');
     expect(script.status).toBe(200);
     expect(script.headers['content-type']).toContain('text/javascript');
   });
@@ -121,13 +112,13 @@ describe('the web app as served', () => {
     ['/linked.txt', {}],
     ['/linked-dir/secret.txt', HTML],
   ])('refuses %s with a 404', async (url, headers) => {
-    const answer = await get(server.url, url, headers);
+    const answer = await get(server.app, url, headers);
     expect(answer.status).toBe(404);
     expect(answer.body.toString()).not.toMatch(/secret|\[core\]|web app/);
   });
 
   it('follows a symlink that stays inside the web folder', async () => {
-    const answer = await get(server.url, '/link-inside.txt');
+    const answer = await get(server.app, '/link-inside.txt');
     expect(answer.status).toBe(200);
     expect(answer.body.toString()).toBe('inside');
   });
@@ -140,14 +131,14 @@ describe('the sources a build may add to the policy', () => {
     [['https:'], false],
     [['https://relay.example.com/path'], false],
   ])('%j is accepted: %s', async (connectSrc, accepted) => {
-    const starting = startServer({ WEB_DIR: exportedWebApp(connectSrc) });
+    const starting = build({ WEB_DIR: exportedWebApp(connectSrc) });
     if (!accepted) {
       await expect(starting).rejects.toThrow(/list of origins/);
       return;
     }
     const server = await starting;
     try {
-      const answer = await get(server.url, '/', HTML);
+      const answer = await get(server.app, '/', HTML);
       expect(answer.headers['content-security-policy']).toContain(`connect-src 'self' ${connectSrc.join(' ')}`);
     } finally {
       await server.stop();
@@ -155,9 +146,9 @@ describe('the sources a build may add to the policy', () => {
   });
 
   it('without a web app, answers with the policy of this origin alone', async () => {
-    const server = await startServer();
+    const server = await build();
     try {
-      const answer = await get(server.url, '/nothing', HTML);
+      const answer = await get(server.app, '/nothing', HTML);
       expect(answer.status).toBe(404);
       expect(answer.headers['content-security-policy']).toContain("connect-src 'self';");
     } finally {

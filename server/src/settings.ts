@@ -3,8 +3,6 @@ import path from 'node:path';
 
 /** Everything the service reads from its environment, validated once at start-up. */
 
-export type AuthMode = 'local' | 'firebase';
-
 export interface UpstreamSettings {
   /** OpenAI-style base URL including `/v1`; requests go to `${baseUrl}/chat/completions`. */
   readonly baseUrl: string;
@@ -78,7 +76,6 @@ export interface Settings {
   readonly dataDir: string;
   readonly webDir: string;
   readonly corsOrigins: readonly string[];
-  readonly authMode: AuthMode;
   readonly firebase: FirebaseSettings | null;
   /** Absent: the offline responder answers completions. */
   readonly upstream: UpstreamSettings | null;
@@ -161,7 +158,7 @@ function trustProxyOf(env: Env): boolean | string {
 }
 
 /** The repository root: the nearest folder upwards that declares the workspaces. */
-export function findRepoRoot(start: string): string {
+function findRepoRoot(start: string): string {
   let dir = path.resolve(start);
   for (;;) {
     const manifest = path.join(dir, 'package.json');
@@ -246,7 +243,6 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     dataDir: path.resolve(cwd, textOf(env, 'TALVIRA_DATA_DIR') ?? path.join(repoRoot, '.data')),
     webDir: path.resolve(cwd, textOf(env, 'WEB_DIR') ?? path.join(repoRoot, 'dist')),
     corsOrigins,
-    authMode: authModeRaw,
     firebase,
     upstream,
     limits: {

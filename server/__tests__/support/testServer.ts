@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -8,8 +8,7 @@ import { Writable } from 'node:stream';
 import { buildServer } from '../../src/buildServer.ts';
 import { readSettings } from '../../src/settings.ts';
 
-export interface RunningServer {
-  readonly url: string;
+export interface TestServer {
   readonly app: FastifyInstance;
   readonly dataDir: string;
   /** Every log line so far, as parsed JSON. */
@@ -20,6 +19,10 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
+export interface RunningServer extends TestServer {
+  readonly url: string;
+}
+
 export function tempDir(prefix = 'talvira-test-'): string {
   return mkdtempSync(path.join(tmpdir(), prefix));
 }
@@ -28,8 +31,11 @@ export function removeDir(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
 }
 
-/** The real server on a loopback port of its own, with its own data directory unless one is given. */
-export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
+/**
+ * The real server, ready but listening on no socket: tests reach it through `inject`
+ * (pass `app` to `call`). It has its own data directory unless one is given.
+ */
+export async function build(env: Record<string, string> = {}): Promise<TestServer> {
   const dataDir = env.TALVIRA_DATA_DIR ?? tempDir();
   const settings = readSettings({
     PORT: '0',
@@ -55,10 +61,8 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
     },
   });
   const app = await buildServer(settings, { logStream, operatorConsole });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = app.server.address() as AddressInfo;
+  await app.ready();
   return {
-    url: `http://127.0.0.1:${port}`,
     app,
     dataDir,
     get logs() {
@@ -68,6 +72,14 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
     consoleText: () => consoleText,
     stop: () => app.close(),
   };
+}
+
+/** The real server on a loopback port of its own, for what needs a socket: connections, timeouts, other processes. */
+export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
+  const server = await build(env);
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.app.server.address() as AddressInfo;
+  return Object.assign(server, { url: `http://127.0.0.1:${port}` });
 }
 
 export interface Answer {
@@ -85,7 +97,38 @@ export interface CallOptions {
   readonly headers?: Record<string, string>;
 }
 
-export async function call(base: string, method: string, url: string, options: CallOptions = {}): Promise<Answer> {
+/** Where a test's requests go: a base URL over a real socket, or the instance itself through `inject`. */
+export type Target = string | FastifyInstance;
+
+interface Sent {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string | Uint8Array<ArrayBuffer>;
+}
+
+interface Received {
+  readonly status: number;
+  readonly text: string;
+  readonly headers: Headers;
+}
+
+async function overSocket(base: string, { method, url, headers, body }: Sent): Promise<Received> {
+  const response = await fetch(`${base}${url}`, { method, headers, body });
+  return { status: response.status, text: await response.text(), headers: response.headers };
+}
+
+async function injected(app: FastifyInstance, { method, url, headers, body }: Sent): Promise<Received> {
+  const payload = body === undefined || typeof body === 'string' ? body : Buffer.from(body);
+  const response = await app.inject({ method: method as InjectOptions['method'], url, headers, payload });
+  const answerHeaders = new Headers();
+  for (const [name, value] of Object.entries(response.headers)) {
+    if (value !== undefined) for (const one of [value].flat()) answerHeaders.append(name, String(one));
+  }
+  return { status: response.statusCode, text: response.body, headers: answerHeaders };
+}
+
+export async function call(target: Target, method: string, url: string, options: CallOptions = {}): Promise<Answer> {
   const headers: Record<string, string> = { ...options.headers };
   if (options.token) headers.authorization = `Bearer ${options.token}`;
   let body: string | Uint8Array<ArrayBuffer> | undefined;
@@ -94,15 +137,15 @@ export async function call(base: string, method: string, url: string, options: C
   if (body !== undefined && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
     headers['content-type'] = 'application/json';
   }
-  const response = await fetch(`${base}${url}`, { method, headers, body });
-  const text = await response.text();
-  let parsed: unknown = text;
+  const sent: Sent = { method, url, headers, body };
+  const received = typeof target === 'string' ? await overSocket(target, sent) : await injected(target, sent);
+  let parsed: unknown = received.text;
   try {
-    parsed = JSON.parse(text);
+    parsed = JSON.parse(received.text);
   } catch {
     // not JSON: the text itself is the answer
   }
-  return { status: response.status, body: parsed, headers: response.headers };
+  return { status: received.status, body: parsed, headers: received.headers };
 }
 
 /** Waits, boundedly, until `check` holds: for work the server does after it has answered. */
@@ -125,8 +168,8 @@ export interface SignedUp {
 
 let counter = 0;
 
-export async function signUp(base: string, email = `person${++counter}@example.com`, password = 'secret1'): Promise<SignedUp> {
-  const answer = await call(base, 'POST', '/auth/sign-up', { json: { email, password } });
+export async function signUp(target: Target, email = `person${++counter}@example.com`, password = 'secret1'): Promise<SignedUp> {
+  const answer = await call(target, 'POST', '/auth/sign-up', { json: { email, password } });
   if (answer.status !== 200) throw new Error(`sign-up failed: ${answer.status} ${JSON.stringify(answer.body)}`);
   return answer.body as SignedUp;
 }

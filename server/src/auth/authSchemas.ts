@@ -1,3 +1,5 @@
+import type { FromSchema } from 'json-schema-to-ts';
+
 /** Request bodies of the account routes; Fastify refuses anything else before a handler runs. */
 
 const email = { type: 'string', maxLength: 320 } as const;
@@ -24,16 +26,7 @@ export const resetPasswordBody = {
   properties: { token: { type: 'string', minLength: 1, maxLength: 128 }, password },
 } as const;
 
-export interface Credentials {
-  email: string;
-  password: string;
-}
-
-export interface PasswordResetRequest {
-  email: string;
-}
-
-export interface ResetPasswordRequest {
-  token: string;
-  password: string;
-}
+// The handlers' types are read off the schemas, so the two cannot drift apart.
+export type Credentials = FromSchema<typeof credentialsBody>;
+export type PasswordResetRequest = FromSchema<typeof passwordResetBody>;
+export type ResetPasswordRequest = FromSchema<typeof resetPasswordBody>;

@@ -8,7 +8,7 @@ import path from 'node:path';
  * elsewhere, Google's endpoints in a Firebase build).
  */
 
-export const WEB_SOURCES_FILE = 'csp-sources.json';
+const WEB_SOURCES_FILE = 'csp-sources.json';
 
 export interface WebSources {
   readonly connectSrc: readonly string[];

@@ -4,8 +4,8 @@ import { ApiError } from '../apiError.ts';
 import type { TalviraDatabase } from '../db.ts';
 import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import { checkUserWrite, type UserWrite, type WriteRefusal } from './checkUserWrite.ts';
-import { timestampOf, type WireDocument } from './fieldValues.ts';
-import { userDocumentBody, userParams, type UserParams } from './userSchemas.ts';
+import { timestampOf } from './fieldValues.ts';
+import { userDocumentBody, userParams, type UserDocumentBody, type UserParams } from './userSchemas.ts';
 
 export interface UserRoutesOptions {
   readonly db: TalviraDatabase;
@@ -33,13 +33,13 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
 
   const writeSchema = { params: userParams, body: userDocumentBody };
 
-  app.put<{ Params: UserParams; Body: WireDocument }>('/users/:uid', { schema: writeSchema }, async (request) => {
+  app.put<{ Params: UserParams; Body: UserDocumentBody }>('/users/:uid', { schema: writeSchema }, async (request) => {
     const authUid = await requireSession(request, verifySession);
     await write(request.params.uid, authUid, { mode: 'set', fields: request.body });
     return {};
   });
 
-  app.patch<{ Params: UserParams; Body: WireDocument }>('/users/:uid', { schema: writeSchema }, async (request) => {
+  app.patch<{ Params: UserParams; Body: UserDocumentBody }>('/users/:uid', { schema: writeSchema }, async (request) => {
     const authUid = await requireSession(request, verifySession);
     await write(request.params.uid, authUid, { mode: 'update', fields: request.body });
     return {};

@@ -1,3 +1,5 @@
+import type { FromSchema } from 'json-schema-to-ts';
+
 import { wireValueSchema } from './fieldValues.ts';
 
 /** Shapes of the `users` routes; which fields and values are allowed is `checkUserWrite`'s call. */
@@ -21,6 +23,6 @@ export const userDocumentBody = {
   },
 } as const;
 
-export interface UserParams {
-  uid: string;
-}
+// The handlers' types are read off the schemas, so the two cannot drift apart.
+export type UserParams = FromSchema<typeof userParams>;
+export type UserDocumentBody = FromSchema<typeof userDocumentBody>;
