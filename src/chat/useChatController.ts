@@ -66,6 +66,7 @@ export function useChatController({
       new CompletionClient({
         host: config.completionHost,
         credential: () => backend.completionCredential(),
+        onCredentialRefused: (credential) => backend.credentialRefused?.(credential),
         log: __DEV__ ? (text) => console.debug(text) : undefined,
       }),
   );
