@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServicesProvider, type AppServices } from '../platform/appServices';
 import { AppNavigator } from './AppNavigator';
+import { appLinking } from './navigationLinking';
 import { ScaledFrame } from './ScaledFrame';
 import { MessageBarHost } from './theme/messageBar';
 
@@ -17,7 +18,7 @@ export function ChatApp({ services }: { services: AppServices }) {
       <SafeAreaProvider>
         <ScaledFrame>
           <PaperProvider theme={MD3LightTheme}>
-            <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle}>
+            <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle} linking={appLinking}>
               <AppNavigator />
             </NavigationContainer>
             <MessageBarHost />
