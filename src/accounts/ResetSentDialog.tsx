@@ -1,8 +1,11 @@
 import { Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-/** Confirms a sent reset e-mail; modal, and a tap outside closes it as "OK" does. */
+import { useEscapeKey } from '../ui/useEscapeKey';
+
+/** Confirms a sent reset e-mail; modal, and a tap outside or Escape closes it as "OK" does. */
 export function ResetSentDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  useEscapeKey(visible, onClose);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} testID="reset-sent-dialog">
