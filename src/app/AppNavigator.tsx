@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 
@@ -69,8 +69,14 @@ export function AppNavigator() {
 
   const replaceStack = useCallback(
     (page: AccountPage) => {
-      pages.accountChanged(root.getRootState());
-      root.reset({ index: 0, routes: [{ name: page }] });
+      const state = root.getRootState();
+      // Pages call this, so the navigator is there; a caller outside one has nothing to replace.
+      if (state === undefined) return;
+      pages.accountChanged(state);
+      // The same stack with one page (the router gives it its key): the browser's
+      // history then goes back to the first entry and replaces it, so that Back from
+      // the new page leaves the app.
+      root.dispatch(CommonActions.reset({ ...state, index: 0, routes: [{ name: page }] }));
     },
     [pages, root],
   );

@@ -10,8 +10,8 @@ export class AccountPages {
   private readonly earlier = new Set<string>();
 
   /** Called just before the pages are replaced for another account. */
-  accountChanged(state: NavigationState | undefined): void {
-    state?.routes.forEach((route) => this.earlier.add(route.key));
+  accountChanged(state: NavigationState): void {
+    state.routes.forEach((route) => this.earlier.add(route.key));
   }
 
   /** Whether an action would put back a page of an earlier account. */
