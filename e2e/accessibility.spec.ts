@@ -93,5 +93,17 @@ test('settings and the sign-out dialog', async () => {
 
   await page.getByText('Logout').click();
   await expect(page.getByText('Sign out of your account?')).toBeVisible();
+  // Colours are judged as drawn: wait until the dialog has faded in.
+  await expect
+    .poll(() =>
+      page.getByText('Sign out of your account?').evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
   expect(await failingFindings()).toEqual([]);
 });

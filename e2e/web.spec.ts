@@ -15,30 +15,26 @@ test.beforeEach(async () => {
   await resetUpstream();
 });
 
-async function createAccount(email: string): Promise<void> {
-  const answer = await fetch(`${serverUrl}/auth/sign-up`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  expect(answer.status).toBeLessThan(300);
-}
-
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
 }
 
-/** Signs in through the form and puts the update prompt aside. */
-async function signIn(page: Page, email: string): Promise<void> {
+/** Signs up (or in) through the form, waits for the record and puts the update prompt aside. */
+async function enter(page: Page, email: string, mode: 'sign-up' | 'sign-in' = 'sign-up'): Promise<void> {
   await openSignIn(page);
+  if (mode === 'sign-up') await page.getByTestId('mode-link').click();
   await page.getByRole('textbox', { name: 'Email Address' }).fill(email);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
   // Settings show the e-mail of the record, once the chat has read it.
-  const recordRead = page.waitForResponse((answer) => answer.request().method() === 'GET' && answer.url().includes('/users/'));
-  await page.getByRole('button', { name: 'Login' }).click();
+  const recordRead = page.waitForResponse(
+    (answer) => answer.request().method() === 'GET' && answer.url().includes('/users/'),
+  );
+  await page.getByRole('button', { name: mode === 'sign-up' ? 'Create Account' : 'Login' }).click();
   await expect(page.getByText('Chat with AI')).toBeVisible();
   await recordRead;
+  // "LATER" keeps the prompt away for a day in this browser.
+  if (mode === 'sign-in') return;
   await expect(page.getByText('Update App?')).toBeVisible();
   await page.getByText('LATER', { exact: true }).click();
   await expect(page.getByText('Update App?')).toBeHidden();
@@ -64,8 +60,7 @@ async function newPage(browser: Browser, viewport = { width: 390, height: 844 })
 test('the chat list reaches its end after every reply, short or tall', async ({ browser }) => {
   const page = await newPage(browser);
   const email = newEmail();
-  await createAccount(email);
-  await signIn(page, email);
+  await enter(page, email);
 
   const paragraph = 'A longer answer that wraps over several lines of the bubble, to make it tall. ';
   for (let round = 1; round <= 10; round += 1) {
@@ -87,8 +82,7 @@ test('the chat list reaches its end after every reply, short or tall', async ({ 
 test("Back on settings returns to the chat with its conversation; Back there leaves the app", async ({ browser }) => {
   const page = await newPage(browser);
   const email = newEmail();
-  await createAccount(email);
-  await signIn(page, email);
+  await enter(page, email);
   await expect(page).toHaveURL(/\/chat$/);
   await send(page, 'hello');
   await expect(page.getByText('Hi there! How can I help you?')).toBeVisible();
@@ -115,8 +109,7 @@ test("Back on settings returns to the chat with its conversation; Back there lea
 test('a reload on the settings page comes back through the splash', async ({ browser }) => {
   const page = await newPage(browser);
   const email = newEmail();
-  await createAccount(email);
-  await signIn(page, email);
+  await enter(page, email);
   await page.getByLabel('Settings').click();
   await expect(page).toHaveURL(/\/settings$/);
 
@@ -130,8 +123,7 @@ test('a reload on the settings page comes back through the splash', async ({ bro
 test("after signing out, neither Back nor Forward shows the account's pages", async ({ browser }) => {
   const page = await newPage(browser);
   const email = newEmail();
-  await createAccount(email);
-  await signIn(page, email);
+  await enter(page, email);
   await page.getByLabel('Settings').click();
   await page.getByText('Logout').click();
   await page.getByText('Signout', { exact: true }).click();
@@ -169,9 +161,8 @@ test('the sign-in form: fields named once, Enter moves on and submits, blanks ke
   await expect(page.getByText('Please enter your email address')).toBeHidden();
   await expect(page.getByText('Email address is invalid.')).toBeVisible();
 
-  const email = newEmail();
-  await createAccount(email);
-  await emailField.fill(email);
+  await page.getByTestId('mode-link').click();
+  await emailField.fill(newEmail());
   await emailField.press('Enter');
   await expect(passwordField).toBeFocused();
   await passwordField.fill(password);
@@ -183,8 +174,7 @@ test('the sign-in form: fields named once, Enter moves on and submits, blanks ke
 test('the message field: one line when empty, two at most, and a visible focus', async ({ browser }) => {
   const page = await newPage(browser);
   const email = newEmail();
-  await createAccount(email);
-  await signIn(page, email);
+  await enter(page, email);
   const field = page.getByTestId('message-field');
   const height = () => field.evaluate((element) => element.getBoundingClientRect().height);
   const row = page.getByTestId('message-field').locator('xpath=../..');
@@ -222,12 +212,11 @@ test('settings: the dialog closes on Escape, fits its content on a desktop, and 
 }) => {
   const page = await newPage(browser, { width: 1280, height: 800 });
   const email = newEmail();
-  await createAccount(email);
-  await signIn(page, email);
+  await enter(page, email);
   await page.getByLabel('Settings').click();
 
   await page.getByText('Logout').click();
-  const dialog = page.getByTestId('signout-dialog');
+  const dialog = page.getByTestId('signout-dialog-surface');
   await expect(dialog).toBeVisible();
   const width = (await dialog.boundingBox())!.width;
   expect(width).toBeLessThanOrEqual(560);
@@ -252,8 +241,7 @@ test('settings: the dialog closes on Escape, fits its content on a desktop, and 
 test('a long e-mail on the settings page ends in an ellipsis', async ({ browser }) => {
   const page = await newPage(browser, { width: 360, height: 640 });
   const email = `a.rather.long.address.${Date.now()}.that.does.not.fit@a-long-domain.example.com`;
-  await createAccount(email);
-  await signIn(page, email);
+  await enter(page, email);
   await page.getByLabel('Settings').click();
   const line = page.getByTestId('settings-email');
   await expect(line).toHaveText(email);
@@ -269,10 +257,9 @@ test('a long e-mail on the settings page ends in an ellipsis', async ({ browser 
 
 test('a session ended elsewhere leads to the sign-in page: another tab, or the server', async ({ browser }) => {
   const email = newEmail();
-  await createAccount(email);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const first = await context.newPage();
-  await signIn(first, email);
+  await enter(first, email);
   await first.getByLabel('Settings').click();
   await expect(first.getByText(email)).toBeVisible();
 
@@ -291,7 +278,7 @@ test('a session ended elsewhere leads to the sign-in page: another tab, or the s
   await expect(first.getByText('Welcome Back!')).toBeVisible();
 
   // Signed in again here; the server then forgets the session (as after a password reset).
-  await signIn(first, email);
+  await enter(first, email, 'sign-in');
   const token = await first.evaluate(
     () => (JSON.parse(localStorage.getItem('talvira.localSession') ?? '{}') as { token?: string }).token,
   );
