@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +7,8 @@ import { AppColors } from '../app/theme/colors';
 import { AppGaps } from '../app/theme/gaps';
 import { scaleWidth, useFrameSize } from '../app/theme/screenScale';
 import { AppTextStyles } from '../app/theme/textStyles';
-import { AuthTextField } from './AuthTextField';
+import { AuthTextField, type AuthTextFieldHandle } from './AuthTextField';
+import { emailKeyboard } from './emailKeyboard';
 import { raisedShadow } from './raisedShadow';
 import { ResetSentDialog } from './ResetSentDialog';
 import { useAuthForm } from './useAuthForm';
@@ -16,6 +18,7 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
   const frame = useFrameSize();
   const form = useAuthForm(onSignedIn);
   const signInMode = form.signInMode;
+  const passwordField = useRef<AuthTextFieldHandle>(null);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -28,16 +31,20 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
             {`${signInMode ? 'Sign in' : 'Sign up'} to continue`}
           </Text>
           {AppGaps.vGap40}
-          <View style={styles.form}>
+          {/* A form, so that browsers treat the fields as one sign-in; Enter is handled below. */}
+          <View role="form" style={styles.form}>
             <AuthTextField
               testID="email-field"
               label="Email Address"
               value={form.email}
               onChangeText={form.setEmail}
               error={form.emailError}
-              keyboardType="email-address"
+              {...emailKeyboard}
               autoCapitalize="none"
               autoComplete="email"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
             />
             {AppGaps.vGap30}
             <AuthTextField
@@ -45,8 +52,12 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
               label="Password"
               value={form.password}
               onChangeText={form.setPassword}
+              ref={passwordField}
               error={form.passwordError}
               masked
+              autoComplete={signInMode ? 'current-password' : 'new-password'}
+              returnKeyType="go"
+              onSubmitEditing={form.busy ? undefined : form.submit}
             />
             {AppGaps.vGap20}
             {signInMode ? (

@@ -1,10 +1,19 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppColors } from '../app/theme/colors';
 import { AppTextStyles } from '../app/theme/textStyles';
 
-type KeyboardProps = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete'>;
+type KeyboardProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior'
+>;
+
+/** What a parent can do with the field: move the input focus to it. */
+export interface AuthTextFieldHandle {
+  focus(): void;
+}
 
 export interface AuthTextFieldProps extends KeyboardProps {
   readonly label: string;
@@ -15,18 +24,34 @@ export interface AuthTextFieldProps extends KeyboardProps {
   /** The rule's message from the last check, shown under the field. */
   readonly error: string | null;
   readonly testID: string;
+  readonly ref?: Ref<AuthTextFieldHandle>;
 }
 
 const entryStyle = AppTextStyles.semiBold(AppColors.textDark, 16);
+const labelStyle = AppTextStyles.semiBold(AppColors.textSecondary);
+// The message keeps the toolkit's error colour and size, in the app's own face.
+const messageStyle = { fontFamily: AppTextStyles.regular(AppColors.textSecondary).fontFamily, paddingHorizontal: 0 };
 
 /** An underlined single-line field with a floating label and its rule's message beneath. */
-export function AuthTextField({ label, value, onChangeText, masked = false, error, testID, ...keyboard }: AuthTextFieldProps) {
+export function AuthTextField({ label, value, onChangeText, masked = false, error, testID, ref, ...keyboard }: AuthTextFieldProps) {
+  const input = useRef<AuthTextFieldHandle | null>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+
   return (
     <View style={styles.column}>
       <TextInput
+        ref={(instance: AuthTextFieldHandle | null) => {
+          input.current = instance;
+        }}
         mode="flat"
         testID={testID}
-        label={<Text style={AppTextStyles.semiBold(AppColors.textSecondary)}>{label}</Text>}
+        // The floating label is drawn twice (for its two colours); the field carries the name once.
+        accessibilityLabel={label}
+        label={
+          <Text aria-hidden style={labelStyle}>
+            {label}
+          </Text>
+        }
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={masked}
@@ -39,7 +64,7 @@ export function AuthTextField({ label, value, onChangeText, masked = false, erro
         {...keyboard}
       />
       {error !== null && (
-        <HelperText type="error" visible testID={`${testID}-error`}>
+        <HelperText type="error" visible testID={`${testID}-error`} style={messageStyle}>
           {error}
         </HelperText>
       )}

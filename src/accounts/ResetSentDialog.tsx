@@ -1,10 +1,13 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useEscapeKey } from '../ui/useEscapeKey';
+
 /**
- * Confirms a sent reset e-mail; modal, and a tap outside closes it as "OK" does.
+ * Confirms a sent reset e-mail; modal, and a tap outside or Escape closes it as "OK" does.
  * Its look is the theme's alert dialog: shape, "sfpro" faces and the blue action.
  */
 export function ResetSentDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  useEscapeKey(visible, onClose);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} testID="reset-sent-dialog">

@@ -1,8 +1,12 @@
+import { CommonActions, useNavigation, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 
 import { AuthScreen } from '../accounts/AuthScreen';
 import { ChatScreen } from '../chat/ChatScreen';
+import { useAppServices } from '../platform/appServices';
 import { SettingsScreen } from '../settings/SettingsScreen';
+import { AccountPages } from './accountPages';
 import { SplashScreen } from './SplashScreen';
 
 export type RootStackParamList = {
@@ -14,20 +18,29 @@ export type RootStackParamList = {
 
 type Props<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
 
+/** The first page of an account (or of nobody signed in). */
+type AccountPage = 'Auth' | 'Chat';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Makes `name` the only page, so Back never leads to a page of the previous account. */
-function replaceStack(navigation: Props<keyof RootStackParamList>['navigation'], name: 'Auth' | 'Chat') {
-  navigation.reset({ index: 0, routes: [{ name }] });
+/** Makes a page the only one, so Back never leads to a page of the previous account. */
+const ReplaceStackContext = createContext<((page: AccountPage) => void) | null>(null);
+
+function useReplaceStack(): (page: AccountPage) => void {
+  const replaceStack = useContext(ReplaceStackContext);
+  if (!replaceStack) throw new Error('Pages are shown only inside AppNavigator');
+  return replaceStack;
 }
 
 // Screens know nothing of navigation: they are handed what their exits do.
-function SplashPage({ navigation }: Props<'Splash'>) {
-  return <SplashScreen onRoute={(signedIn) => replaceStack(navigation, signedIn ? 'Chat' : 'Auth')} />;
+function SplashPage() {
+  const replaceStack = useReplaceStack();
+  return <SplashScreen onRoute={(signedIn) => replaceStack(signedIn ? 'Chat' : 'Auth')} />;
 }
 
-function AuthPage({ navigation }: Props<'Auth'>) {
-  return <AuthScreen onSignedIn={() => replaceStack(navigation, 'Chat')} />;
+function AuthPage() {
+  const replaceStack = useReplaceStack();
+  return <AuthScreen onSignedIn={() => replaceStack('Chat')} />;
 }
 
 function ChatPage({ navigation }: Props<'Chat'>) {
@@ -35,22 +48,67 @@ function ChatPage({ navigation }: Props<'Chat'>) {
 }
 
 function SettingsPage({ navigation, route }: Props<'Settings'>) {
+  const replaceStack = useReplaceStack();
   return (
     <SettingsScreen
       email={route.params.email}
       onBack={() => navigation.goBack()}
-      onSignedOut={() => replaceStack(navigation, 'Auth')}
+      onSignedOut={() => replaceStack('Auth')}
     />
   );
 }
 
+/** Pages shown only while an account is signed in. */
+const signedInPages = new Set<string>(['Chat', 'Settings']);
+
 export function AppNavigator() {
+  const { backend } = useAppServices();
+  // Outside any page this is the container's own navigation.
+  const root = useNavigation<NavigationContainerRef<RootStackParamList>>();
+  const [pages] = useState(() => new AccountPages());
+
+  const replaceStack = useCallback(
+    (page: AccountPage) => {
+      const state = root.getRootState();
+      // Pages call this, so the navigator is there; a caller outside one has nothing to replace.
+      if (state === undefined) return;
+      pages.accountChanged(state);
+      // The same stack with one page (the router gives it its key): the browser's
+      // history then goes back to the first entry and replaces it, so that Back from
+      // the new page leaves the app.
+      root.dispatch(CommonActions.reset({ ...state, index: 0, routes: [{ name: page }] }));
+    },
+    [pages, root],
+  );
+
+  // A session that ends elsewhere ends here as a sign-out does. On the splash the
+  // routing that follows reads the signed-out state by itself.
+  useEffect(
+    () =>
+      backend.onSessionEnded?.(() => {
+        const current = root.isReady() ? root.getCurrentRoute()?.name : undefined;
+        if (current !== undefined && signedInPages.has(current)) replaceStack('Auth');
+      }),
+    [backend, root, replaceStack],
+  );
+
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Splash" component={SplashPage} />
-      <Stack.Screen name="Auth" component={AuthPage} />
-      <Stack.Screen name="Chat" component={ChatPage} />
-      <Stack.Screen name="Settings" component={SettingsPage} />
-    </Stack.Navigator>
+    <ReplaceStackContext.Provider value={replaceStack}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false }}
+        screenListeners={{
+          // The browser's Back and Forward may still hold an earlier account's pages.
+          beforeRemove: (event) => {
+            if (pages.restoresEarlierAccount(event.data.action)) event.preventDefault();
+          },
+        }}
+      >
+        <Stack.Screen name="Splash" component={SplashPage} />
+        <Stack.Screen name="Auth" component={AuthPage} />
+        <Stack.Screen name="Chat" component={ChatPage} />
+        <Stack.Screen name="Settings" component={SettingsPage} />
+      </Stack.Navigator>
+    </ReplaceStackContext.Provider>
   );
 }

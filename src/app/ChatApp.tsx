@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppServicesProvider, type AppServices } from '../platform/appServices';
 import { AppNavigator } from './AppNavigator';
 import { InputRoot } from './InputRoot';
+import { appLinking } from './navigationLinking';
 import { ScaledFrame } from './ScaledFrame';
 import { navigationTheme, paperTheme } from './theme/appTheme';
 import { MessageBarHost } from './theme/messageBar';
@@ -23,7 +24,7 @@ export function ChatApp({ services }: { services: AppServices }) {
         <SafeAreaProvider>
           <ScaledFrame>
             <PaperProvider theme={paperTheme}>
-              <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+              <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} linking={appLinking}>
                 <AppNavigator />
               </NavigationContainer>
               <MessageBarHost />

@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    // The buttons' own height (the microphone's glow area): the row keeps it while they are hidden.
+    minHeight: 64 + 10,
     paddingLeft: 10,
     paddingRight: 10,
     paddingBottom: 10,

@@ -1,50 +1,74 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../app/theme/colors';
 import { AppTextStyles } from '../app/theme/textStyles';
+import { focusOutline } from './focusOutline';
 
 const INNER_SPACE = 10;
 const LINE_HEIGHT = 19;
-// Two lines of 14-point text; longer messages scroll inside the field.
-const TWO_LINES = 2 * LINE_HEIGHT;
+const MAX_LINES = 2;
 
 export interface MessageTextFieldProps {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
 }
 
-/** Enter inserts a line break; only the send button sends. */
+/** One line when empty, growing to two; longer messages scroll inside the field. */
+function linesHeight(contentHeight: number, text: string): number {
+  if (text.length === 0) return LINE_HEIGHT;
+  const lines = Math.round(contentHeight / LINE_HEIGHT);
+  return Math.min(Math.max(lines, 1), MAX_LINES) * LINE_HEIGHT;
+}
+
+/**
+ * Enter inserts a line break; only the send button sends. The fill and inner space
+ * belong to a frame around the text, so text scrolled inside is cut at the text's
+ * own edge and never shows through the inner space.
+ */
 export function MessageTextField({ text, onChangeText }: MessageTextFieldProps) {
+  const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
+  const [focused, setFocused] = useState(false);
+
   return (
-    <TextInput
-      testID="message-field"
-      style={styles.field}
-      value={text}
-      onChangeText={onChangeText}
-      placeholder="Type here..."
-      placeholderTextColor={AppColors.white}
-      multiline
-      submitBehavior="newline"
-      autoCapitalize="sentences"
-      underlineColorAndroid="transparent"
-    />
+    <View style={[styles.frame, focused && focusOutline]}>
+      <TextInput
+        testID="message-field"
+        style={[styles.text, { height: linesHeight(contentHeight, text) }]}
+        value={text}
+        onChangeText={onChangeText}
+        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Type here..."
+        placeholderTextColor={AppColors.white}
+        multiline
+        submitBehavior="newline"
+        autoCapitalize="sentences"
+        underlineColorAndroid="transparent"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
+  frame: {
     flex: 1,
-    ...AppTextStyles.semiBold(AppColors.white, 14),
-    lineHeight: LINE_HEIGHT,
     backgroundColor: withOpacity(AppColors.inputFill, 0.2),
     borderRadius: 12,
+    padding: INNER_SPACE,
+  },
+  text: {
+    ...AppTextStyles.semiBold(AppColors.white, 14),
+    lineHeight: LINE_HEIGHT,
     borderWidth: 0,
-    // A solid style, so that the zero width holds (the browser's automatic ring ignores it).
+    // The frame shows the focus; a solid style keeps the field's own ring at zero width
+    // (the browser's automatic ring ignores a zero width otherwise).
     outlineStyle: 'solid',
     outlineWidth: 0,
-    padding: INNER_SPACE,
-    paddingTop: INNER_SPACE,
-    maxHeight: TWO_LINES + 2 * INNER_SPACE,
-    textAlignVertical: 'center',
+    padding: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+    textAlignVertical: 'top',
   },
 });

@@ -31,6 +31,8 @@ export interface CompletionClientOptions {
   /** The bearer credential, asked for at each call (the signed-in account's session token). */
   readonly credential: () => Promise<string> | string;
   readonly fetch?: typeof fetch;
+  /** Told when the relay refuses the credential as no longer signed in. */
+  readonly onCredentialRefused?: (credential: string) => void;
   /** Receives the parsed response as readable text; passed in development builds only. */
   readonly log?: (text: string) => void;
 }
@@ -88,12 +90,14 @@ export class CompletionClient {
   private readonly credential: CompletionClientOptions['credential'];
   private readonly fetcher: typeof fetch;
   private readonly log?: (text: string) => void;
+  private readonly onCredentialRefused?: (credential: string) => void;
 
   constructor(options: CompletionClientOptions) {
     this.url = completionUrl(options.host);
     this.credential = options.credential;
     this.fetcher = options.fetch ?? ((input, init) => fetch(input, init));
     this.log = options.log;
+    this.onCredentialRefused = options.onCredentialRefused;
   }
 
   /** Yields the reply text, `errorReplyText` for an error answer, or fails with a `CompletionError`. */
@@ -106,8 +110,9 @@ export class CompletionClient {
     }
 
     let bytes: ArrayBuffer;
+    let status: number;
     try {
-      // The status is not looked at: every answer is judged by its body.
+      // The reply is judged by the body alone; the status only tells a refused session apart.
       const response = await this.fetcher(this.url, {
         method: 'POST',
         headers: {
@@ -116,6 +121,7 @@ export class CompletionClient {
         },
         body: encoder.encode(requestBody(prompt)),
       });
+      status = response.status;
       bytes = await response.arrayBuffer();
     } catch (cause) {
       throw new CompletionError('network', 'The completion request failed in transit.', { cause });
@@ -138,6 +144,8 @@ export class CompletionClient {
       throw new CompletionError('shape', 'The completion response is not a JSON object.');
     }
 
+    // The relay's own refusal, as opposed to an error the provider sent back through it.
+    if (status === 401 && parsed.code === 'unauthenticated') this.onCredentialRefused?.(token);
     this.log?.(JSON.stringify(parsed, null, 2));
     return replyFrom(parsed);
   }

@@ -37,23 +37,35 @@ export class ListScroller<Item> {
     },
   };
 
-  /** Animates from the current offset to the current maximum extent. */
+  private maximumOffset(): number {
+    return Math.max(0, this.contentHeight - this.viewportHeight);
+  }
+
+  /**
+   * Animates from the current offset to the maximum extent. The newest bubble may be
+   * built and measured while the glide runs, so each frame aims at the extent as it
+   * is measured then, and the last frame lands on it.
+   */
   scrollToEnd(): void {
     const list = this.listProps.ref.current;
     if (!list) return;
     this.running?.stop();
-    const target = Math.max(0, this.contentHeight - this.viewportHeight);
-    const offset = new Animated.Value(this.offset);
-    offset.addListener(({ value }) => list.scrollToOffset({ offset: value, animated: false }));
-    const animation = Animated.timing(offset, {
-      toValue: target,
+    const start = this.offset;
+    const progress = new Animated.Value(0);
+    const scrollTo = (share: number) => {
+      list.scrollToOffset({ offset: start + (this.maximumOffset() - start) * share, animated: false });
+    };
+    progress.addListener(({ value }) => scrollTo(value));
+    const animation = Animated.timing(progress, {
+      toValue: 1,
       duration: SCROLL_TO_LATEST_MS,
       easing: easeOutCubic,
       useNativeDriver: false,
     });
     this.running = animation;
-    animation.start(() => {
-      offset.removeAllListeners();
+    animation.start(({ finished }) => {
+      progress.removeAllListeners();
+      if (finished) scrollTo(1);
       if (this.running === animation) this.running = undefined;
     });
   }

@@ -38,6 +38,7 @@ export function useChatController({
       new CompletionClient({
         host: config.completionHost,
         credential: () => backend.completionCredential(),
+        onCredentialRefused: (credential) => backend.credentialRefused?.(credential),
         log: logger.debug,
       }),
   );

@@ -85,4 +85,14 @@ export interface BackendServices {
 
   /** The bearer text the completion relay accepts for the signed-in account. */
   completionCredential(): Promise<string>;
+
+  /**
+   * Calls `listener` when the signed-in session ends without this app signing out:
+   * the server no longer knows it, or another window of the same browser signed out.
+   * The session is already gone when it runs. Returns the unsubscribe. Offered by
+   * adapters that can tell.
+   */
+  onSessionEnded?(listener: () => void): () => void;
+  /** Tells the adapter that a service refused `credential` as no longer signed in. */
+  credentialRefused?(credential: string): void;
 }

@@ -14,18 +14,28 @@ import {
   type StoredValue,
   type WritableValue,
 } from './backendServices';
+import { watchStoredValue } from './storedValueWatch';
 
 /**
  * The backend over the embedded local server: accounts, the `users` documents and
  * usage events as JSON routes, with the session token kept in the device's storage.
  */
 
-/** The part of AsyncStorage this adapter uses. */
+/** Where the session is kept: the device's storage (local storage in a browser). */
 export interface SessionStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Calls `listener` with the new value when another window changes `key`; returns the unsubscribe. */
+  watch(key: string, listener: (value: string | null) => void): () => void;
 }
+
+const deviceStorage: SessionStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  watch: watchStoredValue,
+};
 
 interface Session {
   readonly token: string;
@@ -35,7 +45,7 @@ interface Session {
   readonly createdAt: string;
 }
 
-const SESSION_KEY = 'talvira.localSession';
+export const SESSION_KEY = 'talvira.localSession';
 /** How long start-up waits for the server to confirm a stored session before trusting it. */
 const SESSION_CHECK_MS = 5000;
 
@@ -53,6 +63,15 @@ function isSession(value: unknown): value is Session {
     typeof v.email === 'string' &&
     typeof v.createdAt === 'string'
   );
+}
+
+function storedToken(text: string | null): string | null {
+  try {
+    const value: unknown = JSON.parse(text ?? 'null');
+    return isSession(value) ? value.token : null;
+  } catch {
+    return null;
+  }
 }
 
 function codeOf(body: unknown, fallback: string): string {
@@ -80,13 +99,24 @@ function userOf(session: Session): BackendUser {
   return { uid: session.uid, email: session.email, creationTime: Number.isNaN(created.getTime()) ? null : created };
 }
 
+/** The server's answer to a token it does not (or no longer) know. */
+function refusesSession(answer: Answer): boolean {
+  return answer.status === 401 && codeOf(answer.body, '') === 'unauthenticated';
+}
+
 class LocalBackend implements BackendServices {
   private session: Session | null = null;
+  private readonly sessionEndedListeners = new Set<() => void>();
 
   constructor(
     private readonly serverUrl: string,
     private readonly storage: SessionStorage,
-  ) {}
+  ) {
+    // Another tab that signs out (or in as someone else) replaces the stored session.
+    storage.watch(SESSION_KEY, (value) => {
+      if (this.session && storedToken(value) !== this.session.token) this.sessionEndedElsewhere();
+    });
+  }
 
   private async send(method: string, path: string, body?: unknown, signal?: AbortSignal): Promise<Answer> {
     const headers: Record<string, string> = {};
@@ -126,12 +156,14 @@ class LocalBackend implements BackendServices {
 
   /** Document and event routes: failures become `BackendError`s. */
   private async dataCall(method: string, path: string, body?: unknown): Promise<unknown> {
+    const token = this.session?.token;
     let answer: Answer;
     try {
       answer = await this.send(method, path, body);
     } catch {
       throw new BackendError('unavailable');
     }
+    if (token !== undefined && refusesSession(answer)) this.credentialRefused(token);
     if (answer.status >= 400) throw new BackendError(codeOf(answer.body, 'internal'));
     return answer.body;
   }
@@ -147,6 +179,13 @@ class LocalBackend implements BackendServices {
   private async endSession(): Promise<void> {
     this.session = null;
     await this.storage.removeItem(SESSION_KEY);
+  }
+
+  /** The session ended without this app signing out: forget it and say so. */
+  private sessionEndedElsewhere(): void {
+    if (!this.session) return;
+    this.session = null;
+    this.sessionEndedListeners.forEach((listener) => listener());
   }
 
   async initializeApp(): Promise<void> {
@@ -228,8 +267,29 @@ class LocalBackend implements BackendServices {
     if (!this.session) throw new BackendError('unauthenticated');
     return this.session.token;
   }
+
+  onSessionEnded(listener: () => void): () => void {
+    this.sessionEndedListeners.add(listener);
+    return () => this.sessionEndedListeners.delete(listener);
+  }
+
+  credentialRefused(credential: string): void {
+    // A refusal that comes back after a new sign-in concerns the earlier session only.
+    if (this.session?.token !== credential) return;
+    this.sessionEndedElsewhere();
+    void this.forgetStoredSession(credential);
+  }
+
+  /** Removes the stored session if it is still `token`'s, so another tab's newer one stays. */
+  private async forgetStoredSession(token: string): Promise<void> {
+    try {
+      if (storedToken(await this.storage.getItem(SESSION_KEY)) === token) await this.storage.removeItem(SESSION_KEY);
+    } catch {
+      // an entry left behind is checked with the server at the next start
+    }
+  }
 }
 
-export function createLocalBackend(config: AppConfig, storage: SessionStorage = AsyncStorage): BackendServices {
+export function createLocalBackend(config: AppConfig, storage: SessionStorage = deviceStorage): BackendServices {
   return new LocalBackend(config.serverUrl, storage);
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '../ui/icons';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, FixedColors } from '../app/theme/colors';
@@ -37,7 +37,8 @@ export function SettingsScreen({ email, onBack, onSignedOut, actions }: Settings
         <Text style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}>Settings</Text>
       </View>
 
-      <View style={styles.body}>
+      {/* Scrolls only when the window is too low for the whole column (a phone on its side). */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.accountRow}>
           <View style={styles.avatar}>
             <MaterialIcons name="person" size={24} color={AppColors.white} />
@@ -47,7 +48,7 @@ export function SettingsScreen({ email, onBack, onSignedOut, actions }: Settings
           <Text
             testID="settings-email"
             numberOfLines={1}
-            ellipsizeMode="middle"
+            ellipsizeMode="tail"
             style={[AppTextStyles.semiBold(AppColors.white, 16), styles.email]}
           >
             {email}
@@ -78,7 +79,7 @@ export function SettingsScreen({ email, onBack, onSignedOut, actions }: Settings
           © Talvira. All rights reserved.
         </Text>
         {AppGaps.vGap2}
-      </View>
+      </ScrollView>
 
       <SignOutDialog
         visible={settings.signOutDialogVisible}
@@ -106,7 +107,8 @@ const styles = StyleSheet.create({
   },
   backSlot: { width: 30, paddingLeft: 8 },
   title: { marginStart: 16 },
-  body: { flex: 1, padding: 12 },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, padding: 12 },
   accountRow: { flexDirection: 'row', alignItems: 'center' },
   email: { flexShrink: 1, minWidth: 0 },
   avatar: {

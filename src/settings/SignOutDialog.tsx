@@ -3,11 +3,12 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '../app/theme/colors';
 import { AppTextStyles } from '../app/theme/textStyles';
+import { useEscapeKey } from '../ui/useEscapeKey';
 
 /**
- * The sign-out confirmation. Tapping outside and the system Back dismiss it (the
- * dialog's modal listens for Back while shown); "Signout" leaves it open until the
- * pages are replaced.
+ * The sign-out confirmation. Tapping outside, the system Back (the dialog's modal
+ * listens for it while shown) and Escape dismiss it; "Signout" leaves it open until
+ * the pages are replaced.
  */
 export function SignOutDialog({
   visible,
@@ -18,6 +19,7 @@ export function SignOutDialog({
   onClose: () => void;
   onConfirm: () => void;
 }) {
+  useEscapeKey(visible, onClose);
   return (
     <Portal>
       <Dialog testID="signout-dialog" visible={visible} onDismiss={onClose} style={styles.dialog}>
@@ -41,7 +43,8 @@ export function SignOutDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 10, backgroundColor: AppColors.white },
+  // As wide as its content within the alert dialog's usual bounds, rather than the window.
+  dialog: { borderRadius: 10, backgroundColor: AppColors.white, alignSelf: 'center', minWidth: 280, maxWidth: 560 },
   // The theme's dialog actions are capitalised; these keep their own case.
   asWritten: { textTransform: 'none' },
 });

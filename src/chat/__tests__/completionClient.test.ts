@@ -152,6 +152,24 @@ describe('the answer', () => {
     await expect(client().complete('q')).resolves.toBe(expected);
   });
 
+  const relayRefusal = JSON.stringify({ code: 'unauthenticated', error: { message: 'Sign in', code: 'unauthenticated' } });
+  it.each([
+    ["the relay's own refusal of the session", 401, relayRefusal, [TOKEN]],
+    ["the provider's 401, passed through", 401, JSON.stringify({ error: { message: 'bad key', code: 'invalid_api_key' } }), []],
+    ['the refusal code under another status', 403, relayRefusal, []],
+  ])('reports %s as a refused credential only when it is one', async (_name, status, body, refused) => {
+    respond = answer(status, body);
+    const reported: string[] = [];
+    const completions = new CompletionClient({
+      host,
+      credential: async () => TOKEN,
+      fetch: nodeFetch,
+      onCredentialRefused: (credential) => reported.push(credential),
+    });
+    await expect(completions.complete('q')).resolves.toBe(errorReplyText);
+    expect(reported).toEqual(refused);
+  });
+
   it('decodes the body as UTF-8 whatever charset the response declares', async () => {
     respond = answer(200, Buffer.from(reply('Grüße, 世界'), 'utf8'), 'text/plain; charset=iso-8859-1');
     await expect(client().complete('q')).resolves.toBe('Grüße, 世界');

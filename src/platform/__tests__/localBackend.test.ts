@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { parseAppConfig } from '../appConfig';
 import { AuthError, BackendError, SERVER_TIMESTAMP, StoreTimestamp, type BackendServices } from '../backendServices';
-import { createLocalBackend } from '../localBackend';
+import { createLocalBackend, SESSION_KEY, type SessionStorage } from '../localBackend';
 import { freePort, startChildServer, type ChildServer } from '../../../server/__tests__/support/childServer';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -27,7 +27,8 @@ let counter = 0;
 
 beforeAll(async () => {
   dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-adapter-'));
-  server = await startChildServer({ TALVIRA_DATA_DIR: dataDir });
+  // Every account here signs up from loopback, past the per-address allowance.
+  server = await startChildServer({ TALVIRA_DATA_DIR: dataDir, SIGN_UPS_PER_ADDRESS_PER_HOUR: '100000' });
 });
 
 afterAll(async () => {
@@ -171,6 +172,87 @@ describe('local backend documents and events', () => {
   it('has no completion credential when signed out', async () => {
     const backend = await backendAt(server.url);
     expect(await failure(backend.completionCredential())).toEqual(new BackendError('unauthenticated'));
+  });
+});
+
+describe('a session that ends elsewhere', () => {
+  /** The device's storage, with the changes another browser tab would make played in by hand. */
+  function sharedStorage() {
+    const listeners = new Set<(value: string | null) => void>();
+    const storage: SessionStorage = {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      removeItem: (key) => AsyncStorage.removeItem(key),
+      watch: (_key, listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const otherTabWrites = async (value: string | null) => {
+      if (value === null) await AsyncStorage.removeItem(SESSION_KEY);
+      else await AsyncStorage.setItem(SESSION_KEY, value);
+      listeners.forEach((listener) => listener(value));
+    };
+    return { storage, otherTabWrites };
+  }
+
+  async function signedIn(storage?: SessionStorage) {
+    const url = server.url;
+    const backend = createLocalBackend(parseAppConfig({ serverUrl: url }, url), storage);
+    await backend.initializeApp();
+    await backend.createAccount(newEmail(), 'secret1');
+    const ended = jest.fn();
+    backend.onSessionEnded!(ended);
+    return { backend, ended, token: await backend.completionCredential() };
+  }
+
+  it('ends when the server refuses the token on a record or event call, and says so once', async () => {
+    const { backend, ended, token } = await signedIn();
+    const uid = backend.currentUser()!.uid;
+    await fetch(`${server.url}/auth/sign-out`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+
+    expect(await failure(backend.getDocument('users', uid))).toEqual(new BackendError('unauthenticated'));
+    expect(backend.currentUser()).toBeNull();
+    expect(ended).toHaveBeenCalledTimes(1);
+    await failure(backend.logEvent('chat_screen_open'));
+    expect(ended).toHaveBeenCalledTimes(1);
+    await expect(AsyncStorage.getItem(SESSION_KEY)).resolves.toBeNull();
+  });
+
+  it("ends when a service refuses the current token, but not an earlier session's", async () => {
+    const { backend, ended, token } = await signedIn();
+    backend.credentialRefused!('an-earlier-token');
+    expect(ended).not.toHaveBeenCalled();
+    expect(backend.currentUser()).not.toBeNull();
+
+    backend.credentialRefused!(token);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(backend.currentUser()).toBeNull();
+    await expect(backend.completionCredential()).rejects.toEqual(new BackendError('unauthenticated'));
+  });
+
+  it('ends when another tab signs out or in as someone else, not when it keeps the same session', async () => {
+    const { storage, otherTabWrites } = sharedStorage();
+    const { backend, ended } = await signedIn(storage);
+    const own = await AsyncStorage.getItem(SESSION_KEY);
+
+    await otherTabWrites(own);
+    expect(ended).not.toHaveBeenCalled();
+    await otherTabWrites(JSON.stringify({ ...JSON.parse(own!), token: 'someone-else', uid: 'other' }));
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(backend.currentUser()).toBeNull();
+    // The other tab's session is its own; this tab leaves it in place.
+    await expect(AsyncStorage.getItem(SESSION_KEY)).resolves.toContain('someone-else');
+
+    const second = await signedIn(storage);
+    await otherTabWrites(null);
+    expect(second.ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not report its own sign-out', async () => {
+    const { backend, ended } = await signedIn();
+    await backend.signOut();
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

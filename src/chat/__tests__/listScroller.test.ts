@@ -1,0 +1,68 @@
+import { act } from '@testing-library/react-native';
+import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { ListScroller, SCROLL_TO_LATEST_MS } from '../listScroller';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** A scroller on a stand-in list that only records where it was told to scroll. */
+function scrollerOnList() {
+  const scroller = new ListScroller<string>();
+  const scrollToOffset = jest.fn();
+  (scroller.listProps.ref as { current: unknown }).current = { scrollToOffset } as unknown as FlatList<string>;
+  const measure = (content: number, viewport: number) => {
+    scroller.listProps.onContentSizeChange(360, content);
+    scroller.listProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: viewport } } } as LayoutChangeEvent);
+  };
+  const scrolledTo = (offset: number) =>
+    scroller.listProps.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } } as NativeSyntheticEvent<NativeScrollEvent>);
+  const lastOffset = () => scrollToOffset.mock.calls.at(-1)?.[0].offset as number;
+  return { scroller, measure, scrolledTo, lastOffset, scrollToOffset };
+}
+
+describe('ListScroller', () => {
+  it.each([
+    ['the extent known before the glide', 1000, 1000, 600],
+    ['a bubble measured during the glide', 1000, 1380, 980],
+    ['content that shrinks below the viewport', 1000, 300, 0],
+  ])('lands on the end with %s', (_name, before, during, end) => {
+    const { scroller, measure, scrolledTo, lastOffset } = scrollerOnList();
+    measure(before, 400);
+    scrolledTo(100);
+    scroller.scrollToEnd();
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS / 3));
+    measure(during, 400);
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS));
+    expect(lastOffset()).toBeCloseTo(end, 5);
+  });
+
+  it('glides from where the list is, easing out over its duration', () => {
+    const { scroller, measure, scrolledTo, lastOffset } = scrollerOnList();
+    measure(2000, 500);
+    scrolledTo(500);
+    scroller.scrollToEnd();
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS / 2));
+    // Past the halfway mark at half the time: the curve eases out.
+    expect(lastOffset()).toBeGreaterThan(1000);
+    expect(lastOffset()).toBeLessThan(1500);
+  });
+
+  it('stops when told, and a new glide replaces a running one', () => {
+    const { scroller, measure, lastOffset, scrollToOffset } = scrollerOnList();
+    measure(1000, 400);
+    scroller.scrollToEnd();
+    act(() => jest.advanceTimersByTime(50));
+    scroller.stop();
+    const stoppedAt = lastOffset();
+    const calls = scrollToOffset.mock.calls.length;
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS));
+    expect(scrollToOffset.mock.calls.length).toBe(calls);
+    expect(stoppedAt).toBeLessThan(600);
+
+    scroller.scrollToEnd();
+    scroller.scrollToEnd();
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS + 50));
+    expect(lastOffset()).toBeCloseTo(600, 5);
+  });
+});
