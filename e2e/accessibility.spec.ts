@@ -24,7 +24,8 @@ interface Finding {
 
 /** Runs axe on the page as it stands and returns the findings that fail the check. */
 async function failingFindings(): Promise<Finding[]> {
-  await page.addScriptTag({ content: axe.source });
+  // Evaluated rather than added as a script tag, which the page's policy refuses.
+  await page.evaluate(axe.source);
   const results = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

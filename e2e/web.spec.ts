@@ -216,7 +216,12 @@ test('settings: the dialog closes on Escape, fits its content on a desktop, and 
   await page.getByLabel('Settings').click();
 
   await page.getByText('Logout').click();
-  const dialog = page.getByTestId('signout-dialog-surface');
+  // The innermost box holding the title and both actions: the dialog's surface.
+  const dialog = page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: 'Sign out of your account?' }) })
+    .filter({ has: page.getByRole('button', { name: 'Signout' }) })
+    .last();
   await expect(dialog).toBeVisible();
   const width = (await dialog.boundingBox())!.width;
   expect(width).toBeLessThanOrEqual(560);
