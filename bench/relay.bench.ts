@@ -164,7 +164,8 @@ async function main(): Promise<void> {
     const proxy = await startScript(PROXY_SCRIPT, String(upstream.port));
     const relayServer = await startChildServer({
       TALVIRA_DATA_DIR: dataDir,
-      LOG_LEVEL: 'info',
+      // RELAY_BENCH_LOG_LEVEL=warn measures the relay without its request log line.
+      LOG_LEVEL: process.env.RELAY_BENCH_LOG_LEVEL ?? 'info',
       UPSTREAM_BASE_URL: `http://127.0.0.1:${upstream.port}/v1`,
       UPSTREAM_API_KEY: 'bench-key',
       COMPLETIONS_PER_MINUTE: '100000000',

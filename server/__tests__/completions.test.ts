@@ -137,6 +137,26 @@ describe('completion relay with an upstream', () => {
   });
 
   it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['https://elsewhere.example', null],
+  ])('answers a call from %s with the CORS headers for it and the upstream content type', async (origin, allowed) => {
+    upstream.respondWith((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      response.end('{"choices":[]}');
+    });
+    const answer = await call(server.url, 'POST', '/v1/chat/completions', {
+      token: user.token,
+      raw: APP_BODY,
+      headers: { 'content-type': 'application/json; charset=utf-8', origin },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
+    expect(answer.headers.get('vary')).toBe('Origin');
+    expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(answer.headers.get('content-length')).toBe('14');
+  });
+
+  it.each([
     [999, 502],
     [600, 502],
     [599, 599],
