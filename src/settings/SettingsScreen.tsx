@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, FixedColors } from '../app/theme/colors';
 import { AppGaps } from '../app/theme/gaps';
 import { AppTextStyles } from '../app/theme/textStyles';
-import { DirectionalIcon } from './DirectionalIcon';
+import { DirectionalIcon } from '../ui/DirectionalIcon';
 import { SettingsTile } from './SettingsTile';
 import { SignOutDialog } from './SignOutDialog';
 import { useSettings } from './useSettings';
