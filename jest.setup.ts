@@ -1,7 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { clearMessageBars } from './src/app/theme/messageBar';
-
 // The phone's key-value store is native; tests use the package's own in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,7 +11,3 @@ jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),
 );
-
-afterEach(() => {
-  clearMessageBars();
-});

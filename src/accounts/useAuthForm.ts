@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showMessageBar } from '../app/theme/messageBar';
 import { useAppServices } from '../platform/appServices';
 import { sendPasswordReset, signIn, signUp } from './accountService';
 import { emailRuleMessage, passwordRuleMessage } from './credentialRules';
@@ -32,7 +31,7 @@ export interface AuthForm {
  * switching modes keeps texts, flags and messages and cancels nothing.
  */
 export function useAuthForm(onSignedIn: () => void): AuthForm {
-  const { backend, logger } = useAppServices();
+  const { backend, messageBar, logger } = useAppServices();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [signInMode, setSignInMode] = useState(true);
@@ -59,7 +58,7 @@ export function useAuthForm(onSignedIn: () => void): AuthForm {
         dismissKeyboard: () => Keyboard.dismiss(),
         validate,
         setBusy,
-        showMessage: (text) => showMessageBar(text),
+        showMessage: messageBar.show,
         openChat: onSignedIn,
       },
       logger,
@@ -72,7 +71,7 @@ export function useAuthForm(onSignedIn: () => void): AuthForm {
       email,
       {
         setResetBusy,
-        showMessage: (text) => showMessageBar(text),
+        showMessage: messageBar.show,
         showResetSentDialog: () => setResetSentDialogVisible(true),
       },
       logger,

@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../platform/appConfig';
 import type { AppServices } from '../platform/appServices';
-import { createBackend } from '../platform/createBackend';
 import { createLogger } from '../platform/logger';
-import { speechRecognizer } from '../platform/speechRecognizer';
-import { ttsEngine } from '../platform/ttsEngine';
 import { ChatApp } from './ChatApp';
+import { createAppServices } from './createAppServices';
 import { loadFonts } from './fonts';
 import { hidePageSplash } from './pageSplash';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -21,14 +19,8 @@ const started: Promise<StartState> = (async (): Promise<StartState> => {
   try {
     const config = appConfig();
     const logger = createLogger({ toConsole: __DEV__ || config.log === 'console', withDetail: __DEV__ });
-    const services = {
-      config,
-      backend: await createBackend(config),
-      recognizer: speechRecognizer(),
-      tts: ttsEngine(),
-      logger,
-    };
-    await runStartup({ tts: services.tts, backend: services.backend, prepare: loadFonts, logger });
+    const services = await createAppServices(config, logger);
+    await runStartup({ tts: services.tts, backend: services.backend, prepare: () => loadFonts(logger), logger });
     outcome = { services };
   } catch (error) {
     console.error('Talvira could not start:', error);

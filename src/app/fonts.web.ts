@@ -1,3 +1,4 @@
+import { logFailure, type Logger } from '../platform/logger';
 import { fontFace, type FontWeight } from './theme/textStyles';
 
 const SPLASH_WEIGHT: FontWeight = '700';
@@ -13,10 +14,7 @@ function load(weight: FontWeight): Promise<unknown> {
  * are fetched now and arrive while the splash is shown. A face that fails to load
  * leaves the browser's fallback, which is no reason to stop start-up.
  */
-export function loadFonts(): Promise<void> {
-  for (const weight of LATER_WEIGHTS) void load(weight).catch(() => undefined);
-  return load(SPLASH_WEIGHT).then(
-    () => undefined,
-    () => undefined,
-  );
+export function loadFonts(logger: Logger): Promise<void> {
+  for (const weight of LATER_WEIGHTS) load(weight).catch(logFailure(logger, `Loading the ${weight} face`));
+  return load(SPLASH_WEIGHT).then(() => undefined, logFailure(logger, 'Loading the splash face'));
 }

@@ -12,18 +12,16 @@ import { MicButton } from './MicButton';
 import { SendButton } from './SendButton';
 import { TypingAnimation } from './TypingAnimation';
 import { UpdatePrompter } from './updatePrompter/UpdatePrompter';
-import { useChatController, type ReplySource } from './useChatController';
+import { useChatController } from './useChatController';
 
 const ONE_DAY_SECONDS = 86_400;
 
 export interface ChatScreenProps {
   readonly onOpenSettings: (email: string) => void;
-  /** Replaces the completion service, for tests. */
-  readonly replySource?: ReplySource;
 }
 
-export function ChatScreen({ onOpenSettings, replySource }: ChatScreenProps) {
-  const chat = useChatController({ onOpenSettings, replySource });
+export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
+  const chat = useChatController({ onOpenSettings });
   const insets = useSafeAreaInsets();
 
   return (

@@ -1,8 +1,8 @@
-import MaterialIcons from '../ui/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../app/theme/colors';
 import { AppTextStyles } from '../app/theme/textStyles';
+import { IconButton } from '../ui/IconButton';
 
 export interface ChatTopBarProps {
   readonly waitingForReply: boolean;
@@ -20,16 +20,13 @@ export function ChatTopBar({ waitingForReply, onOpenSettings }: ChatTopBarProps)
           </Text>
         )}
       </View>
-      <Pressable
+      <IconButton
         testID="settings-button"
-        accessibilityRole="button"
         accessibilityLabel="Settings"
+        icon="settings"
+        look="plain"
         onPress={onOpenSettings}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true, radius: 24 }}
-        style={styles.action}
-      >
-        <MaterialIcons name="settings" size={24} color={AppColors.white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -44,5 +41,4 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   title: { flex: 1, alignItems: 'flex-start' },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

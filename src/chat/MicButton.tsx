@@ -1,12 +1,12 @@
-import MaterialIcons from '../ui/icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../app/theme/colors';
+import { FILLED_BUTTON_SIZE, IconButtonGlyph, iconButtonStyles } from '../ui/IconButton';
 import { HoldButton } from './HoldButton';
 
 const AREA = 64;
-const BUTTON = 50;
+const BUTTON = FILLED_BUTTON_SIZE;
 export const GLOW_PULSE_MS = 2000;
 export const GLOW_PAUSE_MS = 100;
 
@@ -60,9 +60,9 @@ export function MicButton({ listening, onHoldStart, onHoldEnd }: MicButtonProps)
         accessibilityLabel="Hold to dictate"
         onHoldStart={onHoldStart}
         onHoldEnd={onHoldEnd}
-        style={styles.button}
+        style={iconButtonStyles.filled}
       >
-        <MaterialIcons name={listening ? 'mic' : 'mic-none'} size={24} color={AppColors.white} />
+        <IconButtonGlyph name={listening ? 'mic' : 'mic-none'} />
       </HoldButton>
     </View>
   );
@@ -76,13 +76,5 @@ const styles = StyleSheet.create({
     height: AREA,
     borderRadius: AREA / 2,
     backgroundColor: AppColors.white,
-  },
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    backgroundColor: AppColors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

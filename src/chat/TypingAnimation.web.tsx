@@ -2,6 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { defaultLogger, logFailure } from '../platform/logger';
 import { TYPING_ANIMATION_HEIGHT, TYPING_ANIMATION_WIDTH, typingAnimation } from './typingAnimationAsset';
 
 let player: Promise<LottiePlayer> | undefined;
@@ -25,16 +26,19 @@ export function TypingAnimation() {
     if (!element) return undefined;
     let animation: AnimationItem | undefined;
     let removed = false;
-    void lottiePlayer().then((lottie) => {
-      if (removed) return;
-      animation = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        animationData: typingAnimation,
-      });
-    });
+    // A player that cannot be fetched leaves the dots out; the status line still says "typing...".
+    lottiePlayer()
+      .then((lottie) => {
+        if (removed) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: typingAnimation,
+        });
+      })
+      .catch(logFailure(defaultLogger, 'Loading the typing animation'));
     return () => {
       removed = true;
       animation?.destroy();

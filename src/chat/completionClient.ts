@@ -85,7 +85,12 @@ function replyFrom(response: Readonly<Record<string, unknown>>): string {
   return content;
 }
 
-export class CompletionClient {
+/** Where the chat's prompts go: the completion client in the app, a fake in tests. */
+export interface CompletionService {
+  complete(prompt: string): Promise<string>;
+}
+
+export class CompletionClient implements CompletionService {
   private readonly url: string;
   private readonly credential: CompletionClientOptions['credential'];
   private readonly fetcher: typeof fetch;

@@ -1,13 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { AppColors } from '../app/theme/colors';
-import { showMessageBar } from '../app/theme/messageBar';
 import { defaultLogger, logFailure, type Logger } from '../platform/logger';
 import type { TtsEngine } from '../platform/speechServices';
 import { trimWhiteSpace } from './conversation';
 
-/** Puts the reply on the clipboard, trimmed, and confirms it; a failed write shows nothing. */
-export async function copyReply(text: string, logger: Logger = defaultLogger): Promise<void> {
+/** Puts the reply on the clipboard, trimmed, and then calls `onCopied`; a failed write shows nothing. */
+export async function copyReply(text: string, onCopied: () => void, logger: Logger = defaultLogger): Promise<void> {
   try {
     if (!(await Clipboard.setStringAsync(trimWhiteSpace(text)))) {
       logger.warn('The clipboard refused the reply');
@@ -17,7 +15,7 @@ export async function copyReply(text: string, logger: Logger = defaultLogger): P
     logger.warn('Copying the reply failed', error);
     return;
   }
-  showMessageBar('Text copied', AppColors.success);
+  onCopied();
 }
 
 /** Stops whatever is being spoken and speaks `text` from its start; failures are not reported. */

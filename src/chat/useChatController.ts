@@ -2,46 +2,26 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { UserRecordStore } from '../accounts/userRecordStore';
-import { showMessageBar } from '../app/theme/messageBar';
 import { useAppServices } from '../platform/appServices';
 import { logFailure } from '../platform/logger';
 import type { RecognitionResult } from '../platform/speechServices';
 import { UsageEvents } from '../platform/usageEvents';
+import { showTextCopied } from '../ui/textCopied';
 import { chatReducer, initialChatState } from './chatState';
-import { CompletionClient } from './completionClient';
 import type { ChatMessage } from './conversation';
 import { ListScroller } from './listScroller';
 import { copyReply, readAloud } from './replyActions';
 import { SentCountRecord } from './sentCountRecord';
 import { useDictation } from './useDictation';
 
-/** Where replies come from; the app uses the completion client, tests pass their own. */
-export type ReplySource = Pick<CompletionClient, 'complete'>;
-
 /** Lets the new bubble lay out before the list glides to its end. */
 export const SCROLL_DELAY_MS = 50;
 
 /** The chat screen's behaviour: its state lives in `chatReducer`; this runs the effects. */
-export function useChatController({
-  onOpenSettings,
-  replySource,
-}: {
-  onOpenSettings: (email: string) => void;
-  replySource?: ReplySource;
-}) {
-  const { config, backend, recognizer, tts, logger } = useAppServices();
+export function useChatController({ onOpenSettings }: { onOpenSettings: (email: string) => void }) {
+  const { backend, completions, recognizer, tts, messageBar, logger } = useAppServices();
   const [state, dispatch] = useReducer(chatReducer, undefined, initialChatState);
   const [sentCountRecord] = useState(() => new SentCountRecord(new UserRecordStore(backend), logger));
-  const [replies] = useState<ReplySource>(
-    () =>
-      replySource ??
-      new CompletionClient({
-        host: config.completionHost,
-        credential: () => backend.completionCredential(),
-        onCredentialRefused: (credential) => backend.credentialRefused?.(credential),
-        log: logger.debug,
-      }),
-  );
   const [scroller] = useState(() => new ListScroller<ChatMessage>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -82,7 +62,7 @@ export function useChatController({
   const sendMessage = useCallback(async () => {
     const sentText = messageText;
     if (sentText.length === 0) {
-      showMessageBar('Please type anything');
+      messageBar.show('Please type anything');
       return;
     }
     Keyboard.dismiss();
@@ -91,7 +71,7 @@ export function useChatController({
 
     const fixedReply = conversation.cannedReplyFor(sentText);
     if (fixedReply === undefined) {
-      replies.complete(conversation.composePrompt(sentText)).then(
+      completions.complete(conversation.composePrompt(sentText)).then(
         (reply) => {
           dispatch({ type: 'replyArrived', sentText, reply });
           scheduleScrollToLatest();
@@ -108,7 +88,7 @@ export function useChatController({
     }
 
     await sentCountRecord.countSend(uid);
-  }, [messageText, conversation, backend, replies, sentCountRecord, logger, scheduleScrollToLatest]);
+  }, [messageText, conversation, backend, completions, messageBar, sentCountRecord, logger, scheduleScrollToLatest]);
 
   const changeMessageText = useCallback((text: string) => dispatch({ type: 'textChanged', text }), []);
 
@@ -125,7 +105,10 @@ export function useChatController({
   }, [onOpenSettings, accountEmail]);
 
   const readReplyAloud = useCallback((text: string) => void readAloud(tts, text, logger), [tts, logger]);
-  const copyReplyText = useCallback((text: string) => void copyReply(text, logger), [logger]);
+  const copyReplyText = useCallback(
+    (text: string) => void copyReply(text, () => showTextCopied(messageBar), logger),
+    [messageBar, logger],
+  );
 
   return {
     messages: conversation.messages,

@@ -1,16 +1,32 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+// Type-only: the seam names what it hands out, and runs none of the code above it.
+import type { MessageBarQueue } from '../app/theme/messageBarQueue';
+import type { CompletionService } from '../chat/completionClient';
+import type { UpdateCheck } from '../chat/updatePrompter/updateCheck';
+import type { OutboundActions } from '../settings/outboundActions';
 import type { AppConfig } from './appConfig';
 import type { BackendServices } from './backendServices';
 import type { Logger } from './logger';
 import type { SpeechRecognizer, TtsEngine } from './speechServices';
 
-/** The app-wide services, created once at start-up and handed down to every screen. */
+/**
+ * The app-wide services, created once at start-up (`src/app/appServices.ts`) and
+ * handed down to every screen; tests build theirs with `testServices`.
+ */
 export interface AppServices {
   readonly config: AppConfig;
   readonly backend: BackendServices;
+  /** The chat-completions service the chat sends its prompts to. */
+  readonly completions: CompletionService;
+  /** What the settings page starts outside the app. */
+  readonly outbound: OutboundActions;
+  /** The store lookup of this start and the remembered update choices. */
+  readonly updateCheck: UpdateCheck;
   readonly recognizer: SpeechRecognizer;
   readonly tts: TtsEngine;
+  /** The bars at the bottom of the screen. */
+  readonly messageBar: MessageBarQueue;
   readonly logger: Logger;
 }
 

@@ -14,6 +14,7 @@ import {
   type StoredValue,
   type WritableValue,
 } from './backendServices';
+import { defaultLogger, type Logger } from './logger';
 import { watchStoredValue } from './storedValueWatch';
 
 /**
@@ -111,6 +112,7 @@ class LocalBackend implements BackendServices {
   constructor(
     private readonly serverUrl: string,
     private readonly storage: SessionStorage,
+    private readonly logger: Logger,
   ) {
     // Another tab that signs out (or in as someone else) replaces the stored session.
     storage.watch(SESSION_KEY, (value) => {
@@ -132,8 +134,8 @@ class LocalBackend implements BackendServices {
         signal,
       });
       text = await response.text();
-    } catch {
-      throw new NetworkFailure();
+    } catch (cause) {
+      throw new NetworkFailure('The server could not be reached.', { cause });
     }
     try {
       return { status: response.status, body: text ? JSON.parse(text) : null };
@@ -192,8 +194,9 @@ class LocalBackend implements BackendServices {
     let stored: unknown = null;
     try {
       stored = JSON.parse((await this.storage.getItem(SESSION_KEY)) ?? 'null');
-    } catch {
+    } catch (error) {
       // an unreadable entry is no session
+      this.logger.warn('Reading the stored session failed', error);
     }
     if (!isSession(stored)) return;
     this.session = stored;
@@ -204,8 +207,9 @@ class LocalBackend implements BackendServices {
     try {
       const answer = await this.send('GET', '/auth/session', undefined, controller.signal);
       if (answer.status === 401) await this.endSession();
-    } catch {
+    } catch (error) {
       // offline: keep the stored session
+      this.logger.warn('Checking the stored session with the server failed', error);
     } finally {
       clearTimeout(timer);
     }
@@ -230,8 +234,9 @@ class LocalBackend implements BackendServices {
   async signOut(): Promise<void> {
     try {
       if (this.session) await this.send('POST', '/auth/sign-out');
-    } catch {
+    } catch (error) {
       // the local session ends whether or not the server heard of it
+      this.logger.warn('Telling the server of the sign-out failed', error);
     } finally {
       await this.endSession();
     }
@@ -284,12 +289,17 @@ class LocalBackend implements BackendServices {
   private async forgetStoredSession(token: string): Promise<void> {
     try {
       if (storedToken(await this.storage.getItem(SESSION_KEY)) === token) await this.storage.removeItem(SESSION_KEY);
-    } catch {
+    } catch (error) {
       // an entry left behind is checked with the server at the next start
+      this.logger.warn('Removing the refused session failed', error);
     }
   }
 }
 
-export function createLocalBackend(config: AppConfig, storage: SessionStorage = deviceStorage): BackendServices {
-  return new LocalBackend(config.serverUrl, storage);
+export function createLocalBackend(
+  config: AppConfig,
+  storage: SessionStorage = deviceStorage,
+  logger: Logger = defaultLogger,
+): BackendServices {
+  return new LocalBackend(config.serverUrl, storage, logger);
 }

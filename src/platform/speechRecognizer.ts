@@ -6,6 +6,7 @@ import {
   type IOSTaskHintValue,
 } from 'expo-speech-recognition';
 
+import { defaultLogger, type Logger } from './logger';
 import type { ListenOptions, RecognitionResult, SpeechRecognizer } from './speechServices';
 
 /**
@@ -62,7 +63,10 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
   private subscribed = false;
   private run: RecognitionRun | undefined;
 
-  constructor(private readonly module: RecognitionModule) {}
+  constructor(
+    private readonly module: RecognitionModule,
+    private readonly logger: Logger,
+  ) {}
 
   async initialize(_options: { debugLogging: boolean }): Promise<boolean> {
     if (this.available) return true;
@@ -70,7 +74,8 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
       if (!this.module.isRecognitionAvailable()) return false;
       const permission = await this.module.requestPermissionsAsync();
       this.available = permission.granted;
-    } catch {
+    } catch (error) {
+      this.logger.warn('Preparing speech recognition failed', error);
       return false;
     }
     return this.available;
@@ -90,8 +95,9 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
   async stop(): Promise<void> {
     try {
       this.module.stop();
-    } catch {
-      // Nothing was running.
+    } catch (error) {
+      // Stopping is harmless when nothing runs; a module that still refuses is worth a line.
+      this.logger.warn('Stopping speech recognition failed', error);
     }
     const run = this.run;
     if (!run || run.finished || run.latestWords === undefined || run.graceTimer) return;
@@ -126,15 +132,10 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
   }
 }
 
-/** A recogniser over the given module; the app uses `speechRecognizer()`. */
-export function createSpeechRecognizer(module: RecognitionModule): SpeechRecognizer {
-  return new ExpoSpeechRecognizer(module);
-}
-
-let instance: SpeechRecognizer | undefined;
-
-/** The one speech recogniser of the app, created on first use. */
-export function speechRecognizer(): SpeechRecognizer {
-  instance ??= createSpeechRecognizer(ExpoSpeechRecognitionModule);
-  return instance;
+/** A recogniser over `module`; the app creates one at start-up over the Expo module. */
+export function createSpeechRecognizer(
+  module: RecognitionModule = ExpoSpeechRecognitionModule,
+  logger: Logger = defaultLogger,
+): SpeechRecognizer {
+  return new ExpoSpeechRecognizer(module, logger);
 }

@@ -39,10 +39,7 @@ class ExpoTtsEngine implements TtsEngine {
   }
 }
 
-let instance: TtsEngine | undefined;
-
-/** The one text-to-speech engine of the app, created on first use. */
-export function ttsEngine(): TtsEngine {
-  instance ??= new ExpoTtsEngine();
-  return instance;
+/** Text-to-speech over the platform engine; the app creates one at start-up. */
+export function createTtsEngine(): TtsEngine {
+  return new ExpoTtsEngine();
 }

@@ -6,20 +6,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, FixedColors } from '../app/theme/colors';
 import { AppGaps } from '../app/theme/gaps';
 import { AppTextStyles } from '../app/theme/textStyles';
-import { DirectionalIcon } from './DirectionalIcon';
+import { DirectionalIcon } from '../ui/DirectionalIcon';
 import { SettingsTile } from './SettingsTile';
 import { SignOutDialog } from './SignOutDialog';
-import { useSettings, type SettingsOptions } from './useSettings';
+import { useSettings } from './useSettings';
 
 export interface SettingsScreenProps {
   email: string;
   onBack: () => void;
   onSignedOut: () => void;
-  actions?: SettingsOptions['actions'];
 }
 
-export function SettingsScreen({ email, onBack, onSignedOut, actions }: SettingsScreenProps) {
-  const settings = useSettings({ onSignedOut, actions });
+export function SettingsScreen({ email, onBack, onSignedOut }: SettingsScreenProps) {
+  const settings = useSettings({ onSignedOut });
 
   return (
     <SafeAreaView style={styles.page}>

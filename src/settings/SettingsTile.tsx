@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppColors } from '../app/theme/colors';
 import { AppGaps } from '../app/theme/gaps';
 import { AppTextStyles } from '../app/theme/textStyles';
-import { DirectionalIcon } from './DirectionalIcon';
+import { DirectionalIcon } from '../ui/DirectionalIcon';
 import type { SettingsEntry } from './settingsEntries';
 
 /** One settings row; the whole row, its empty middle included, is the tap target. */

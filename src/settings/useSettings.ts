@@ -3,8 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { signOut } from '../accounts/accountService';
 import { useAppServices } from '../platform/appServices';
 import { logFailure } from '../platform/logger';
-import { appOutboundActions } from './appOutboundActions';
-import type { OutboundActions } from './outboundActions';
 import { settingsEntries, type SettingsEntry } from './settingsEntries';
 
 export interface SettingsState {
@@ -19,13 +17,10 @@ export interface SettingsState {
 
 export interface SettingsOptions {
   readonly onSignedOut: () => void;
-  /** Replaces the app's outbound actions, e.g. in tests. */
-  readonly actions?: OutboundActions;
 }
 
-export function useSettings({ onSignedOut, actions: injectedActions }: SettingsOptions): SettingsState {
-  const { config, backend, logger } = useAppServices();
-  const actions = injectedActions ?? appOutboundActions(config, logger);
+export function useSettings({ onSignedOut }: SettingsOptions): SettingsState {
+  const { config, backend, outbound: actions, logger } = useAppServices();
   const [versionName, setVersionName] = useState<string | undefined>(undefined);
   const [signOutDialogVisible, setSignOutDialogVisible] = useState(false);
   const signingOut = useRef(false);

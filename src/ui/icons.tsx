@@ -23,6 +23,8 @@ const glyphMap = {
   'volume-up': 57424,
 };
 
+export type IconName = keyof typeof glyphMap;
+
 const MaterialIcons = createIconSet(
   glyphMap,
   'material',

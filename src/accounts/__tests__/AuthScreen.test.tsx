@@ -3,8 +3,7 @@ import { Keyboard } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentMessageBar } from '../../app/theme/messageBar';
-import { AppServicesProvider } from '../../platform/appServices';
+import { AppServicesProvider, type AppServices } from '../../platform/appServices';
 import { BackendError } from '../../platform/backendServices';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { AuthScreen } from '../AuthScreen';
@@ -15,8 +14,11 @@ const safeArea = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+let services: AppServices;
+const currentMessageBar = () => services.messageBar.current();
+
 function renderAuthScreen(backend = new MemoryBackend()) {
-  const services = testServices({ backend });
+  services = testServices({ backend });
   const onSignedIn = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={safeArea}>

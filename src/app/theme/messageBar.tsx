@@ -2,55 +2,12 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AppColors, FixedColors } from './colors';
+import { useAppServices } from '../../platform/appServices';
+import { AppColors } from './colors';
 import { KeyboardDock } from './KeyboardDock';
 import { AppTextStyles } from './textStyles';
 
-/**
- * One floating bar at a time at the bottom of the screen; a bar asked for while
- * another shows waits in line and appears when the earlier one has gone.
- */
-
 export const MESSAGE_BAR_DURATION_MS = 4000;
-
-export interface MessageBarRequest {
-  readonly id: number;
-  readonly message: string;
-  readonly color: string;
-}
-
-let queue: readonly MessageBarRequest[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly MessageBarRequest[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-/** Shows `message` in a bar of `color` (the standard red when none is given); returns at once. */
-export function showMessageBar(message: string, color: string = FixedColors.messageBarDefault): void {
-  publish([...queue, { id: nextId++, message, color }]);
-}
-
-/** The bar now on screen, if any. */
-export function currentMessageBar(): MessageBarRequest | undefined {
-  return queue[0];
-}
-
-function dismiss(id: number): void {
-  if (queue[0]?.id === id) publish(queue.slice(1));
-}
-
-/** Drops every bar; for tests. */
-export function clearMessageBars(): void {
-  publish([]);
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 const SWIPE_DISMISS_DISTANCE = 24;
 
@@ -60,29 +17,30 @@ export function isDismissSwipe({ dx, dy }: { dx: number; dy: number }): boolean 
 }
 
 /**
- * Draws the bar at the head of the queue; mounted once, above every screen. The bar
+ * Draws the bar at the head of the app's queue; mounted once, above every screen. The bar
  * rides on top of the keyboard, and its wrapper pads the safe area, so it keeps clear
  * of the home indicator while the keyboard is closed.
  */
 export function MessageBarHost() {
-  const current = useSyncExternalStore(subscribe, currentMessageBar, currentMessageBar);
+  const { messageBar } = useAppServices();
+  const current = useSyncExternalStore(messageBar.subscribe, messageBar.current, messageBar.current);
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, state) => state.dy > 8 && Math.abs(state.dy) > Math.abs(state.dx),
         onPanResponderRelease: (_event, state) => {
-          const shown = currentMessageBar();
-          if (shown && isDismissSwipe(state)) dismiss(shown.id);
+          const shown = messageBar.current();
+          if (shown && isDismissSwipe(state)) messageBar.dismiss(shown.id);
         },
       }),
-    [],
+    [messageBar],
   );
 
   useEffect(() => {
     if (!current) return undefined;
-    const timer = setTimeout(() => dismiss(current.id), MESSAGE_BAR_DURATION_MS);
+    const timer = setTimeout(() => messageBar.dismiss(current.id), MESSAGE_BAR_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [current]);
+  }, [current, messageBar]);
 
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>

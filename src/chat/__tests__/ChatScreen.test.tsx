@@ -6,14 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserRecordStore } from '../../accounts/userRecordStore';
-import { currentMessageBar } from '../../app/theme/messageBar';
-import { AppServicesProvider } from '../../platform/appServices';
+import { AppServicesProvider, type AppServices } from '../../platform/appServices';
 import { BackendError } from '../../platform/backendServices';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import type { RecognitionResult, SpeechRecognizer, TtsEngine } from '../../platform/speechServices';
 import { ChatScreen } from '../ChatScreen';
-import { CompletionError, errorReplyText } from '../completionClient';
-import type { ReplySource } from '../useChatController';
+import { CompletionError, errorReplyText, type CompletionService } from '../completionClient';
 import { testServices } from '../../platform/testing/testServices';
 import { shownText } from './bubbleText';
 
@@ -30,7 +28,7 @@ const METRICS = {
 function scriptedReplies() {
   const prompts: string[] = [];
   const pending: { resolve: (reply: string) => void; reject: (error: Error) => void }[] = [];
-  const source: ReplySource = {
+  const source: CompletionService = {
     complete: (prompt) =>
       new Promise<string>((resolve, reject) => {
         prompts.push(prompt);
@@ -102,6 +100,9 @@ async function signedInWithRecord(messageSend: number, email: string | null = 'a
   return { backend, uid: user.uid };
 }
 
+let services: AppServices;
+const currentMessageBar = () => services.messageBar.current();
+
 function renderChat({
   backend,
   replies = scriptedReplies(),
@@ -117,12 +118,12 @@ function renderChat({
   tts?: TtsEngine;
   onOpenSettings?: (email: string) => void;
 }) {
-  const services = testServices({ backend, recognizer, tts });
+  services = testServices({ backend, completions: replies.source, recognizer, tts });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider>
         <AppServicesProvider services={services}>
-          <ChatScreen onOpenSettings={onOpenSettings} replySource={replies.source} />
+          <ChatScreen onOpenSettings={onOpenSettings} />
         </AppServicesProvider>
       </PaperProvider>
     </SafeAreaProvider>,

@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { currentMessageBar } from '../../app/theme/messageBar';
 import { copyReply } from '../replyActions';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -8,19 +7,21 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setString = Clipboard.setStringAsync as jest.Mock;
 
 describe('copyReply', () => {
-  it('puts the trimmed reply on the clipboard, then shows the green bar', async () => {
+  it('puts the trimmed reply on the clipboard, then confirms', async () => {
     setString.mockResolvedValueOnce(true);
-    await copyReply('\t Sure.\n');
+    const onCopied = jest.fn();
+    await copyReply('\t Sure.\n', onCopied);
     expect(setString).toHaveBeenCalledWith('Sure.');
-    expect(currentMessageBar()).toMatchObject({ message: 'Text copied', color: 'rgb(76, 175, 80)' });
+    expect(onCopied).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['fails', () => setString.mockRejectedValueOnce(new Error('denied'))],
     ['reports no write', () => setString.mockResolvedValueOnce(false)],
-  ])('shows nothing when the clipboard %s', async (_name, arrange) => {
+  ])('confirms nothing when the clipboard %s', async (_name, arrange) => {
     arrange();
-    await copyReply('Sure.');
-    expect(currentMessageBar()).toBeUndefined();
+    const onCopied = jest.fn();
+    await copyReply('Sure.', onCopied);
+    expect(onCopied).not.toHaveBeenCalled();
   });
 });

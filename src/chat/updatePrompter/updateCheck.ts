@@ -1,27 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Logger } from '../../platform/logger';
 import { parseStoreRelease, type StoreRelease, type UpdatePromptMemory } from './storeRelease';
 
 const MEMORY_KEY = '@talvira/update-prompt';
 
 async function fetchStoreRelease(url: string): Promise<StoreRelease | undefined> {
   const response = await fetch(url, { headers: { Accept: 'application/json' } });
-  if (!response.ok) return undefined;
+  if (!response.ok) throw new Error(`The store answered ${response.status}`);
   return parseStoreRelease(await response.json());
 }
 
 /**
- * The store lookup of one app start, and the remembered choices of every start.
- * A failed lookup or storage call reads as "nothing to offer".
+ * The store lookup of one app start, and the remembered choices of every start; the
+ * app builds one at start-up. A failed lookup or storage call reads as "nothing to
+ * offer" and goes to the log.
  */
 export class UpdateCheck {
   private release: Promise<StoreRelease | undefined> | undefined;
 
-  constructor(private readonly lookUp: (url: string) => Promise<StoreRelease | undefined> = fetchStoreRelease) {}
+  constructor(
+    private readonly logger: Logger,
+    private readonly lookUp: (url: string) => Promise<StoreRelease | undefined> = fetchStoreRelease,
+  ) {}
 
   /** Asks the store on the first call only; later calls share that answer. */
   storeRelease(url: string): Promise<StoreRelease | undefined> {
-    this.release ??= this.lookUp(url).catch(() => undefined);
+    this.release ??= this.lookUp(url).catch((error: unknown) => {
+      this.logger.warn('Asking the store for its newest version failed', error);
+      return undefined;
+    });
     return this.release;
   }
 
@@ -34,7 +42,8 @@ export class UpdateCheck {
         ignoredVersion: typeof ignoredVersion === 'string' ? ignoredVersion : undefined,
         lastShownAt: typeof lastShownAt === 'number' ? lastShownAt : undefined,
       };
-    } catch {
+    } catch (error) {
+      this.logger.warn('Reading the update choices failed', error);
       return {};
     }
   }
@@ -43,11 +52,9 @@ export class UpdateCheck {
     try {
       const memory = { ...(await this.readMemory()), ...change };
       await AsyncStorage.setItem(MEMORY_KEY, JSON.stringify(memory));
-    } catch {
+    } catch (error) {
       // Forgetting a choice only means the offer may come again.
+      this.logger.warn('Saving the update choice failed', error);
     }
   }
 }
-
-/** The app's one check: the store is asked once per start. */
-export const appUpdateCheck = new UpdateCheck();

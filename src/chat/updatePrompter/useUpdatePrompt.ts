@@ -5,17 +5,10 @@ import { Linking } from 'react-native';
 import { useAppServices } from '../../platform/appServices';
 import { logFailure } from '../../platform/logger';
 import { shouldOfferUpdate, type UpdateOffer } from './storeRelease';
-import { appUpdateCheck, type UpdateCheck } from './updateCheck';
 
 /** Offers a newer store version at most once per interval; the lookup never holds up the chat. */
-export function useUpdatePrompt({
-  minimumIntervalSeconds,
-  check = appUpdateCheck,
-}: {
-  minimumIntervalSeconds: number;
-  check?: UpdateCheck;
-}) {
-  const { config, logger } = useAppServices();
+export function useUpdatePrompt({ minimumIntervalSeconds }: { minimumIntervalSeconds: number }) {
+  const { config, updateCheck: check, logger } = useAppServices();
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { parseAppConfig } from '../appConfig';
 import { AuthError, BackendError, SERVER_TIMESTAMP, StoreTimestamp, type BackendServices } from '../backendServices';
 import { createLocalBackend, SESSION_KEY, type SessionStorage } from '../localBackend';
+import { recordingLogger } from '../testing/recordingLogger';
 import { freePort, startChildServer, type ChildServer } from '../../../server/__tests__/support/childServer';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -273,5 +274,20 @@ describe('local backend without a server', () => {
     const user = await online.createAccount(newEmail(), 'secret1');
     const offline = await backendAt(`http://127.0.0.1:${await freePort()}`);
     expect(offline.currentUser()).toEqual(user);
+  });
+
+  it('tells the log of the session check and the sign-out the server did not hear of', async () => {
+    const online = await backendAt(server.url);
+    await online.createAccount(newEmail(), 'secret1');
+    const url = `http://127.0.0.1:${await freePort()}`;
+    const logger = recordingLogger();
+    const offline = createLocalBackend(parseAppConfig({ serverUrl: url }, url), undefined, logger);
+    await offline.initializeApp();
+    await offline.signOut();
+    expect(logger.entries.map((entry) => entry.message)).toEqual([
+      'Checking the stored session with the server failed',
+      'Telling the server of the sign-out failed',
+    ]);
+    expect(offline.currentUser()).toBeNull();
   });
 });

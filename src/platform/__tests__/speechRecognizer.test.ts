@@ -3,6 +3,7 @@ import type { ExpoSpeechRecognitionResultEvent } from 'expo-speech-recognition';
 
 import { createSpeechRecognizer, FINAL_RESULT_GRACE_MS, type RecognitionModule } from '../speechRecognizer';
 import type { ListenOptions, RecognitionResult } from '../speechServices';
+import { recordingLogger } from '../testing/recordingLogger';
 
 // The phone's recogniser cannot run here; the module is replaced by a fake.
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
@@ -61,6 +62,15 @@ describe('speech recogniser adapter', () => {
   ])('initialize answers by %s', async (_name, options, expected) => {
     const { module } = fakeModule(options);
     await expect(createSpeechRecognizer(module).initialize({ debugLogging: false })).resolves.toBe(expected);
+  });
+
+  it('tells the log why recognition is unavailable when the module fails', async () => {
+    const { module } = fakeModule();
+    const failure = new Error('no microphone');
+    module.requestPermissionsAsync.mockRejectedValueOnce(failure);
+    const logger = recordingLogger();
+    await expect(createSpeechRecognizer(module, logger).initialize({ debugLogging: false })).resolves.toBe(false);
+    expect(logger.entries).toEqual([{ level: 'warn', message: 'Preparing speech recognition failed', error: failure }]);
   });
 
   it('answers false when the permission request fails, and asks again next time', async () => {

@@ -1,4 +1,8 @@
-import { parseAppConfig } from '../appConfig';
+import { MessageBarQueue } from '../../app/theme/messageBarQueue';
+import type { CompletionService } from '../../chat/completionClient';
+import { UpdateCheck } from '../../chat/updatePrompter/updateCheck';
+import type { OutboundActions } from '../../settings/outboundActions';
+import { parseAppConfig, type AppConfig } from '../appConfig';
 import type { AppServices } from '../appServices';
 import { createLogger } from '../logger';
 import { MemoryBackend } from './memoryBackend';
@@ -19,14 +23,38 @@ export function silentTts(): TtsEngine {
   };
 }
 
-/** The app's services for a test: local defaults, the in-memory backend, silent speech, the console log. */
-export function testServices(overrides: Partial<AppServices> = {}): AppServices {
+/** A completion service that is never reached, as when offline. */
+function unreachableCompletions(): CompletionService {
+  return { complete: async () => Promise.reject(new Error('No completion service in this test.')) };
+}
+
+/** Outbound actions that open nothing and answer the build's own version. */
+function inertOutboundActions(config: AppConfig): OutboundActions {
   return {
-    config: parseAppConfig({}, 'http://127.0.0.1:9'),
+    openLink: async () => undefined,
+    shareApp: async () => undefined,
+    requestRating: async () => undefined,
+    readAppVersion: async () => config.appVersion,
+  };
+}
+
+/**
+ * The app's services for a test: local defaults, the in-memory backend, silent speech,
+ * a store with nothing newer, a fresh message-bar queue and the console log.
+ */
+export function testServices(overrides: Partial<AppServices> = {}): AppServices {
+  const config = overrides.config ?? parseAppConfig({}, 'http://127.0.0.1:9');
+  const logger = overrides.logger ?? createLogger({ toConsole: true, withDetail: false });
+  return {
+    config,
     backend: new MemoryBackend(),
+    completions: unreachableCompletions(),
+    outbound: inertOutboundActions(config),
+    updateCheck: new UpdateCheck(logger, async () => undefined),
     recognizer: silentRecognizer(),
     tts: silentTts(),
-    logger: createLogger({ toConsole: true, withDetail: false }),
+    messageBar: new MessageBarQueue(),
+    logger,
     ...overrides,
   };
 }

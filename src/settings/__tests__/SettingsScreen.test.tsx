@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentMessageBar, MessageBarHost } from '../../app/theme/messageBar';
+import { MessageBarHost } from '../../app/theme/messageBar';
 import { parseAppConfig } from '../../platform/appConfig';
-import { AppServicesProvider } from '../../platform/appServices';
+import { AppServicesProvider, type AppServices } from '../../platform/appServices';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import type { OutboundActions } from '../outboundActions';
 import { SettingsScreen } from '../SettingsScreen';
@@ -30,19 +30,22 @@ function signedInBackend(): MemoryBackend {
   return backend;
 }
 
+let services: AppServices;
+const currentMessageBar = () => services.messageBar.current();
+
 async function renderSettings({
   email = 'ann@example.com',
   actions = fakeActions(),
   backend = signedInBackend(),
 }: { email?: string; actions?: ReturnType<typeof fakeActions>; backend?: MemoryBackend } = {}) {
-  const services = testServices({ config, backend });
+  services = testServices({ config, backend, outbound: actions });
   const onBack = jest.fn();
   const onSignedOut = jest.fn();
   render(
     <AppServicesProvider services={services}>
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider>
-          <SettingsScreen email={email} onBack={onBack} onSignedOut={onSignedOut} actions={actions} />
+          <SettingsScreen email={email} onBack={onBack} onSignedOut={onSignedOut} />
           <MessageBarHost />
         </PaperProvider>
       </SafeAreaProvider>

@@ -4,27 +4,34 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppServicesProvider } from '../../../platform/appServices';
+import { testServices } from '../../../platform/testing/testServices';
 import { AppColors, FixedColors } from '../colors';
-import {
-  MESSAGE_BAR_DURATION_MS,
-  MessageBarHost,
-  currentMessageBar,
-  isDismissSwipe,
-  showMessageBar,
-} from '../messageBar';
+import { MESSAGE_BAR_DURATION_MS, MessageBarHost, isDismissSwipe } from '../messageBar';
+import { MessageBarQueue } from '../messageBarQueue';
 
 const PHONE_WITH_HOME_INDICATOR = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+let queue: MessageBarQueue;
+const showMessageBar = (message: string, color?: string) => queue.show(message, color);
+const currentMessageBar = () => queue.current();
+
+beforeEach(() => {
+  queue = new MessageBarQueue();
+});
+
 function renderHost() {
   return render(
-    <SafeAreaProvider initialMetrics={PHONE_WITH_HOME_INDICATOR}>
-      <PaperProvider>
-        <MessageBarHost />
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <AppServicesProvider services={testServices({ messageBar: queue })}>
+      <SafeAreaProvider initialMetrics={PHONE_WITH_HOME_INDICATOR}>
+        <PaperProvider>
+          <MessageBarHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AppServicesProvider>,
   );
 }
 

@@ -23,14 +23,14 @@ const services = testServices({ config });
 /** One app start: a fresh check asking a store that answers `release`. */
 function appStart(release: StoreRelease | Promise<StoreRelease>) {
   const lookUp = jest.fn(async () => release);
-  return { check: new UpdateCheck(lookUp), lookUp };
+  return { check: new UpdateCheck(services.logger, lookUp), lookUp };
 }
 
 async function showChat(check: UpdateCheck) {
   const view = render(
     <PaperProvider>
-      <AppServicesProvider services={services}>
-        <UpdatePrompter minimumIntervalSeconds={86_400} check={check}>
+      <AppServicesProvider services={{ ...services, updateCheck: check }}>
+        <UpdatePrompter minimumIntervalSeconds={86_400}>
           <Text>the chat</Text>
         </UpdatePrompter>
       </AppServicesProvider>

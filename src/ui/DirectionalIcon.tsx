@@ -1,10 +1,9 @@
-import MaterialIcons from '../ui/icons';
 import { I18nManager } from 'react-native';
 
-import type { SettingsIcon } from './settingsEntries';
+import MaterialIcons, { type IconName } from './icons';
 
 /** An arrow that points along the text direction, mirrored in right-to-left layouts. */
-export function DirectionalIcon({ name, size, color }: { name: SettingsIcon; size: number; color: string }) {
+export function DirectionalIcon({ name, size, color }: { name: IconName; size: number; color: string }) {
   return (
     <MaterialIcons
       name={name}

@@ -1,0 +1,42 @@
+import { CompletionClient } from '../chat/completionClient';
+import { UpdateCheck } from '../chat/updatePrompter/updateCheck';
+import type { AppConfig } from '../platform/appConfig';
+import type { AppServices } from '../platform/appServices';
+import { createBackend } from '../platform/createBackend';
+import type { Logger } from '../platform/logger';
+import { createSpeechRecognizer } from '../platform/speechRecognizer';
+import { createTtsEngine } from '../platform/ttsEngine';
+import { createOutboundActions } from '../settings/outboundActions';
+import { showTextCopied } from '../ui/textCopied';
+import { MessageBarQueue } from './theme/messageBarQueue';
+
+/**
+ * The composition root: every app-wide service, built once per run. The speech
+ * services are the phone's own and app-wide; the outbound actions keep the version
+ * they read for the rest of the run.
+ */
+export async function createAppServices(config: AppConfig, logger: Logger): Promise<AppServices> {
+  const backend = await createBackend(config, logger);
+  const messageBar = new MessageBarQueue();
+  return {
+    config,
+    backend,
+    completions: new CompletionClient({
+      host: config.completionHost,
+      credential: () => backend.completionCredential(),
+      onCredentialRefused: (credential) => backend.credentialRefused?.(credential),
+      log: logger.debug,
+    }),
+    outbound: createOutboundActions({
+      storeListingUrl: config.storeListingUrl,
+      appVersion: config.appVersion,
+      onCopied: () => showTextCopied(messageBar),
+      logger,
+    }),
+    updateCheck: new UpdateCheck(logger),
+    recognizer: createSpeechRecognizer(undefined, logger),
+    tts: createTtsEngine(),
+    messageBar,
+    logger,
+  };
+}
