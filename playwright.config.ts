@@ -1,22 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { CHROMIUM_FLAGS, chromiumPath } from './e2e/chromium';
 import { MOCK_UPSTREAM_PORT, SERVER_PORT } from './e2e/ports';
 
-/** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-  }
-}
-
-const runningAsRoot = process.getuid?.() === 0;
 const dataDir = mkdtempSync(join(tmpdir(), 'talvira-e2e-'));
 
 export default defineConfig({
@@ -32,14 +21,7 @@ export default defineConfig({
     viewport: { width: 360, height: 640 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        ...(runningAsRoot ? ['--no-sandbox'] : []),
-      ],
+      args: [...CHROMIUM_FLAGS],
     },
   },
   webServer: [

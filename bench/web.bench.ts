@@ -12,27 +12,19 @@
  * BENCH_ROUNDS (default 7) and BENCH_LIGHTHOUSE_ROUNDS (default 3) set the rounds.
  */
 import { chromium, type Browser } from '@playwright/test';
-import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 
 const root = join(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const LIGHTHOUSE_ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_ROUNDS ?? 3);
 const THROUGHPUT = (20 * 1_000_000) / 8; // bytes per second
 const LATENCY_MS = 40;
-
-const runningAsRoot = process.getuid?.() === 0;
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  ...(runningAsRoot ? ['--no-sandbox'] : []),
-];
 
 interface Side {
   readonly name: string;
@@ -45,10 +37,6 @@ const sides: readonly Side[] = [
   { name: 'bare Expo app', dir: join(mkdtempSync(join(tmpdir(), 'talvira-bare-')), 'dist'), port: 8808 },
 ];
 const projects: Record<string, string> = { Talvira: root, 'bare Expo app': join(root, 'bench/fixtures/bare-app') };
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -233,7 +221,7 @@ async function main(): Promise<void> {
   const servers = sides.map(serve);
   try {
     await Promise.all(sides.map((side) => waitForServer(`http://127.0.0.1:${side.port}/healthz`)));
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
     const loads = await interleaved(ROUNDS, (side) => load(browser, side));
     await browser.close();
     const pick = (field: keyof Load) => new Map([...loads].map(([name, runs]) => [name, runs.map((run) => run[field])]));
