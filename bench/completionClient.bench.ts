@@ -1,14 +1,17 @@
 /**
- * Client-side cost of one completion call: building and encoding the request for
- * a 4 KB prompt, then decoding, parsing and reading a canned reply. The network is
- * an in-process fake, so the figure is the client's own work (target < 50 µs).
+ * Client-side cost of one completion call for a 4 KB prompt, side by side with the
+ * floor any client stands on: the same request written with `JSON.stringify` and
+ * UTF-8 encoded, handed to the same in-process fake network, and its answer decoded
+ * and parsed. Rounds alternate which side goes first; the report is the median and
+ * spread of the per-round ratios.
  */
 import { performance } from 'node:perf_hooks';
 
 import { CompletionClient } from '../src/chat/completionClient';
 
-const CALLS = 10_000;
-const WARM_UP = 1_000;
+const ROUNDS = Number(process.argv[2] ?? 15);
+const CALLS = 4_000;
+const WARM_UP = 2_000;
 
 const sentence = 'Explain how "tides" work, step by step — with a short example.\n';
 const prompt = sentence.repeat(Math.ceil(4096 / sentence.length)).slice(0, 4096);
@@ -22,15 +25,12 @@ const replyBytes = new TextEncoder().encode(
   }),
 );
 
-let lastRequestBytes = 0;
-const fakeFetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
-  lastRequestBytes = (init?.body as Uint8Array).byteLength;
-  return new Response(replyBytes, { status: 200, headers: { 'Content-Type': 'application/json' } });
-}) as typeof fetch;
+const fakeFetch = (async () =>
+  new Response(replyBytes, { status: 200, headers: { 'Content-Type': 'application/json' } })) as typeof fetch;
 
 const client = new CompletionClient({ host: 'relay.example.com', credential: () => 'bench-token', fetch: fakeFetch });
 
-async function run(calls: number): Promise<number> {
+async function clientSide(calls: number): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < calls; i++) {
     const reply = await client.complete(prompt);
@@ -39,37 +39,62 @@ async function run(calls: number): Promise<number> {
   return performance.now() - start;
 }
 
-async function fakeOnly(calls: number): Promise<number> {
-  const start = performance.now();
-  for (let i = 0; i < calls; i++) await (await fakeFetch('', { body: replyBytes })).arrayBuffer();
-  return performance.now() - start;
-}
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
 
-/** The engine's own JSON work on the same texts: the floor any client stands on. */
-function jsonFloor(calls: number): number {
-  const replyText = new TextDecoder().decode(replyBytes);
+async function floorSide(calls: number): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < calls; i++) {
-    if (JSON.stringify(prompt).length === 0 || JSON.parse(replyText) === null) throw new Error('unreachable');
+    const body = encoder.encode(
+      JSON.stringify({
+        model: 'gpt-3.5-turbo',
+        messages: [{ role: 'user', content: prompt }],
+        temperature: 1,
+        max_tokens: 2000,
+        frequency_penalty: 0,
+        presence_penalty: 0,
+      }),
+    );
+    const response = await fakeFetch('https://relay.example.com/v1/chat/completions', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer bench-token' },
+      body,
+    });
+    const parsed = JSON.parse(decoder.decode(await response.arrayBuffer())) as {
+      choices: { message: { content: string } }[];
+    };
+    if (parsed.choices[0].message.content.length !== prompt.length) throw new Error('unexpected reply');
   }
   return performance.now() - start;
 }
 
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const spread = (values: readonly number[], digits: number) =>
+  `${median(values).toFixed(digits)} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
+
 async function main(): Promise<void> {
-  await run(WARM_UP);
-  await fakeOnly(WARM_UP);
-  const total = await run(CALLS);
-  const requestBytes = lastRequestBytes;
-  const fake = await fakeOnly(CALLS);
-  jsonFloor(WARM_UP);
-  const floor = jsonFloor(CALLS);
-  const perCall = (total * 1000) / CALLS;
-  const fakePerCall = (fake * 1000) / CALLS;
-  console.log(`prompt ${prompt.length} chars, request body ${requestBytes} bytes, reply body ${replyBytes.byteLength} bytes`);
-  console.log(`completion client: ${perCall.toFixed(1)} µs per call over ${CALLS} calls (target < 50 µs)`);
-  console.log(`  of which the fake network (Response creation and read): ${fakePerCall.toFixed(1)} µs`);
-  console.log(`  client's own work: ${(perCall - fakePerCall).toFixed(1)} µs`);
-  console.log(`  for scale, JSON.stringify(prompt) + JSON.parse(reply) alone: ${((floor * 1000) / CALLS).toFixed(1)} µs`);
+  await clientSide(WARM_UP);
+  await floorSide(WARM_UP);
+  const clientMicros: number[] = [];
+  const floorMicros: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = round % 2 ? [floorSide, clientSide] : [clientSide, floorSide];
+    const times = new Map<typeof clientSide, number>();
+    for (const side of order) times.set(side, ((await side(CALLS)) * 1000) / CALLS);
+    clientMicros.push(times.get(clientSide)!);
+    floorMicros.push(times.get(floorSide)!);
+    ratios.push(times.get(clientSide)! / times.get(floorSide)!);
+  }
+  console.log(`prompt ${prompt.length} chars, reply body ${replyBytes.byteLength} bytes; ${ROUNDS} interleaved rounds of ${CALLS} calls`);
+  console.log(`completion client:               ${spread(clientMicros, 1)} µs per call`);
+  console.log(`floor (stringify, encode, decode, parse through the same fake network): ${spread(floorMicros, 1)} µs per call`);
+  console.log(`client / floor:                  ×${spread(ratios, 2)}`);
 }
 
 main().catch((error: unknown) => {
