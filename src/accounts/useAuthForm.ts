@@ -58,7 +58,7 @@ export function useAuthForm(onSignedIn: () => void): AuthForm {
         dismissKeyboard: () => Keyboard.dismiss(),
         validate,
         setBusy,
-        showMessage: messageBar.show,
+        showMessage: messageBar.showMessageBar,
         openChat: onSignedIn,
       },
       logger,
@@ -71,7 +71,7 @@ export function useAuthForm(onSignedIn: () => void): AuthForm {
       email,
       {
         setResetBusy,
-        showMessage: messageBar.show,
+        showMessage: messageBar.showMessageBar,
         showResetSentDialog: () => setResetSentDialogVisible(true),
       },
       logger,

@@ -62,7 +62,7 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
   const sendMessage = useCallback(async () => {
     const sentText = messageText;
     if (sentText.length === 0) {
-      messageBar.show('Please type anything');
+      messageBar.showMessageBar('Please type anything');
       return;
     }
     Keyboard.dismiss();

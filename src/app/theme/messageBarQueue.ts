@@ -18,7 +18,7 @@ export class MessageBarQueue {
   private readonly listeners = new Set<() => void>();
 
   /** Shows `message` in a bar of `color` (the standard red when none is given); returns at once. */
-  readonly show = (message: string, color: string = FixedColors.messageBarDefault): void => {
+  readonly showMessageBar = (message: string, color: string = FixedColors.messageBarDefault): void => {
     this.publish([...this.queue, { id: this.nextId++, message, color }]);
   };
 

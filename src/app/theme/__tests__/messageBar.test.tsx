@@ -16,7 +16,7 @@ const PHONE_WITH_HOME_INDICATOR = {
 };
 
 let queue: MessageBarQueue;
-const showMessageBar = (message: string, color?: string) => queue.show(message, color);
+const showMessageBar = (message: string, color?: string) => queue.showMessageBar(message, color);
 const currentMessageBar = () => queue.current();
 
 beforeEach(() => {
