@@ -35,7 +35,7 @@ export async function createAppServices(config: AppConfig, logger: Logger): Prom
     }),
     updateCheck: new UpdateCheck(logger),
     recognizer: createSpeechRecognizer(undefined, logger),
-    tts: createTtsEngine(),
+    ttsEngine: createTtsEngine(),
     messageBar,
     logger,
   };

@@ -19,7 +19,7 @@ export const SCROLL_DELAY_MS = 50;
 
 /** The chat screen's behaviour: its state lives in `chatReducer`; this runs the effects. */
 export function useChatController({ onOpenSettings }: { onOpenSettings: (email: string) => void }) {
-  const { backend, completions, recognizer, tts, messageBar, logger } = useAppServices();
+  const { backend, completions, recognizer, ttsEngine, messageBar, logger } = useAppServices();
   const [state, dispatch] = useReducer(chatReducer, undefined, initialChatState);
   const [sentCountRecord] = useState(() => new SentCountRecord(new UserRecordStore(backend), logger));
   const [scroller] = useState(() => new ListScroller<ChatMessage>());
@@ -104,7 +104,7 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     onOpenSettings(accountEmail ?? '');
   }, [onOpenSettings, accountEmail]);
 
-  const readReplyAloud = useCallback((text: string) => void readAloud(tts, text, logger), [tts, logger]);
+  const readReplyAloud = useCallback((text: string) => void readAloud(ttsEngine, text, logger), [ttsEngine, logger]);
   const copyReplyText = useCallback(
     (text: string) => void copyReply(text, () => showTextCopied(messageBar), logger),
     [messageBar, logger],

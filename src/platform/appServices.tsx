@@ -24,7 +24,8 @@ export interface AppServices {
   /** The store lookup of this start and the remembered update choices. */
   readonly updateCheck: UpdateCheck;
   readonly recognizer: SpeechRecognizer;
-  readonly tts: TtsEngine;
+  /** The one text-to-speech engine: start-up gives it its speaking defaults, read-aloud uses them. */
+  readonly ttsEngine: TtsEngine;
   /** The bars at the bottom of the screen. */
   readonly messageBar: MessageBarQueue;
   readonly logger: Logger;

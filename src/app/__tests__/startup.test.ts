@@ -30,7 +30,7 @@ describe('runStartup', () => {
     });
 
     let started = false;
-    const startup = runStartup({ tts: recordingTts(log), backend }).then(() => (started = true));
+    const startup = runStartup({ ttsEngine: recordingTts(log), backend }).then(() => (started = true));
 
     await Promise.resolve();
     expect(log).toEqual(['setLanguage en-US', 'setPitch 1.0', 'initializeApp']);
@@ -44,12 +44,12 @@ describe('runStartup', () => {
   it('is not held up or broken by a failing speech engine', async () => {
     const tts = recordingTts([]);
     tts.setLanguage = () => Promise.reject(new Error('no engine'));
-    await expect(runStartup({ tts, backend: new MemoryBackend() })).resolves.toBeUndefined();
+    await expect(runStartup({ ttsEngine: tts, backend: new MemoryBackend() })).resolves.toBeUndefined();
   });
 
   it('fails when the backend cannot initialise, so the root is never mounted', async () => {
     const backend = new MemoryBackend();
     backend.failNext('initializeApp', new Error('no project'));
-    await expect(runStartup({ tts: recordingTts([]), backend })).rejects.toThrow('no project');
+    await expect(runStartup({ ttsEngine: recordingTts([]), backend })).rejects.toThrow('no project');
   });
 });

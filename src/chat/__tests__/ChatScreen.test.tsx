@@ -118,7 +118,7 @@ function renderChat({
   tts?: TtsEngine;
   onOpenSettings?: (email: string) => void;
 }) {
-  services = testServices({ backend, completions: replies.source, recognizer, tts });
+  services = testServices({ backend, completions: replies.source, recognizer, ttsEngine: tts });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider>

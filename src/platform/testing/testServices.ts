@@ -52,7 +52,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     outbound: inertOutboundActions(config),
     updateCheck: new UpdateCheck(logger, async () => undefined),
     recognizer: silentRecognizer(),
-    tts: silentTts(),
+    ttsEngine: silentTts(),
     messageBar: new MessageBarQueue(),
     logger,
     ...overrides,
