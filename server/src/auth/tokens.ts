@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 
 /** Opaque bearer tokens: handed out once, kept only as their SHA-256 digest. */
 
@@ -7,7 +7,7 @@ export function newToken(): string {
 }
 
 export function tokenDigest(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+  return hash('sha256', token, 'hex');
 }
 
 /** A new account id: 20 URL-safe random characters. */

@@ -1,9 +1,9 @@
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 import type { OutgoingHttpHeaders } from 'node:http';
 
 import { ApiError } from '../apiError.ts';
 import type { CallLimit } from '../limits.ts';
-import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
+import { bearerToken, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { UpstreamSettings } from '../settings.ts';
 import { APP_REQUEST_LIMIT, modelRewriter, readAppRequest, whyNotAppRequest, type AppRequest } from './appRequest.ts';
 import { offlineReply } from './offlineResponder.ts';
@@ -42,10 +42,19 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
   });
   const rewrite = options.upstream?.model ? modelRewriter(options.upstream.model) : null;
 
-  // Checked before the body is even read, so strangers cost us no parsing.
-  async function admit(request: FastifyRequest): Promise<void> {
-    const uid = await requireSession(request, options.verifySession);
-    await options.limitCall(request, uid);
+  // Checked before the body is even read, so strangers cost us no parsing. A callback
+  // hook rather than an async one: a cached session is known at once, and only the
+  // counters are waited for.
+  function admit(request: FastifyRequest, _reply: FastifyReply, done: HookHandlerDoneFunction): void {
+    const token = bearerToken(request);
+    const uid = token ? options.verifySession(token) : null;
+    if (uid === null || typeof uid === 'string') count(request, uid, done);
+    else uid.then((known) => count(request, known, done), done);
+  }
+
+  function count(request: FastifyRequest, uid: string | null, done: HookHandlerDoneFunction): void {
+    if (!uid) return done(new ApiError(401, 'unauthenticated'));
+    options.limitCall(request, uid).then(() => done(), done);
   }
 
   // The body is read as bytes and checked against the app's form in one pass; those

@@ -42,7 +42,8 @@ export class LocalSessions {
     this.sweeper.unref();
   }
 
-  readonly verify: SessionVerifier = async (token) => {
+  // Synchronous: a cached session (the usual case) is answered without a promise.
+  readonly verify: SessionVerifier = (token) => {
     const digest = tokenDigest(token);
     const now = Date.now();
     const cached = this.cache.get(digest);

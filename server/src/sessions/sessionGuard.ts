@@ -2,8 +2,11 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError } from '../apiError.ts';
 
-/** Answers which account a bearer token belongs to, or null when it belongs to none. */
-export type SessionVerifier = (token: string) => Promise<string | null>;
+/**
+ * Answers which account a bearer token belongs to, or null when it belongs to none;
+ * at once when it knows, through a promise when it has to ask elsewhere.
+ */
+export type SessionVerifier = (token: string) => string | null | Promise<string | null>;
 
 export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
