@@ -144,7 +144,7 @@ describe('firebase mode when Google\'s key set fails', () => {
         raw: appRequestBody('Hello'),
       });
       expect(answer.status).toBe(503);
-      expect(answer.body).toMatchObject({ code: 'unavailable', error: { message: expect.any(String) } });
+      expect(answer.body).toMatchObject({ code: 'unavailable', error: { message: expect.stringContaining('try again') } });
     } finally {
       await server.stop();
       if (behaviour !== 'closed port') await shut(keys);

@@ -19,6 +19,7 @@ const MESSAGES: Record<string, string> = {
   unauthenticated: 'Sign in to use the assistant.',
   'too-many-requests': 'Too many requests; wait a minute and try again.',
   'invalid-argument': 'The request is not a valid chat-completions request.',
+  unavailable: 'The relay cannot serve requests just now; try again shortly.',
 };
 
 /** A body that is not the app's request, with what is wrong with it. */
