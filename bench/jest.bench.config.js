@@ -1,9 +1,10 @@
 // Benchmarks that need the app renderer: jest-expo, running bench/**/*.bench.tsx only.
-const app = require('../jest.config.js').projects.find((project) => project.displayName === 'app');
+const app = require('../jest.config.js').projects.find((project) => project.preset === 'jest-expo/ios');
 
 module.exports = {
   rootDir: '..',
-  preset: 'jest-expo',
+  preset: 'jest-expo/ios',
+  setupFilesAfterEnv: app.setupFilesAfterEnv,
   roots: ['<rootDir>/bench'],
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   transformIgnorePatterns: app.transformIgnorePatterns,
