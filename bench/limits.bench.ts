@@ -15,21 +15,11 @@ import { performance } from 'node:perf_hooks';
 
 import { freePort, startChildServer } from '../server/__tests__/support/childServer';
 import { startRedis, type RedisServer } from '../server/__tests__/support/redisServer';
+import { UPSTREAM_SCRIPT } from './support/mockUpstreamScript';
 
 const CONCURRENCY = 32;
 const ROUNDS = 5;
 const HIGH = '100000000';
-
-const UPSTREAM_SCRIPT = `
-const http = require('node:http');
-const answer = Buffer.from('{"id":"x","object":"chat.completion","choices":[{"index":0,"message":{"role":"assistant","content":"Hello!"},"finish_reason":"stop"}]}');
-const server = http.createServer((req, res) => {
-  req.resume();
-  req.on('end', () => { res.writeHead(200, { 'content-type': 'application/json', 'content-length': answer.length }); res.end(answer); });
-});
-server.keepAliveTimeout = 60000;
-server.listen(0, '127.0.0.1', () => console.log(server.address().port));
-`;
 
 interface Target {
   readonly name: string;

@@ -15,6 +15,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { startChildServer } from '../server/__tests__/support/childServer';
+import { UPSTREAM_SCRIPT } from './support/mockUpstreamScript';
 
 const ROUNDS = Number(process.argv[2] ?? 15);
 const LATENCY_REQUESTS = 800;
@@ -27,17 +28,6 @@ const BODY = Buffer.from(
   '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Hi there"}],' +
     '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}',
 );
-
-const UPSTREAM_SCRIPT = `
-const http = require('node:http');
-const answer = Buffer.from('{"id":"x","object":"chat.completion","choices":[{"index":0,"message":{"role":"assistant","content":"Hello!"},"finish_reason":"stop"}]}');
-const server = http.createServer((req, res) => {
-  req.resume();
-  req.on('end', () => { res.writeHead(200, { 'content-type': 'application/json', 'content-length': answer.length }); res.end(answer); });
-});
-server.keepAliveTimeout = 60000;
-server.listen(0, '127.0.0.1', () => console.log(server.address().port));
-`;
 
 /** The floor: node:http in, a kept-alive node:http agent out, bodies buffered both ways like the relay's. */
 const PROXY_SCRIPT = `
