@@ -15,6 +15,7 @@ const HTML = { accept: 'text/html' };
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const ASSET = '/assets/images/splash.5f3ab76211c90da12be92ae32e0bf255@2x.png';
 const SCRIPT = 'console.log("talvira");'.repeat(100);
+const INDEX = `<!doctype html><title>web app</title>${'<p>splash</p>'.repeat(100)}`;
 
 /** An export as the export script leaves it: hashed bundle with compressed copies, plain files, and the sources file. */
 function exportedWebApp(connectSrc: string[]): string {
@@ -22,7 +23,9 @@ function exportedWebApp(connectSrc: string[]): string {
   mkdirSync(path.join(webDir, '_expo/static/js/web'), { recursive: true });
   mkdirSync(path.join(webDir, 'assets/images'), { recursive: true });
   mkdirSync(path.join(webDir, 'fonts'));
-  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>web app</title>');
+  writeFileSync(path.join(webDir, 'index.html'), INDEX);
+  writeFileSync(path.join(webDir, 'index.html.br'), brotliCompressSync(INDEX));
+  writeFileSync(path.join(webDir, 'index.html.gz'), gzipSync(INDEX));
   writeFileSync(path.join(webDir, BUNDLE), SCRIPT);
   writeFileSync(path.join(webDir, `${BUNDLE}.br`), brotliCompressSync(SCRIPT));
   writeFileSync(path.join(webDir, `${BUNDLE}.gz`), gzipSync(SCRIPT));
@@ -58,6 +61,18 @@ describe('the web app as served', () => {
     expect(answer.headers['content-encoding']).toBe(encoding);
     expect(answer.headers['content-type']).toContain('javascript');
     expect(answer.headers.vary).toContain('Accept-Encoding');
+    expect(answer.body.equals(body)).toBe(true);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliCompressSync(INDEX)],
+    ['gzip', 'gzip', gzipSync(INDEX)],
+    ['identity', undefined, Buffer.from(INDEX)],
+  ])('serves the app at / to any client, also one that takes any type, for "accept-encoding: %s"', async (accepted, encoding, body) => {
+    const answer = await get(server.app, '/', { accept: '*/*', 'accept-encoding': accepted });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.headers['content-encoding']).toBe(encoding);
     expect(answer.body.equals(body)).toBe(true);
   });
 

@@ -47,8 +47,11 @@ function staysInside(webDir: string): (pathname: string) => boolean {
  */
 function wantsAppPage(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
-  if (!(request.headers.accept ?? '').includes('text/html')) return false;
   const pathname = request.url.split('?')[0];
+  // The static plugin's pre-compressed lookup misses a folder's index, so `/` lands
+  // here for any client that takes gzip or brotli, not only for browsers.
+  if (pathname === '/') return true;
+  if (!(request.headers.accept ?? '').includes('text/html')) return false;
   return !pathname.split('/').some((segment) => segment.startsWith('.') || segment.includes('.'));
 }
 
