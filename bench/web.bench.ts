@@ -87,7 +87,8 @@ async function waitForServer(url: string): Promise<void> {
 }
 
 function serve(side: Side): ChildProcess {
-  return spawn('npx', ['tsx', 'server/src/main.ts'], {
+  // Node itself, not an npx wrapper: a SIGTERM to a wrapper leaves the server running.
+  return spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
