@@ -1,5 +1,4 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
-import type { OutgoingHttpHeaders } from 'node:http';
 
 import { ApiError } from '../apiError.ts';
 import type { CallLimit } from '../limits.ts';
@@ -37,10 +36,6 @@ function relayError(status: number, code: string, message: string) {
 export async function completionRoutes(app: FastifyInstance, options: CompletionRoutesOptions): Promise<void> {
   const upstream = options.upstream ? upstreamCaller(options.upstream) : null;
   if (upstream) app.addHook('onClose', async () => upstream.close());
-  let closing = false;
-  app.addHook('preClose', async () => {
-    closing = true;
-  });
   const rewrite = options.upstream?.model ? modelRewriter(options.upstream.model) : null;
 
   // Checked before the body is even read, so strangers cost us no parsing. A callback
@@ -104,16 +99,7 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
       reply.raw.on('close', () => exchange.cancel());
       if (request.raw.socket.destroyed) exchange.cancel();
       const answer = await exchange.answer;
-      // The answer's bytes go straight to the socket: no serialiser or send hooks have
-      // anything to do with them. The headers hooks set (CORS) still go out, and the
-      // request is still logged when it finishes.
-      reply.hijack();
-      const headers = reply.getHeaders() as OutgoingHttpHeaders;
-      headers['content-type'] = answer.contentType;
-      headers['content-length'] = answer.body.length;
-      if (closing) headers.connection = 'close';
-      reply.raw.writeHead(answer.status, headers).end(answer.body);
-      return reply;
+      return reply.status(answer.status).header('content-type', answer.contentType).send(answer.body);
     },
   );
 }
