@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
 import { completion, queueReply, resetUpstream } from './upstream';
+import { dismissUpdatePrompt } from './updatePrompt';
 
 /**
  * Each page checked by axe-core for what a screen reader or a keyboard user meets.
@@ -74,9 +75,7 @@ test('the chat with messages', async () => {
   await page.getByTestId('email-field').fill(`Axe.${Date.now()}@example.com`);
   await page.getByTestId('password-field').fill('secret-words');
   await page.getByTestId('main-button').click();
-  await expect(page.getByText('Update App?')).toBeVisible();
-  await page.getByText('LATER', { exact: true }).click();
-  await expect(page.getByText('Update App?')).toBeHidden();
+  await dismissUpdatePrompt(page);
 
   await page.getByTestId('message-field').fill('Hello');
   await page.getByTestId('send-button').click();

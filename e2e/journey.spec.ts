@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { completion, queueReply, readRecord, receivedRequests, resetUpstream } from './upstream';
+import { dismissUpdatePrompt } from './updatePrompt';
 
 /**
  * A new person's whole way through the app, in one browser session: the steps
@@ -49,12 +50,6 @@ async function expectBackLeavesTheApp(shownAfterReturn: string) {
   await expect(page.getByText(shownAfterReturn)).toBeVisible({ timeout: 10_000 });
 }
 
-async function dismissUpdatePrompt() {
-  await expect(page.getByText('Update App?')).toBeVisible();
-  await page.getByText('LATER', { exact: true }).click();
-  await expect(page.getByText('Update App?')).toBeHidden();
-}
-
 test('the splash leads to the sign-in page after about three seconds', async () => {
   const started = Date.now();
   await page.goto('/');
@@ -77,7 +72,7 @@ test('signing up opens the chat and writes the five-field record', async () => {
   await page.getByTestId('main-button').click();
 
   await expect(page.getByText('Chat with AI')).toBeVisible();
-  await dismissUpdatePrompt();
+  await dismissUpdatePrompt(page);
 
   await expectBackLeavesTheApp('Chat with AI');
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { completion, queueReply, resetUpstream } from './upstream';
+import { dismissUpdatePrompt } from './updatePrompt';
 
 /**
  * Each page's look against a committed reference, so a change of look shows up in
@@ -47,9 +48,7 @@ test('the chat with both bubbles and the typing line', async () => {
   await page.getByTestId('email-field').fill('looks@example.com');
   await page.getByTestId('password-field').fill('secret-words');
   await page.getByTestId('main-button').click();
-  await expect(page.getByText('Update App?')).toBeVisible();
-  await page.getByText('LATER', { exact: true }).click();
-  await expect(page.getByText('Update App?')).toBeHidden();
+  await dismissUpdatePrompt(page);
 
   await page.getByTestId('message-field').fill('Hello');
   await page.getByTestId('send-button').click();

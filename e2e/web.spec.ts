@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { completion, queueReply, resetUpstream, serverUrl } from './upstream';
+import { dismissUpdatePrompt } from './updatePrompt';
 
 /**
  * What a browser adds to the pages: the history, the keyboard, names for screen
@@ -35,9 +36,7 @@ async function enter(page: Page, email: string, mode: 'sign-up' | 'sign-in' = 's
   await recordRead;
   // "LATER" keeps the prompt away for a day in this browser.
   if (mode === 'sign-in') return;
-  await expect(page.getByText('Update App?')).toBeVisible();
-  await page.getByText('LATER', { exact: true }).click();
-  await expect(page.getByText('Update App?')).toBeHidden();
+  await dismissUpdatePrompt(page);
 }
 
 async function send(page: Page, text: string): Promise<void> {

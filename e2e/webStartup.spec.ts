@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { completion, queueReply, resetUpstream } from './upstream';
+import { dismissUpdatePrompt } from './updatePrompt';
 
 /**
  * The page as a browser first meets it: the splash drawn by the page itself before
@@ -52,8 +53,7 @@ test('the app replaces the page splash and works with no policy violations', asy
   await page.getByTestId('email-field').fill(`Policy.${Date.now()}@Example.com`);
   await page.getByTestId('password-field').fill('secret-words');
   await page.getByTestId('main-button').click();
-  await expect(page.getByText('Update App?')).toBeVisible();
-  await page.getByText('LATER', { exact: true }).click();
+  await dismissUpdatePrompt(page);
 
   // A slow reply keeps the typing animation (the vector-animation player) on screen.
   await queueReply({ body: completion('Paris is the capital of France.'), delayMs: 1_500 });
