@@ -44,6 +44,7 @@ const testsOf = {
 
 function appProject(platform) {
   return {
+    displayName: platform,
     preset: `jest-expo/${platform}`,
     roots: ['<rootDir>/src'],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

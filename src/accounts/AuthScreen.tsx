@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../app/theme/colors';
-import { AppGaps } from '../app/theme/gaps';
-import { scaleWidth, useFrameSize } from '../app/theme/screenScale';
-import { AppTextStyles } from '../app/theme/textStyles';
+import { AppColors } from '../ui/theme/colors';
+import { AppGaps } from '../ui/theme/gaps';
+import { scaleWidth, useFrameSize } from '../ui/theme/screenScale';
+import { AppTextStyles } from '../ui/theme/textStyles';
 import { AuthTextField, type AuthTextFieldHandle } from './AuthTextField';
 import { emailKeyboard } from './emailKeyboard';
 import { raisedShadow } from './raisedShadow';

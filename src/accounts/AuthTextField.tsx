@@ -2,8 +2,8 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { AppColors } from '../app/theme/colors';
-import { AppTextStyles } from '../app/theme/textStyles';
+import { AppColors } from '../ui/theme/colors';
+import { AppTextStyles } from '../ui/theme/textStyles';
 
 type KeyboardProps = Pick<
   TextInputProps,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppServices } from '../platform/appServices';
+import { useAppServices } from '../app/appServices';
 import { sendPasswordReset, signIn, signUp } from './accountService';
 import { emailRuleMessage, passwordRuleMessage } from './credentialRules';
 

@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useState } from 'rea
 
 import { AuthScreen } from '../accounts/AuthScreen';
 import { ChatScreen } from '../chat/ChatScreen';
-import { useAppServices } from '../platform/appServices';
+import { useAppServices } from './appServices';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { AccountPages } from './accountPages';
 import { SplashScreen } from './SplashScreen';

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppServicesProvider, type AppServices } from '../platform/appServices';
+import { AppServicesProvider, type AppServices } from './appServices';
 import { AppNavigator } from './AppNavigator';
 import { InputRoot } from './InputRoot';
 import { appLinking } from './navigationLinking';
 import { ScaledFrame } from './ScaledFrame';
-import { navigationTheme, paperTheme } from './theme/appTheme';
-import { MessageBarHost } from './theme/messageBar';
+import { navigationTheme, paperTheme } from './appTheme';
+import { MessageBarHost } from '../ui/messageBar';
 
 /** The task switcher shows no title. */
 const documentTitle = { formatter: () => '' };

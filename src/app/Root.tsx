@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../platform/appConfig';
-import type { AppServices } from '../platform/appServices';
+import type { AppServices } from './appServices';
 import { createLogger } from '../platform/logger';
 import { ChatApp } from './ChatApp';
 import { createAppServices } from './createAppServices';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { FrameSizeContext, recordWindowSize, type WindowSize } from './theme/screenScale';
+import { FrameSizeContext, recordWindowSize, type WindowSize } from '../ui/theme/screenScale';
 
 function windowSize(): WindowSize {
   const { width, height } = Dimensions.get('window');

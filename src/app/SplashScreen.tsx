@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { hidePageSplash } from './pageSplash';
 import { splashAspectRatio, splashImage } from './splashImage';
-import { AppColors } from './theme/colors';
-import { scaleHeight, useFrameSize } from './theme/screenScale';
-import { AppTextStyles } from './theme/textStyles';
+import { AppColors } from '../ui/theme/colors';
+import { scaleHeight, useFrameSize } from '../ui/theme/screenScale';
+import { AppTextStyles } from '../ui/theme/textStyles';
 import { useSplashRouting } from './useSplashRouting';
 
 /** The product's picture and name, shown for a while before the first real page. */

@@ -1,14 +1,14 @@
 import { CompletionClient } from '../chat/completionClient';
 import { UpdateCheck } from '../chat/updatePrompter/updateCheck';
 import type { AppConfig } from '../platform/appConfig';
-import type { AppServices } from '../platform/appServices';
+import type { AppServices } from './appServices';
 import { createBackend } from '../platform/createBackend';
 import type { Logger } from '../platform/logger';
 import { createSpeechRecognizer } from '../platform/speechRecognizer';
 import { createTtsEngine } from '../platform/ttsEngine';
 import { createOutboundActions } from '../settings/outboundActions';
 import { showTextCopied } from '../ui/textCopied';
-import { MessageBarQueue } from './theme/messageBarQueue';
+import { MessageBarQueue } from '../ui/messageBarQueue';
 
 /**
  * The composition root: every app-wide service, built once per run. The speech

@@ -7,7 +7,7 @@ import {
 import * as Font from 'expo-font';
 
 import type { Logger } from '../platform/logger';
-import { fontFace } from './theme/textStyles';
+import { fontFace } from '../ui/theme/textStyles';
 
 /**
  * Registers the four faces of "sfpro" (Inter, openly licensed) under their face names.

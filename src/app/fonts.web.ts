@@ -1,5 +1,5 @@
 import { logFailure, type Logger } from '../platform/logger';
-import { fontFace, type FontWeight } from './theme/textStyles';
+import { fontFace, type FontWeight } from '../ui/theme/textStyles';
 
 const SPLASH_WEIGHT: FontWeight = '700';
 const LATER_WEIGHTS: readonly FontWeight[] = ['400', '500', '600'];

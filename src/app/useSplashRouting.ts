@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { useAppServices } from '../platform/appServices';
+import { useAppServices } from './appServices';
 import { hidePageSplash } from './pageSplash';
 
 export const SPLASH_DELAY_MS = 3000;

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppColors } from '../app/theme/colors';
-import { AppGaps } from '../app/theme/gaps';
+import { AppColors } from '../ui/theme/colors';
+import { AppGaps } from '../ui/theme/gaps';
 import { BubbleText } from './BubbleText';
 import { bubbleStyles } from './bubbleStyles';
 import { trimWhiteSpace } from './conversation';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../app/theme/colors';
-import { AppGaps } from '../app/theme/gaps';
+import { AppColors } from '../ui/theme/colors';
+import { AppGaps } from '../ui/theme/gaps';
 import { ChatStatusBar } from './ChatStatusBar';
 import { ChatTopBar } from './ChatTopBar';
 import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';

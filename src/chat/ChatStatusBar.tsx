@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../app/theme/colors';
+import { AppColors } from '../ui/theme/colors';
 
 /** Light icons on the status-bar colour; the band paints it where the app draws under the system bar. */
 export function ChatStatusBar() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../app/theme/colors';
-import { AppTextStyles } from '../app/theme/textStyles';
+import { AppColors } from '../ui/theme/colors';
+import { AppTextStyles } from '../ui/theme/textStyles';
 import { IconButton } from '../ui/IconButton';
 
 export interface ChatTopBarProps {

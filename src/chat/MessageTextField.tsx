@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../app/theme/colors';
-import { AppTextStyles } from '../app/theme/textStyles';
+import { AppColors, withOpacity } from '../ui/theme/colors';
+import { AppTextStyles } from '../ui/theme/textStyles';
 import { focusOutline } from './focusOutline';
 
 const INNER_SPACE = 10;

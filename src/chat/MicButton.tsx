@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../app/theme/colors';
+import { AppColors } from '../ui/theme/colors';
 import { FILLED_BUTTON_SIZE, IconButtonGlyph, iconButtonStyles } from '../ui/IconButton';
 import { HoldButton } from './HoldButton';
 

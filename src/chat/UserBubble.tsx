@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../app/theme/colors';
+import { AppColors } from '../ui/theme/colors';
 import { BubbleText } from './BubbleText';
 import { bubbleStyles } from './bubbleStyles';
 import { trimWhiteSpace } from './conversation';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../app/theme/colors';
-import { AppTextStyles } from '../app/theme/textStyles';
+import { AppColors } from '../ui/theme/colors';
+import { AppTextStyles } from '../ui/theme/textStyles';
 
 /** What both bubble kinds share: the 75 % band and the text. */
 export const bubbleStyles = StyleSheet.create({

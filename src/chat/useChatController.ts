@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { UserRecordStore } from '../accounts/userRecordStore';
-import { useAppServices } from '../platform/appServices';
+import { useAppServices } from '../app/appServices';
 import { logFailure } from '../platform/logger';
 import type { RecognitionResult } from '../platform/speechServices';
 import { UsageEvents } from '../platform/usageEvents';

@@ -3,9 +3,9 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, FixedColors } from '../app/theme/colors';
-import { AppGaps } from '../app/theme/gaps';
-import { AppTextStyles } from '../app/theme/textStyles';
+import { AppColors, FixedColors } from '../ui/theme/colors';
+import { AppGaps } from '../ui/theme/gaps';
+import { AppTextStyles } from '../ui/theme/textStyles';
 import { DirectionalIcon } from '../ui/DirectionalIcon';
 import { SettingsTile } from './SettingsTile';
 import { SignOutDialog } from './SignOutDialog';

@@ -2,9 +2,9 @@ import MaterialIcons from '../ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppColors } from '../app/theme/colors';
-import { AppGaps } from '../app/theme/gaps';
-import { AppTextStyles } from '../app/theme/textStyles';
+import { AppColors } from '../ui/theme/colors';
+import { AppGaps } from '../ui/theme/gaps';
+import { AppTextStyles } from '../ui/theme/textStyles';
 import { DirectionalIcon } from '../ui/DirectionalIcon';
 import type { SettingsEntry } from './settingsEntries';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppColors } from '../app/theme/colors';
-import { AppTextStyles } from '../app/theme/textStyles';
+import { AppColors } from '../ui/theme/colors';
+import { AppTextStyles } from '../ui/theme/textStyles';
 import { useEscapeKey } from '../ui/useEscapeKey';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { signOut } from '../accounts/accountService';
-import { useAppServices } from '../platform/appServices';
+import { useAppServices } from '../app/appServices';
 import { logFailure } from '../platform/logger';
 import { settingsEntries, type SettingsEntry } from './settingsEntries';
 

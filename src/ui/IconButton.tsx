@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../app/theme/colors';
+import { AppColors } from './theme/colors';
 import { DirectionalIcon } from './DirectionalIcon';
 import MaterialIcons, { type IconName } from './icons';
 

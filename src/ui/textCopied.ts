@@ -1,5 +1,5 @@
-import { AppColors } from '../app/theme/colors';
-import type { MessageBarQueue } from '../app/theme/messageBarQueue';
+import { AppColors } from './theme/colors';
+import type { MessageBarQueue } from './messageBarQueue';
 
 /** The green confirmation after text went to the clipboard, wherever it was copied from. */
 export function showTextCopied(messageBar: Pick<MessageBarQueue, 'showMessageBar'>): void {

@@ -3,11 +3,11 @@ import { Keyboard } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppServicesProvider, type AppServices } from '../../platform/appServices';
+import { AppServicesProvider, type AppServices } from '../../app/appServices';
 import { BackendError } from '../../platform/backendServices';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { AuthScreen } from '../AuthScreen';
-import { testServices } from '../../platform/testing/testServices';
+import { testServices } from '../../app/testServices';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 360, height: 640 },

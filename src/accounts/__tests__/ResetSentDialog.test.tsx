@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { paperTheme } from '../../app/theme/appTheme';
+import { paperTheme } from '../../app/appTheme';
 import { ResetSentDialog } from '../ResetSentDialog';
 
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

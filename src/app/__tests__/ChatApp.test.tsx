@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
-import { testServices } from '../../platform/testing/testServices';
+import { testServices } from '../testServices';
 import { ChatApp } from '../ChatApp';
 
 // The safe area is measured natively; the package's stand-in gives a plain phone's.

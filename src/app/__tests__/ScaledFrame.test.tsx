@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { ScaledFrame } from '../ScaledFrame';
-import { scaleWidth, useFrameSize } from '../theme/screenScale';
+import { scaleWidth, useFrameSize } from '../../ui/theme/screenScale';
 
 function setWindow(width: number, height: number, fontScale = 1) {
   const screen = { width, height, scale: 2, fontScale };

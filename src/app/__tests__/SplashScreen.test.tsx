@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppServicesProvider } from '../../platform/appServices';
+import { AppServicesProvider } from '../appServices';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { SplashScreen } from '../SplashScreen';
-import { FrameSizeContext, recordWindowSize } from '../theme/screenScale';
-import { testServices } from '../../platform/testing/testServices';
+import { FrameSizeContext, recordWindowSize } from '../../ui/theme/screenScale';
+import { testServices } from '../testServices';
 
 // The test bundler hands out images without their size; this stands in for a wide one.
 jest.mock('../splashImage', () => ({ splashImage: { uri: 'splash.png' }, splashAspectRatio: () => 1.5 }));

@@ -1,4 +1,4 @@
-import { AppColors } from '../theme/colors';
+import { AppColors } from '../../ui/theme/colors';
 import { parseAppConfig } from '../../platform/appConfig';
 import { recordingLogger } from '../../platform/testing/recordingLogger';
 import { defaultPlatform } from '../../settings/outboundPlatform';

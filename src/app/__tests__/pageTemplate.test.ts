@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fontFace, type FontWeight } from '../theme/textStyles';
+import { fontFace, type FontWeight } from '../../ui/theme/textStyles';
 
 /** public/index.html is written by scripts/make-web-page.mjs; these catch a template left behind. */
 const root = join(__dirname, '../../..');

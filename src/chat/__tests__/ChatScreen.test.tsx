@@ -6,13 +6,13 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserRecordStore } from '../../accounts/userRecordStore';
-import { AppServicesProvider, type AppServices } from '../../platform/appServices';
+import { AppServicesProvider, type AppServices } from '../../app/appServices';
 import { BackendError } from '../../platform/backendServices';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import type { RecognitionResult, SpeechRecognizer, TtsEngine } from '../../platform/speechServices';
 import { ChatScreen } from '../ChatScreen';
 import { CompletionError, errorReplyText, type CompletionService } from '../completionClient';
-import { testServices } from '../../platform/testing/testServices';
+import { testServices } from '../../app/testServices';
 import { shownText } from './bubbleText';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useAppServices } from '../../platform/appServices';
+import { useAppServices } from '../../app/appServices';
 import { logFailure } from '../../platform/logger';
 import { shouldOfferUpdate, type UpdateOffer } from './storeRelease';
 

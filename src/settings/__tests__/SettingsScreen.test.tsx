@@ -3,13 +3,13 @@ import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessageBarHost } from '../../app/theme/messageBar';
+import { MessageBarHost } from '../../ui/messageBar';
 import { parseAppConfig } from '../../platform/appConfig';
-import { AppServicesProvider, type AppServices } from '../../platform/appServices';
+import { AppServicesProvider, type AppServices } from '../../app/appServices';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import type { OutboundActions } from '../outboundActions';
 import { SettingsScreen } from '../SettingsScreen';
-import { testServices } from '../../platform/testing/testServices';
+import { testServices } from '../../app/testServices';
 
 const config = parseAppConfig({ feedbackEmail: 'help@talvira.test' }, 'https://talvira.test');
 

@@ -4,11 +4,11 @@ import { Linking, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { parseAppConfig } from '../../../platform/appConfig';
-import { AppServicesProvider } from '../../../platform/appServices';
+import { AppServicesProvider } from '../../../app/appServices';
 import type { StoreRelease } from '../storeRelease';
 import { UpdateCheck } from '../updateCheck';
 import { UpdatePrompter } from '../UpdatePrompter';
-import { testServices } from '../../../platform/testing/testServices';
+import { testServices } from '../../../app/testServices';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

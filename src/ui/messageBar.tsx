@@ -2,10 +2,10 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { useAppServices } from '../../platform/appServices';
-import { AppColors } from './colors';
+import { useAppServices } from '../app/appServices';
+import { AppColors } from './theme/colors';
 import { KeyboardDock } from './KeyboardDock';
-import { AppTextStyles } from './textStyles';
+import { AppTextStyles } from './theme/textStyles';
 
 export const MESSAGE_BAR_DURATION_MS = 4000;
 

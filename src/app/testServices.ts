@@ -1,12 +1,12 @@
-import { MessageBarQueue } from '../../app/theme/messageBarQueue';
-import type { CompletionService } from '../../chat/completionClient';
-import { UpdateCheck } from '../../chat/updatePrompter/updateCheck';
-import type { OutboundActions } from '../../settings/outboundActions';
-import { parseAppConfig, type AppConfig } from '../appConfig';
-import type { AppServices } from '../appServices';
-import { createLogger } from '../logger';
-import { MemoryBackend } from './memoryBackend';
-import type { SpeechRecognizer, TtsEngine } from '../speechServices';
+import { MessageBarQueue } from '../ui/messageBarQueue';
+import type { CompletionService } from '../chat/completionClient';
+import { UpdateCheck } from '../chat/updatePrompter/updateCheck';
+import type { OutboundActions } from '../settings/outboundActions';
+import { parseAppConfig, type AppConfig } from '../platform/appConfig';
+import type { AppServices } from './appServices';
+import { createLogger } from '../platform/logger';
+import { MemoryBackend } from '../platform/testing/memoryBackend';
+import type { SpeechRecognizer, TtsEngine } from '../platform/speechServices';
 
 /** Speech services for tests of screens that neither listen nor speak. */
 export function silentRecognizer(): SpeechRecognizer {

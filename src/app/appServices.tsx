@@ -1,17 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-// Type-only: the seam names what it hands out, and runs none of the code above it.
-import type { MessageBarQueue } from '../app/theme/messageBarQueue';
+import type { MessageBarQueue } from '../ui/messageBarQueue';
 import type { CompletionService } from '../chat/completionClient';
 import type { UpdateCheck } from '../chat/updatePrompter/updateCheck';
 import type { OutboundActions } from '../settings/outboundActions';
-import type { AppConfig } from './appConfig';
-import type { BackendServices } from './backendServices';
-import type { Logger } from './logger';
-import type { SpeechRecognizer, TtsEngine } from './speechServices';
+import type { AppConfig } from '../platform/appConfig';
+import type { BackendServices } from '../platform/backendServices';
+import type { Logger } from '../platform/logger';
+import type { SpeechRecognizer, TtsEngine } from '../platform/speechServices';
 
 /**
- * The app-wide services, created once at start-up (`src/app/appServices.ts`) and
+ * The app-wide services, created once at start-up by `createAppServices` and
  * handed down to every screen; tests build theirs with `testServices`.
  */
 export interface AppServices {

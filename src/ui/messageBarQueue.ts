@@ -1,4 +1,4 @@
-import { FixedColors } from './colors';
+import { FixedColors } from './theme/colors';
 
 /**
  * One floating bar at a time at the bottom of the screen; a bar asked for while

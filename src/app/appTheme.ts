@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import { fontFace } from './textStyles';
+import { fontFace } from '../ui/theme/textStyles';
 
 /**
  * The toolkit's plain light theme, Material 2 style: blue primary, and the dialogs,

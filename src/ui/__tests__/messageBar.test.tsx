@@ -4,9 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppServicesProvider } from '../../../platform/appServices';
-import { testServices } from '../../../platform/testing/testServices';
-import { AppColors, FixedColors } from '../colors';
+import { AppServicesProvider } from '../../app/appServices';
+import { testServices } from '../../app/testServices';
+import { AppColors, FixedColors } from '../theme/colors';
 import { MESSAGE_BAR_DURATION_MS, MessageBarHost, isDismissSwipe } from '../messageBar';
 import { MessageBarQueue } from '../messageBarQueue';
 
