@@ -1,9 +1,8 @@
-import type MaterialIcons from '../ui/icons';
-
 import type { AppConfig } from '../platform/appConfig';
 import { feedbackLink, type OutboundActions } from './outboundActions';
 
-export type SettingsIcon = keyof typeof MaterialIcons.glyphMap;
+/** The glyphs of the list; the tile that draws them checks each against the icon set. */
+export type SettingsIcon = 'info' | 'feedback' | 'star-rate' | 'share' | 'policy' | 'logout';
 
 /** One row of the settings list; its action is started, never awaited. */
 export interface SettingsEntry {
