@@ -1,12 +1,19 @@
 import { AuthError, type BackendServices } from '../platform/backendServices';
-import { defaultLogger, type Logger } from '../platform/logger';
-import { UserRecordStore } from './userRecordStore';
+import type { Logger } from '../platform/logger';
+import type { UserRecordStore } from './userRecordStore';
 
 /**
  * The account operations behind the sign-in and settings screens. They keep no
  * state: the calling screen lends its busy flag, its message bar, its form and its
  * exit through the ports below, so this module knows no screen.
  */
+
+/** What the operations call on: the app's own services. */
+export interface AccountServices {
+  readonly backend: BackendServices;
+  readonly userRecords: UserRecordStore;
+  readonly logger: Logger;
+}
 
 /** What `signUp` and `signIn` need of the sign-in screen. */
 export interface CredentialsPorts {
@@ -69,10 +76,9 @@ function reportFailure(what: string, error: unknown, showMessage: (text: string)
 
 /** Creates the account with the e-mail exactly as typed, writes its record, then opens the chat. */
 export async function signUp(
-  backend: BackendServices,
+  { backend, userRecords, logger }: AccountServices,
   credentials: Credentials,
   ports: CredentialsPorts,
-  logger: Logger = defaultLogger,
 ): Promise<void> {
   ports.dismissKeyboard();
   if (!ports.validate()) return;
@@ -89,7 +95,7 @@ export async function signUp(
   // The button comes back while the record is written; the chat waits for the record.
   ports.setBusy(false);
   try {
-    await new UserRecordStore(backend).createRecord(user.uid, email, user.creationTime);
+    await userRecords.createRecord(user.uid, email, user.creationTime);
   } catch (error) {
     logger.warn('Writing the new account record failed', error);
     return;
@@ -99,10 +105,9 @@ export async function signUp(
 
 /** Signs in with the e-mail lower-cased, then trimmed. */
 export async function signIn(
-  backend: BackendServices,
+  { backend, logger }: AccountServices,
   credentials: Credentials,
   ports: CredentialsPorts,
-  logger: Logger = defaultLogger,
 ): Promise<void> {
   ports.dismissKeyboard();
   if (!ports.validate()) return;
@@ -120,10 +125,9 @@ export async function signIn(
 
 /** Only a zero-length entry is refused here; blanks are trimmed away and left to the service. */
 export async function sendPasswordReset(
-  backend: BackendServices,
+  { backend, logger }: Pick<AccountServices, 'backend' | 'logger'>,
   email: string,
   ports: ResetPorts,
-  logger: Logger = defaultLogger,
 ): Promise<void> {
   if (email.length === 0) {
     ports.showMessage(EMPTY_RESET_EMAIL_MESSAGE);
@@ -146,9 +150,8 @@ export async function sendPasswordReset(
  * changes nothing the person sees.
  */
 export async function signOut(
-  backend: BackendServices,
+  { backend, logger }: Pick<AccountServices, 'backend' | 'logger'>,
   onSignedOut: () => void,
-  logger: Logger = defaultLogger,
 ): Promise<void> {
   try {
     await backend.signOut();

@@ -31,7 +31,8 @@ export interface AuthForm {
  * switching modes keeps texts, flags and messages and cancels nothing.
  */
 export function useAuthForm(onSignedIn: () => void): AuthForm {
-  const { backend, messageBar, logger } = useAppServices();
+  const services = useAppServices();
+  const { messageBar } = services;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [signInMode, setSignInMode] = useState(true);
@@ -52,7 +53,7 @@ export function useAuthForm(onSignedIn: () => void): AuthForm {
   const submit = () => {
     const operation = signInMode ? signIn : signUp;
     void operation(
-      backend,
+      services,
       { email, password },
       {
         dismissKeyboard: () => Keyboard.dismiss(),
@@ -61,20 +62,18 @@ export function useAuthForm(onSignedIn: () => void): AuthForm {
         showMessage: messageBar.showMessageBar,
         openChat: onSignedIn,
       },
-      logger,
     );
   };
 
   const requestPasswordReset = () => {
     void sendPasswordReset(
-      backend,
+      services,
       email,
       {
         setResetBusy,
         showMessage: messageBar.showMessageBar,
         showResetSentDialog: () => setResetSentDialogVisible(true),
       },
-      logger,
     );
   };
 

@@ -20,7 +20,7 @@ const started: Promise<StartState> = (async (): Promise<StartState> => {
     const config = appConfig();
     const logger = createLogger({ toConsole: __DEV__ || config.log === 'console', withDetail: __DEV__ });
     const services = await createAppServices(config, logger);
-    await runStartup({ ttsEngine: services.ttsEngine, backend: services.backend, prepare: () => loadFonts(logger), logger });
+    await runStartup({ ttsEngine: services.ttsEngine, backend: services.backend, prepare: loadFonts, logger });
     outcome = { services };
   } catch (error) {
     console.error('Talvira could not start:', error);

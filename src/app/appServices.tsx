@@ -1,7 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { MessageBarQueue } from '../ui/messageBarQueue';
+import type { UserRecordStore } from '../accounts/userRecordStore';
 import type { CompletionService } from '../chat/completionClient';
+import type { ListScroller } from '../chat/listScroller';
+import type { SentCountRecord } from '../chat/sentCountRecord';
 import type { UpdateCheck } from '../chat/updatePrompter/updateCheck';
 import type { OutboundActions } from '../settings/outboundActions';
 import type { AppConfig } from '../platform/appConfig';
@@ -16,6 +19,12 @@ import type { SpeechRecognizer, TtsEngine } from '../platform/speechServices';
 export interface AppServices {
   readonly config: AppConfig;
   readonly backend: BackendServices;
+  /** The account's one document in the backend's store. */
+  readonly userRecords: UserRecordStore;
+  /** A fresh message count for each visit of the chat screen. */
+  readonly newSentCountRecord: () => SentCountRecord;
+  /** A fresh scroller for each message list. */
+  readonly newListScroller: <Item>() => ListScroller<Item>;
   /** The chat-completions service the chat sends its prompts to. */
   readonly completions: CompletionService;
   /** What the settings page starts outside the app. */

@@ -1,4 +1,7 @@
+import { UserRecordStore } from '../accounts/userRecordStore';
 import { CompletionClient } from '../chat/completionClient';
+import { ListScroller } from '../chat/listScroller';
+import { SentCountRecord } from '../chat/sentCountRecord';
 import { UpdateCheck } from '../chat/updatePrompter/updateCheck';
 import type { AppConfig } from '../platform/appConfig';
 import type { AppServices } from './appServices';
@@ -18,9 +21,13 @@ import { MessageBarQueue } from '../ui/messageBarQueue';
 export async function createAppServices(config: AppConfig, logger: Logger): Promise<AppServices> {
   const backend = await createBackend(config, logger);
   const messageBar = new MessageBarQueue();
+  const userRecords = new UserRecordStore(backend);
   return {
     config,
     backend,
+    userRecords,
+    newSentCountRecord: () => new SentCountRecord(userRecords, logger),
+    newListScroller: () => new ListScroller(),
     completions: new CompletionClient({
       host: config.completionHost,
       credential: () => backend.completionCredential(),
@@ -34,7 +41,7 @@ export async function createAppServices(config: AppConfig, logger: Logger): Prom
       logger,
     }),
     updateCheck: new UpdateCheck(logger),
-    recognizer: createSpeechRecognizer(undefined, logger),
+    recognizer: createSpeechRecognizer(logger),
     ttsEngine: createTtsEngine(),
     messageBar,
     logger,

@@ -6,14 +6,13 @@ import {
 } from '@expo-google-fonts/inter';
 import * as Font from 'expo-font';
 
-import type { Logger } from '../platform/logger';
 import { fontFace } from '../ui/theme/textStyles';
 
 /**
  * Registers the four faces of "sfpro" (Inter, openly licensed) under their face names.
  * They are bundled, so a failure here is a broken build and fails start-up.
  */
-export function loadFonts(_logger: Logger): Promise<void> {
+export function loadFonts(): Promise<void> {
   return Font.loadAsync({
     [fontFace('400')]: Inter_400Regular,
     [fontFace('500')]: Inter_500Medium,

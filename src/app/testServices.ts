@@ -1,5 +1,8 @@
 import { MessageBarQueue } from '../ui/messageBarQueue';
+import { UserRecordStore } from '../accounts/userRecordStore';
 import type { CompletionService } from '../chat/completionClient';
+import { ListScroller } from '../chat/listScroller';
+import { SentCountRecord } from '../chat/sentCountRecord';
 import { UpdateCheck } from '../chat/updatePrompter/updateCheck';
 import type { OutboundActions } from '../settings/outboundActions';
 import { parseAppConfig, type AppConfig } from '../platform/appConfig';
@@ -39,15 +42,21 @@ function inertOutboundActions(config: AppConfig): OutboundActions {
 }
 
 /**
- * The app's services for a test: local defaults, the in-memory backend, silent speech,
- * a store with nothing newer, a fresh message-bar queue and the console log.
+ * The app's services for a test: local defaults, the in-memory backend (the record
+ * store and the sent counts follow a backend given), silent speech, a store with
+ * nothing newer, a fresh message-bar queue and the console log.
  */
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
   const config = overrides.config ?? parseAppConfig({}, 'http://127.0.0.1:9');
   const logger = overrides.logger ?? createLogger({ toConsole: true, withDetail: false });
+  const backend = overrides.backend ?? new MemoryBackend();
+  const userRecords = overrides.userRecords ?? new UserRecordStore(backend);
   return {
     config,
-    backend: new MemoryBackend(),
+    backend,
+    userRecords,
+    newSentCountRecord: () => new SentCountRecord(userRecords, logger),
+    newListScroller: () => new ListScroller(),
     completions: unreachableCompletions(),
     outbound: inertOutboundActions(config),
     updateCheck: new UpdateCheck(logger, async () => undefined),

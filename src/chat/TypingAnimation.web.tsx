@@ -2,7 +2,8 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { defaultLogger, logFailure } from '../platform/logger';
+import { useAppServices } from '../app/appServices';
+import { logFailure } from '../platform/logger';
 import { TYPING_ANIMATION_HEIGHT, TYPING_ANIMATION_WIDTH, typingAnimation } from './typingAnimationAsset';
 
 let player: Promise<LottiePlayer> | undefined;
@@ -18,6 +19,7 @@ function lottiePlayer(): Promise<LottiePlayer> {
  * renderer from a CDN at run time.
  */
 export function TypingAnimation() {
+  const { logger } = useAppServices();
   const container = useRef<View>(null);
 
   useEffect(() => {
@@ -38,12 +40,12 @@ export function TypingAnimation() {
           animationData: typingAnimation,
         });
       })
-      .catch(logFailure(defaultLogger, 'Loading the typing animation'));
+      .catch(logFailure(logger, 'Loading the typing animation'));
     return () => {
       removed = true;
       animation?.destroy();
     };
-  }, []);
+  }, [logger]);
 
   return (
     <View

@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { defaultLogger, logFailure, type Logger } from '../platform/logger';
+import { logFailure, type Logger } from '../platform/logger';
 import type { TtsEngine } from '../platform/speechServices';
 import { trimWhiteSpace } from './conversation';
 
 /** Puts the reply on the clipboard, trimmed, and then calls `onCopied`; a failed write shows nothing. */
-export async function copyReply(text: string, onCopied: () => void, logger: Logger = defaultLogger): Promise<void> {
+export async function copyReply(text: string, onCopied: () => void, logger: Logger): Promise<void> {
   try {
     if (!(await Clipboard.setStringAsync(trimWhiteSpace(text)))) {
       logger.warn('The clipboard refused the reply');

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { UserRecordStore } from '../accounts/userRecordStore';
 import { useAppServices } from '../app/appServices';
 import { logFailure } from '../platform/logger';
 import type { RecognitionResult } from '../platform/speechServices';
@@ -9,9 +8,7 @@ import { UsageEvents } from '../platform/usageEvents';
 import { showTextCopied } from '../ui/textCopied';
 import { chatReducer, initialChatState } from './chatState';
 import type { ChatMessage } from './conversation';
-import { ListScroller } from './listScroller';
 import { copyReply, readAloud } from './replyActions';
-import { SentCountRecord } from './sentCountRecord';
 import { useDictation } from './useDictation';
 
 /** Lets the new bubble lay out before the list glides to its end. */
@@ -19,10 +16,11 @@ export const SCROLL_DELAY_MS = 50;
 
 /** The chat screen's behaviour: its state lives in `chatReducer`; this runs the effects. */
 export function useChatController({ onOpenSettings }: { onOpenSettings: (email: string) => void }) {
-  const { backend, completions, recognizer, ttsEngine, messageBar, logger } = useAppServices();
+  const { backend, completions, recognizer, ttsEngine, messageBar, logger, newSentCountRecord, newListScroller } =
+    useAppServices();
   const [state, dispatch] = useReducer(chatReducer, undefined, initialChatState);
-  const [sentCountRecord] = useState(() => new SentCountRecord(new UserRecordStore(backend), logger));
-  const [scroller] = useState(() => new ListScroller<ChatMessage>());
+  const [sentCountRecord] = useState(newSentCountRecord);
+  const [scroller] = useState(newListScroller<ChatMessage>);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const scheduleScrollToLatest = useCallback(() => {

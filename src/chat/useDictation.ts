@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { logFailure, type Logger } from '../platform/logger';
 import type { RecognitionResult, SpeechRecognizer } from '../platform/speechServices';
 
-const LISTEN_OPTIONS = { partialResults: true, onDevice: false, listenMode: 3, sampleRate: 0 } as const;
+const LISTEN_OPTIONS = { partialResults: true, onDevice: false, listenMode: 3 } as const;
 
 /**
  * Press-and-hold dictation. `listening` is the app's own flag: it follows the
@@ -27,7 +27,7 @@ export function useDictation(
     if (listeningNow.current) return;
     let available: boolean;
     try {
-      available = await recognizer.initialize({ debugLogging: false });
+      available = await recognizer.initialize();
     } catch (error) {
       logger.warn('Starting speech recognition failed', error);
       available = false;

@@ -1,16 +1,16 @@
 import type { AppConfig } from './appConfig';
 import type { BackendServices } from './backendServices';
 import { createLocalBackend } from './localBackend';
-import { defaultLogger, type Logger } from './logger';
+import type { Logger } from './logger';
 
 /**
  * The backend the build configuration names. Firebase is an on-demand import: the
  * bundler splits it into its own chunk, so builds on another backend never download it.
  */
-export async function createBackend(config: AppConfig, logger: Logger = defaultLogger): Promise<BackendServices> {
+export async function createBackend(config: AppConfig, logger: Logger): Promise<BackendServices> {
   switch (config.backend) {
     case 'local':
-      return createLocalBackend(config, undefined, logger);
+      return createLocalBackend(config, logger);
     case 'firebase': {
       const { createFirebaseBackend } = await import('./firebase/createFirebaseBackend');
       return createFirebaseBackend(config);

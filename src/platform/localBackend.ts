@@ -14,7 +14,7 @@ import {
   type StoredValue,
   type WritableValue,
 } from './backendServices';
-import { defaultLogger, type Logger } from './logger';
+import type { Logger } from './logger';
 import { watchStoredValue } from './storedValueWatch';
 
 /**
@@ -298,8 +298,8 @@ class LocalBackend implements BackendServices {
 
 export function createLocalBackend(
   config: AppConfig,
+  logger: Logger,
   storage: SessionStorage = deviceStorage,
-  logger: Logger = defaultLogger,
 ): BackendServices {
   return new LocalBackend(config.serverUrl, storage, logger);
 }

@@ -32,9 +32,6 @@ export function createLogger({ toConsole, withDetail }: LoggerOptions): Logger {
   return Object.freeze(toTheConsole);
 }
 
-/** For functions called without the app's logger: the console in development builds, nothing in release. */
-export const defaultLogger: Logger = createLogger({ toConsole: __DEV__, withDetail: false });
-
 /** A handler for the failure of a call nobody waits for: it goes to `logger`. */
 export function logFailure(logger: Logger, what: string): (error: unknown) => void {
   return (error) => logger.warn(`${what} failed`, error);

@@ -6,7 +6,7 @@ import {
   type IOSTaskHintValue,
 } from 'expo-speech-recognition';
 
-import { defaultLogger, type Logger } from './logger';
+import type { Logger } from './logger';
 import type { ListenOptions, RecognitionResult, SpeechRecognizer } from './speechServices';
 
 /**
@@ -68,7 +68,7 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
     private readonly logger: Logger,
   ) {}
 
-  async initialize(_options: { debugLogging: boolean }): Promise<boolean> {
+  async initialize(): Promise<boolean> {
     if (this.available) return true;
     try {
       if (!this.module.isRecognitionAvailable()) return false;
@@ -134,8 +134,8 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
 
 /** A recogniser over `module`; the app creates one at start-up over the Expo module. */
 export function createSpeechRecognizer(
+  logger: Logger,
   module: RecognitionModule = ExpoSpeechRecognitionModule,
-  logger: Logger = defaultLogger,
 ): SpeechRecognizer {
   return new ExpoSpeechRecognizer(module, logger);
 }

@@ -11,13 +11,11 @@ export interface ListenOptions {
   readonly onDevice: boolean;
   /** 0..3; 3 is the mode for short confirmation-style utterances. */
   readonly listenMode: 0 | 1 | 2 | 3;
-  /** 0 means the service's default. */
-  readonly sampleRate: number;
 }
 
 export interface SpeechRecognizer {
   /** True when recognition can be used; after a true answer later calls answer true at once. */
-  initialize(options: { debugLogging: boolean }): Promise<boolean>;
+  initialize(): Promise<boolean>;
   /** Fails when called before a true `initialize`. */
   listen(onResult: (result: RecognitionResult) => void, options: ListenOptions): Promise<void>;
   /** Ends the current run; harmless when nothing is running. */

@@ -3,7 +3,7 @@
  * mail link, the share sheet, the store's rating prompt, the installed version.
  * None of these reports a failure to the person.
  */
-import { defaultLogger, logFailure, type Logger } from '../platform/logger';
+import { logFailure, type Logger } from '../platform/logger';
 import { defaultPlatform } from './outboundPlatform';
 
 export const SHARE_TEXT =
@@ -37,7 +37,7 @@ export interface OutboundSettings {
   /** Told when the share text went to the clipboard instead of a share sheet. */
   readonly onCopied?: () => void;
   /** Where the failures go that the person is not told of. */
-  readonly logger?: Logger;
+  readonly logger: Logger;
 }
 
 export interface OutboundActions {
@@ -54,7 +54,7 @@ export function createOutboundActions(
   platform: OutboundPlatform = defaultPlatform,
 ): OutboundActions {
   let retainedVersion: string | undefined;
-  const logger = settings.logger ?? defaultLogger;
+  const { logger } = settings;
 
   return {
     async openLink(address) {

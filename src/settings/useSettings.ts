@@ -47,14 +47,10 @@ export function useSettings({ onSignedOut }: SettingsOptions): SettingsState {
     if (signingOut.current) return;
     signingOut.current = true;
     let signedOut = false;
-    void signOut(
-      backend,
-      () => {
-        signedOut = true;
-        onSignedOut();
-      },
-      logger,
-    ).finally(() => {
+    void signOut({ backend, logger }, () => {
+      signedOut = true;
+      onSignedOut();
+    }).finally(() => {
       if (!signedOut) signingOut.current = false;
     });
   }, [backend, onSignedOut, logger]);

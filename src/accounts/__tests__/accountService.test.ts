@@ -1,4 +1,5 @@
 import { AuthError, BackendError } from '../../platform/backendServices';
+import { createLogger } from '../../platform/logger';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import {
   messageForAuthError,
@@ -9,6 +10,12 @@ import {
   type CredentialsPorts,
   type ResetPorts,
 } from '../accountService';
+import { UserRecordStore } from '../userRecordStore';
+
+/** The operations' services over `backend`, logging to the console the tests watch. */
+function over(backend: MemoryBackend) {
+  return { backend, userRecords: new UserRecordStore(backend), logger: createLogger({ toConsole: true, withDetail: false }) };
+}
 
 /** Ports that record every step in order, so the tests can read the flow back. */
 function credentialsPorts(valid = true) {
@@ -86,7 +93,7 @@ describe('signUp', () => {
       log.push('openChat');
     };
 
-    await signUp(backend, { email: ' Ann@Example.COM', password: 'secret1' }, ports);
+    await signUp(over(backend), { email: ' Ann@Example.COM', password: 'secret1' }, ports);
 
     expect(createAccount).toHaveBeenCalledWith(' Ann@Example.COM', 'secret1');
     expect(log).toEqual(['dismissKeyboard', 'validate', 'busy true', 'busy false', 'openChat']);
@@ -103,7 +110,7 @@ describe('signUp', () => {
     jest.spyOn(backend, 'setDocument').mockImplementation(() => new Promise((resolve) => (finishWrite = resolve)));
     const { ports, log } = credentialsPorts();
 
-    const running = signUp(backend, { email: 'a@b.c', password: 'secret1' }, ports);
+    const running = signUp(over(backend), { email: 'a@b.c', password: 'secret1' }, ports);
     await new Promise((resolve) => setImmediate(resolve));
     expect(log).toEqual(['dismissKeyboard', 'validate', 'busy true', 'busy false']);
 
@@ -117,7 +124,7 @@ describe('signUp', () => {
     backend.addAccount('taken@example.com', 'secret1');
     const { ports, log } = credentialsPorts();
 
-    await signUp(backend, { email: 'taken@example.com', password: 'secret1' }, ports);
+    await signUp(over(backend), { email: 'taken@example.com', password: 'secret1' }, ports);
 
     expect(log).toEqual([
       'dismissKeyboard',
@@ -133,7 +140,7 @@ describe('signUp', () => {
     backend.failNext('setDocument', new BackendError('unavailable'));
     const { ports, log } = credentialsPorts();
 
-    await signUp(backend, { email: 'new@example.com', password: 'secret1' }, ports);
+    await signUp(over(backend), { email: 'new@example.com', password: 'secret1' }, ports);
 
     expect(log).toEqual(['dismissKeyboard', 'validate', 'busy true', 'busy false']);
     expect(backend.currentUser()).not.toBeNull();
@@ -149,7 +156,7 @@ describe('signIn', () => {
     const backendSignIn = jest.spyOn(backend, 'signIn');
     const { ports, log } = credentialsPorts();
 
-    await signIn(backend, { email: ' Ann@Example.COM ', password: 'secret1' }, ports);
+    await signIn(over(backend), { email: ' Ann@Example.COM ', password: 'secret1' }, ports);
 
     expect(backendSignIn).toHaveBeenCalledWith('ann@example.com', 'secret1');
     expect(log).toEqual(['dismissKeyboard', 'validate', 'busy true', 'busy false', 'openChat']);
@@ -164,7 +171,7 @@ describe('signIn', () => {
     backend.addAccount('ann@example.com', 'secret1');
     const { ports, log } = credentialsPorts();
 
-    await signIn(backend, { email, password }, ports);
+    await signIn(over(backend), { email, password }, ports);
 
     expect(log).toEqual(['dismissKeyboard', 'validate', 'busy true', 'busy false', `message ${message}`]);
   });
@@ -174,7 +181,7 @@ describe('signIn', () => {
     backend.failNext('signIn', new TypeError('Network request failed'));
     const { ports, log } = credentialsPorts();
 
-    await signIn(backend, { email: 'ann@example.com', password: 'hunter22' }, ports);
+    await signIn(over(backend), { email: 'ann@example.com', password: 'hunter22' }, ports);
 
     expect(log).toEqual(['dismissKeyboard', 'validate', 'busy true', 'busy false']);
     expect(warn).toHaveBeenCalledTimes(1);
@@ -185,7 +192,7 @@ describe('signIn', () => {
     const backend = new MemoryBackend();
     const { ports, log } = credentialsPorts(false);
 
-    await operation(backend, { email: '', password: '' }, ports);
+    await operation(over(backend), { email: '', password: '' }, ports);
 
     expect(log).toEqual(['dismissKeyboard', 'validate']);
     expect(backend.calls).toEqual([]);
@@ -198,7 +205,7 @@ describe('sendPasswordReset', () => {
     const reset = jest.spyOn(backend, 'sendPasswordReset');
     const { ports, log } = resetPorts();
 
-    await sendPasswordReset(backend, '  Ann@Example.com ', ports);
+    await sendPasswordReset(over(backend), '  Ann@Example.com ', ports);
 
     expect(reset).toHaveBeenCalledWith('Ann@Example.com');
     expect(log).toEqual(['resetBusy true', 'dialog', 'resetBusy false']);
@@ -208,7 +215,7 @@ describe('sendPasswordReset', () => {
     const backend = new MemoryBackend();
     const { ports, log } = resetPorts();
 
-    await sendPasswordReset(backend, '', ports);
+    await sendPasswordReset(over(backend), '', ports);
 
     expect(log).toEqual(['message Please enter your email address']);
     expect(backend.calls).toEqual([]);
@@ -219,7 +226,7 @@ describe('sendPasswordReset', () => {
     const reset = jest.spyOn(backend, 'sendPasswordReset');
     const { ports, log } = resetPorts();
 
-    await sendPasswordReset(backend, '   ', ports);
+    await sendPasswordReset(over(backend), '   ', ports);
 
     expect(reset).toHaveBeenCalledWith('');
     expect(log).toEqual(['resetBusy true', 'message Email address is invalid.', 'resetBusy false']);
@@ -230,7 +237,7 @@ describe('sendPasswordReset', () => {
     backend.failNext('sendPasswordReset', new AuthError('missing-continue-uri'));
     const { ports, log } = resetPorts();
 
-    await sendPasswordReset(backend, 'ann@example.com', ports);
+    await sendPasswordReset(over(backend), 'ann@example.com', ports);
 
     expect(log).toEqual(['resetBusy true', 'message Login failed. Please try again.', 'resetBusy false']);
   });
@@ -242,7 +249,7 @@ describe('signOut', () => {
     backend.restoreSession(backend.addAccount('ann@example.com', 'secret1'));
     const onSignedOut = jest.fn(() => expect(backend.currentUser()).toBeNull());
 
-    await signOut(backend, onSignedOut);
+    await signOut(over(backend), onSignedOut);
 
     expect(onSignedOut).toHaveBeenCalledTimes(1);
   });
@@ -252,7 +259,7 @@ describe('signOut', () => {
     backend.failNext('signOut', new BackendError('unavailable'));
     const onSignedOut = jest.fn();
 
-    await signOut(backend, onSignedOut);
+    await signOut(over(backend), onSignedOut);
 
     expect(onSignedOut).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);

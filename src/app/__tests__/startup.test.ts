@@ -1,4 +1,5 @@
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
+import { recordingLogger } from '../../platform/testing/recordingLogger';
 import type { TtsEngine } from '../../platform/speechServices';
 import { runStartup } from '../startup';
 
@@ -30,7 +31,7 @@ describe('runStartup', () => {
     });
 
     let started = false;
-    const startup = runStartup({ ttsEngine: recordingTts(log), backend }).then(() => (started = true));
+    const startup = runStartup({ ttsEngine: recordingTts(log), backend, logger: recordingLogger() }).then(() => (started = true));
 
     await Promise.resolve();
     expect(log).toEqual(['setLanguage en-US', 'setPitch 1.0', 'initializeApp']);
@@ -44,12 +45,14 @@ describe('runStartup', () => {
   it('is not held up or broken by a failing speech engine', async () => {
     const tts = recordingTts([]);
     tts.setLanguage = () => Promise.reject(new Error('no engine'));
-    await expect(runStartup({ ttsEngine: tts, backend: new MemoryBackend() })).resolves.toBeUndefined();
+    const logger = recordingLogger();
+    await expect(runStartup({ ttsEngine: tts, backend: new MemoryBackend(), logger })).resolves.toBeUndefined();
+    expect(logger.entries).toEqual([expect.objectContaining({ level: 'warn', message: 'Setting the speaking language failed' })]);
   });
 
   it('fails when the backend cannot initialise, so the root is never mounted', async () => {
     const backend = new MemoryBackend();
     backend.failNext('initializeApp', new Error('no project'));
-    await expect(runStartup({ ttsEngine: recordingTts([]), backend })).rejects.toThrow('no project');
+    await expect(runStartup({ ttsEngine: recordingTts([]), backend, logger: recordingLogger() })).rejects.toThrow('no project');
   });
 });

@@ -412,12 +412,11 @@ describe('dictation', () => {
 
     finger.down();
     await speech.answerInitialize(true);
-    expect(speech.recognizer.initialize).toHaveBeenCalledWith({ debugLogging: false });
+    expect(speech.recognizer.initialize).toHaveBeenCalledTimes(1);
     expect(speech.recognizer.listen).toHaveBeenCalledWith(expect.any(Function), {
       partialResults: true,
       onDevice: false,
       listenMode: 3,
-      sampleRate: 0,
     });
     expect(screen.getByTestId('mic-glow')).toBeTruthy();
 

@@ -2,6 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import lottie from 'lottie-web/build/player/lottie_light';
 import { StyleSheet } from 'react-native';
 
+import { AppServicesProvider } from '../../app/appServices';
+import { testServices } from '../../app/testServices';
 import { TypingAnimation } from '../TypingAnimation.web';
 import { typingAnimation } from '../typingAnimationAsset';
 
@@ -12,8 +14,16 @@ jest.mock('lottie-web/build/player/lottie_light', () => {
 
 beforeEach(() => jest.mocked(lottie.loadAnimation).mockClear());
 
+function renderDots() {
+  return render(
+    <AppServicesProvider services={testServices()}>
+      <TypingAnimation />
+    </AppServicesProvider>,
+  );
+}
+
 it('plays the dots with the light SVG player, 60 high at their own proportions, and frees it on unmount', async () => {
-  const view = render(<TypingAnimation />);
+  const view = renderDots();
 
   expect(StyleSheet.flatten(screen.getByTestId('typing-animation').props.style)).toEqual({
     width: (60 * typingAnimation.w) / typingAnimation.h,
@@ -31,7 +41,7 @@ it('plays the dots with the light SVG player, 60 high at their own proportions, 
 });
 
 it('never starts a player for dots removed before it arrived', async () => {
-  render(<TypingAnimation />).unmount();
+  renderDots().unmount();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(lottie.loadAnimation).not.toHaveBeenCalled();
 });

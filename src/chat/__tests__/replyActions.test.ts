@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { recordingLogger } from '../../platform/testing/recordingLogger';
 import { copyReply } from '../replyActions';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -10,7 +11,7 @@ describe('copyReply', () => {
   it('puts the trimmed reply on the clipboard, then confirms', async () => {
     setString.mockResolvedValueOnce(true);
     const onCopied = jest.fn();
-    await copyReply('\t Sure.\n', onCopied);
+    await copyReply('\t Sure.\n', onCopied, recordingLogger());
     expect(setString).toHaveBeenCalledWith('Sure.');
     expect(onCopied).toHaveBeenCalledTimes(1);
   });
@@ -21,7 +22,9 @@ describe('copyReply', () => {
   ])('confirms nothing when the clipboard %s', async (_name, arrange) => {
     arrange();
     const onCopied = jest.fn();
-    await copyReply('Sure.', onCopied);
+    const logger = recordingLogger();
+    await copyReply('Sure.', onCopied, logger);
     expect(onCopied).not.toHaveBeenCalled();
+    expect(logger.entries).toHaveLength(1);
   });
 });

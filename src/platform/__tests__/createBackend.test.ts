@@ -2,6 +2,7 @@
 import { parseAppConfig } from '../appConfig';
 import { createBackend } from '../createBackend';
 import { FirebaseBackend } from '../firebase/firebaseBackend';
+import { recordingLogger } from '../testing/recordingLogger';
 
 // Phones send the usage event through the native Analytics SDK, absent under Jest.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
@@ -17,7 +18,7 @@ const FIREBASE_CONFIG = {
 describe('createBackend', () => {
   it('gives a Firebase build the Firebase adapter, not yet started', async () => {
     const config = parseAppConfig({ backend: 'firebase', firebase: FIREBASE_CONFIG }, 'http://localhost:8080');
-    const backend = await createBackend(config);
+    const backend = await createBackend(config, recordingLogger());
     expect(backend).toBeInstanceOf(FirebaseBackend);
     expect(() => backend.currentUser()).toThrow('used before initializeApp() finished');
   });

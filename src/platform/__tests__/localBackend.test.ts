@@ -44,7 +44,7 @@ beforeEach(async () => {
 });
 
 async function backendAt(url: string): Promise<BackendServices> {
-  const backend = createLocalBackend(parseAppConfig({ serverUrl: url }, url));
+  const backend = createLocalBackend(parseAppConfig({ serverUrl: url }, url), recordingLogger());
   await backend.initializeApp();
   return backend;
 }
@@ -199,7 +199,7 @@ describe('a session that ends elsewhere', () => {
 
   async function signedIn(storage?: SessionStorage) {
     const url = server.url;
-    const backend = createLocalBackend(parseAppConfig({ serverUrl: url }, url), storage);
+    const backend = createLocalBackend(parseAppConfig({ serverUrl: url }, url), recordingLogger(), storage);
     await backend.initializeApp();
     await backend.createAccount(newEmail(), 'secret1');
     const ended = jest.fn();
@@ -281,7 +281,7 @@ describe('local backend without a server', () => {
     await online.createAccount(newEmail(), 'secret1');
     const url = `http://127.0.0.1:${await freePort()}`;
     const logger = recordingLogger();
-    const offline = createLocalBackend(parseAppConfig({ serverUrl: url }, url), undefined, logger);
+    const offline = createLocalBackend(parseAppConfig({ serverUrl: url }, url), logger);
     await offline.initializeApp();
     await offline.signOut();
     expect(logger.entries.map((entry) => entry.message)).toEqual([

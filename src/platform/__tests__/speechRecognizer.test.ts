@@ -15,7 +15,7 @@ function phoneLanguages(...languageTags: [string, ...string[]]) {
   jest.mocked(getLocales).mockReturnValue(locales as [Locale, ...Locale[]]);
 }
 
-const LISTEN: ListenOptions = { partialResults: true, onDevice: false, listenMode: 3, sampleRate: 0 };
+const LISTEN: ListenOptions = { partialResults: true, onDevice: false, listenMode: 3 };
 
 function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
   let listener: ((event: ExpoSpeechRecognitionResultEvent) => void) | undefined;
@@ -44,9 +44,9 @@ function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
 
 async function listening(options?: { available?: boolean; granted?: boolean }) {
   const fake = fakeModule(options);
-  const recognizer = createSpeechRecognizer(fake.module);
+  const recognizer = createSpeechRecognizer(recordingLogger(), fake.module);
   const results: RecognitionResult[] = [];
-  await recognizer.initialize({ debugLogging: false });
+  await recognizer.initialize();
   await recognizer.listen((result) => results.push(result), LISTEN);
   return { ...fake, recognizer, results };
 }
@@ -61,7 +61,7 @@ describe('speech recogniser adapter', () => {
     ['permission refused', { available: true, granted: false }, false],
   ])('initialize answers by %s', async (_name, options, expected) => {
     const { module } = fakeModule(options);
-    await expect(createSpeechRecognizer(module).initialize({ debugLogging: false })).resolves.toBe(expected);
+    await expect(createSpeechRecognizer(recordingLogger(), module).initialize()).resolves.toBe(expected);
   });
 
   it('tells the log why recognition is unavailable when the module fails', async () => {
@@ -69,25 +69,25 @@ describe('speech recogniser adapter', () => {
     const failure = new Error('no microphone');
     module.requestPermissionsAsync.mockRejectedValueOnce(failure);
     const logger = recordingLogger();
-    await expect(createSpeechRecognizer(module, logger).initialize({ debugLogging: false })).resolves.toBe(false);
+    await expect(createSpeechRecognizer(logger, module).initialize()).resolves.toBe(false);
     expect(logger.entries).toEqual([{ level: 'warn', message: 'Preparing speech recognition failed', error: failure }]);
   });
 
   it('answers false when the permission request fails, and asks again next time', async () => {
     const { module } = fakeModule();
     module.requestPermissionsAsync.mockRejectedValueOnce(new Error('no microphone'));
-    const recognizer = createSpeechRecognizer(module);
-    await expect(recognizer.initialize({ debugLogging: false })).resolves.toBe(false);
-    await expect(recognizer.initialize({ debugLogging: false })).resolves.toBe(true);
+    const recognizer = createSpeechRecognizer(recordingLogger(), module);
+    await expect(recognizer.initialize()).resolves.toBe(false);
+    await expect(recognizer.initialize()).resolves.toBe(true);
     expect(module.requestPermissionsAsync).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a true answer without asking the platform again, still answering asynchronously', async () => {
     const { module } = fakeModule();
-    const recognizer = createSpeechRecognizer(module);
-    await recognizer.initialize({ debugLogging: false });
+    const recognizer = createSpeechRecognizer(recordingLogger(), module);
+    await recognizer.initialize();
     let answered = false;
-    const second = recognizer.initialize({ debugLogging: false }).then((value) => {
+    const second = recognizer.initialize().then((value) => {
       answered = true;
       return value;
     });
@@ -98,9 +98,9 @@ describe('speech recogniser adapter', () => {
 
   it('refuses to listen before a true initialize', async () => {
     const { module } = fakeModule({ granted: false });
-    const recognizer = createSpeechRecognizer(module);
+    const recognizer = createSpeechRecognizer(recordingLogger(), module);
     await expect(recognizer.listen(() => undefined, LISTEN)).rejects.toThrow();
-    await recognizer.initialize({ debugLogging: false });
+    await recognizer.initialize();
     await expect(recognizer.listen(() => undefined, LISTEN)).rejects.toThrow();
     expect(module.start).not.toHaveBeenCalled();
   });
@@ -179,10 +179,10 @@ describe('speech recogniser adapter', () => {
     module.stop.mockImplementationOnce(() => {
       throw new Error('not running');
     });
-    const recognizer = createSpeechRecognizer(module);
+    const recognizer = createSpeechRecognizer(recordingLogger(), module);
     await expect(recognizer.stop()).resolves.toBeUndefined();
 
-    await recognizer.initialize({ debugLogging: false });
+    await recognizer.initialize();
     const first: RecognitionResult[] = [];
     const second: RecognitionResult[] = [];
     await recognizer.listen((result) => first.push(result), LISTEN);

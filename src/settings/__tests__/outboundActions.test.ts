@@ -1,3 +1,4 @@
+import { recordingLogger } from '../../platform/testing/recordingLogger';
 import { createOutboundActions, feedbackLink, SHARE_TEXT, type OutboundPlatform } from '../outboundActions';
 
 const STORE_LISTING_URL = 'https://store.example.com/apps/talvira';
@@ -15,7 +16,7 @@ function fakePlatform(overrides: Partial<OutboundPlatform> = {}) {
 }
 
 function actionsWith(platform: OutboundPlatform, settings: { appVersion?: string; onCopied?: () => void } = {}) {
-  return createOutboundActions({ storeListingUrl: STORE_LISTING_URL, appVersion: '9.9.9', ...settings }, platform);
+  return createOutboundActions({ storeListingUrl: STORE_LISTING_URL, appVersion: '9.9.9', logger: recordingLogger(), ...settings }, platform);
 }
 
 describe('fixed texts', () => {
