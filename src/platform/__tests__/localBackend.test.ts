@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -274,6 +276,25 @@ describe('local backend without a server', () => {
     const user = await online.createAccount(newEmail(), 'secret1');
     const offline = await backendAt(`http://127.0.0.1:${await freePort()}`);
     expect(offline.currentUser()).toEqual(user);
+  });
+
+  it.each([503, 502])('keeps a stored session when the session check is answered %i', async (status) => {
+    const online = await backendAt(server.url);
+    const user = await online.createAccount(newEmail(), 'secret1');
+    const stored = await AsyncStorage.getItem(SESSION_KEY);
+    // What a proxy in front of a server that is down or restarting answers.
+    const proxy = createServer((_request, response) => {
+      response.writeHead(status, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify({ code: 'unavailable' }));
+    });
+    await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+    try {
+      const behindProxy = await backendAt(`http://127.0.0.1:${(proxy.address() as AddressInfo).port}`);
+      expect(behindProxy.currentUser()).toEqual(user);
+      expect(await AsyncStorage.getItem(SESSION_KEY)).toBe(stored);
+    } finally {
+      await new Promise((resolve) => proxy.close(resolve));
+    }
   });
 
   it('tells the log of the session check and the sign-out the server did not hear of', async () => {
