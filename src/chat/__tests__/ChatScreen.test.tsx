@@ -335,6 +335,41 @@ describe('sending', () => {
     expect(replies.prompts[1]).toBe('What is 2+2?\n\n 4\n\nAnd 3+3?');
   });
 
+  it('carries only the latest exchange: three messages in a row', async () => {
+    const { backend } = await signedInWithRecord(0);
+    const { replies } = renderChat({ backend });
+    await open();
+
+    await send('Name a colour.');
+    await replies.answer('Blue.');
+    await send('Another?');
+    await replies.answer(' Green. ');
+    await send('And one more?');
+
+    expect(replies.prompts).toEqual([
+      'Name a colour.',
+      'Name a colour.\n\nBlue.\n\nAnother?',
+      'Another?\n\n Green.\n\nAnd one more?',
+    ]);
+  });
+
+  it('sends the prompt at once while the record read hangs, and shows the reply', async () => {
+    const { backend, uid } = await signedInWithRecord(4);
+    jest.spyOn(backend, 'getDocument').mockReturnValue(new Promise(() => undefined));
+    const { replies } = renderChat({ backend });
+    await open();
+
+    await send('What is 2+2?');
+    expect(replies.prompts).toEqual(['What is 2+2?']);
+    await replies.answer('4');
+    expect(bubbleTexts()).toEqual(['What is 2+2?', '4']);
+    expect(screen.queryByTestId('typing-line')).toBeNull();
+
+    await send('And 3+3?');
+    expect(replies.prompts).toHaveLength(2);
+    expect(storedCount(backend, uid)).toBe(4);
+  });
+
   it('sends text of spaces only, unchanged', async () => {
     const { backend } = await signedInWithRecord(0);
     const { replies } = renderChat({ backend });
