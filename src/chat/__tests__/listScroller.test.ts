@@ -48,6 +48,31 @@ describe('ListScroller', () => {
     expect(lastOffset()).toBeLessThan(1500);
   });
 
+  it('never draws a frame behind the offset each glide started from, reply after reply', () => {
+    const { scroller, measure, scrolledTo, scrollToOffset } = scrollerOnList();
+    // As a real list does, every offset it is moved to comes back as a scroll event.
+    scrollToOffset.mockImplementation(({ offset }: { offset: number }) => scrolledTo(offset));
+    let start = 500;
+    scrolledTo(start);
+
+    for (const [content, end] of [
+      [2000, 1500],
+      [2600, 2100],
+      [3100, 2600],
+    ]) {
+      measure(content, 500);
+      scrollToOffset.mockClear();
+      scroller.scrollToEnd();
+      act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS + 50));
+
+      const frames = scrollToOffset.mock.calls.map(([{ offset }]) => offset as number);
+      expect(frames.length).toBeGreaterThan(2);
+      frames.forEach((offset, index) => expect(offset).toBeGreaterThanOrEqual(index === 0 ? start : frames[index - 1]));
+      expect(frames.at(-1)).toBeCloseTo(end, 5);
+      start = end;
+    }
+  });
+
   it('stops when told, and a new glide replaces a running one', () => {
     const { scroller, measure, lastOffset, scrollToOffset } = scrollerOnList();
     measure(1000, 400);
