@@ -26,7 +26,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx e2e/mockUpstream.ts',
+      command: `npx tsx server/__tests__/support/mockUpstreamMain.ts ${MOCK_UPSTREAM_PORT}`,
       url: `http://127.0.0.1:${MOCK_UPSTREAM_PORT}/__health`,
       reuseExistingServer: false,
     },

@@ -6,7 +6,7 @@
  * Every server, the mock upstream and Redis run in processes of their own.
  * Run: npx tsx bench/limits.bench.ts
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -15,7 +15,7 @@ import { performance } from 'node:perf_hooks';
 
 import { freePort, startChildServer } from '../server/__tests__/support/childServer';
 import { startRedis, type RedisServer } from '../server/__tests__/support/redisServer';
-import { UPSTREAM_SCRIPT } from './support/mockUpstreamScript';
+import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
 
 const CONCURRENCY = 32;
 const ROUNDS = 5;
@@ -53,9 +53,9 @@ function send(port: number, method: string, url: string, headers: Record<string,
 }
 
 async function startUpstream(): Promise<number> {
-  const child = spawn(process.execPath, ['-e', UPSTREAM_SCRIPT], { stdio: ['ignore', 'pipe', 'inherit'] });
-  children.push(child);
-  return new Promise((resolve) => child.stdout!.once('data', (chunk: Buffer) => resolve(Number(chunk.toString().trim()))));
+  const standIn = await spawnMockUpstream();
+  children.push(standIn.process);
+  return standIn.port;
 }
 
 const EMAIL = 'bench@example.com';

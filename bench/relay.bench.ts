@@ -15,7 +15,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { startChildServer } from '../server/__tests__/support/childServer';
-import { UPSTREAM_SCRIPT } from './support/mockUpstreamScript';
+import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
 
 const ROUNDS = Number(process.argv[2] ?? 15);
 const LATENCY_REQUESTS = 800;
@@ -150,7 +150,9 @@ function summary(values: readonly number[], digits: number): string {
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-bench-'));
   try {
-    const upstream = await startScript(UPSTREAM_SCRIPT);
+    const standIn = await spawnMockUpstream();
+    children.push(standIn.process);
+    const upstream = { port: standIn.port, pid: standIn.process.pid! };
     const proxy = await startScript(PROXY_SCRIPT, String(upstream.port));
     const relayServer = await startChildServer({
       TALVIRA_DATA_DIR: dataDir,

@@ -1,6 +1,7 @@
+import type { QueuedReply, ReceivedRequestJson } from '../server/__tests__/support/mockUpstream';
 import { MOCK_UPSTREAM_PORT, SERVER_PORT } from './ports';
 
-/** What the tests say to the loopback stand-in for the completion provider, and to the server. */
+/** What the tests say to the loopback stand-in for the completion provider (its control routes), and to the server. */
 
 const upstream = `http://127.0.0.1:${MOCK_UPSTREAM_PORT}`;
 export const serverUrl = `http://127.0.0.1:${SERVER_PORT}`;
@@ -16,18 +17,20 @@ export async function resetUpstream(): Promise<void> {
 }
 
 export async function queueReply(reply: { status?: number; body: unknown; delayMs?: number }): Promise<void> {
-  await fetch(`${upstream}/__queue`, {
-    method: 'POST',
-    body: JSON.stringify({ status: reply.status ?? 200, body: JSON.stringify(reply.body), delayMs: reply.delayMs }),
-  });
+  const queued: QueuedReply = { status: reply.status ?? 200, body: JSON.stringify(reply.body), delayMs: reply.delayMs };
+  await fetch(`${upstream}/__queue`, { method: 'POST', body: JSON.stringify(queued) });
 }
 
 export function completion(content: string) {
   return { choices: [{ index: 0, message: { role: 'assistant', content }, finish_reason: 'stop' }] };
 }
 
+/** The completion calls received since the last reset, oldest first. */
 export async function receivedRequests(): Promise<ReceivedRequest[]> {
-  return (await (await fetch(`${upstream}/__requests`)).json()) as ReceivedRequest[];
+  const listed = (await (await fetch(`${upstream}/__requests`)).json()) as ReceivedRequestJson[];
+  return listed
+    .filter((request) => request.method === 'POST' && request.url === '/v1/chat/completions')
+    .map(({ body, headers }) => ({ body, authorization: headers.authorization, contentType: headers['content-type'] }));
 }
 
 /** Reads an account's record the way the app does: signed in, through the server. */
