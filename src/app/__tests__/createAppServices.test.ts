@@ -32,4 +32,27 @@ describe('createAppServices', () => {
     await expect(services.outbound.readAppVersion()).resolves.toBe('3.1.0');
     expect(defaultPlatform.installedVersionName).toHaveBeenCalledTimes(1);
   });
+
+  it("gives each chat visit a count of its own, so the next account's starts from its own record", async () => {
+    const services = await createAppServices(config, recordingLogger());
+    const records = services.userRecords;
+    jest.spyOn(records, 'markOpened').mockResolvedValue(undefined);
+    const load = jest.spyOn(records, 'loadRecord');
+    const save = jest.spyOn(records, 'saveMessageCount').mockResolvedValue(undefined);
+
+    load.mockResolvedValueOnce({ email: 'ann@example.com', messageSend: 5 });
+    const first = services.newSentCountRecord();
+    await first.open('ann');
+    await first.countSend('ann');
+
+    load.mockResolvedValueOnce({ email: 'bob@example.com', messageSend: 0 });
+    const second = services.newSentCountRecord();
+    await second.open('bob');
+    await second.countSend('bob');
+
+    expect(save.mock.calls).toEqual([
+      ['ann', 6],
+      ['bob', 1],
+    ]);
+  });
 });
