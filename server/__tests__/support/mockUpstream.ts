@@ -45,6 +45,8 @@ export interface MockUpstream {
   readonly received: ReceivedRequest[];
   /** Connections the relay holds open right now. */
   readonly openConnections: () => number;
+  /** Requests the relay hung up on before their answer was complete: work the provider did for nobody. */
+  readonly abandoned: () => number;
   /** Answers every later call this way; queued replies still go first. */
   respondWith(handler: UpstreamHandler): void;
   queueReply(reply: QueuedReply): void;
@@ -86,6 +88,7 @@ export async function startMockUpstream({ port = 0, record = true, control = fal
   const queued: QueuedReply[] = [];
   let handler = answerDefault;
   let connections = 0;
+  let abandoned = 0;
 
   const answer = (entry: ReceivedRequest, response: ServerResponse) => {
     const reply = queued.shift();
@@ -124,7 +127,12 @@ export async function startMockUpstream({ port = 0, record = true, control = fal
   };
 
   const server = createServer((request, response) => {
-    const closed = new Promise<void>((resolve) => response.once('close', resolve));
+    const closed = new Promise<void>((resolve) =>
+      response.once('close', () => {
+        if (!response.writableFinished) abandoned++;
+        resolve();
+      }),
+    );
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
@@ -150,6 +158,7 @@ export async function startMockUpstream({ port = 0, record = true, control = fal
     baseUrl: `http://127.0.0.1:${bound}/v1`,
     received,
     openConnections: () => connections,
+    abandoned: () => abandoned,
     respondWith: (next) => {
       handler = next;
     },
@@ -157,6 +166,7 @@ export async function startMockUpstream({ port = 0, record = true, control = fal
       queued.push(reply);
     },
     reset: () => {
+      abandoned = 0;
       received.length = 0;
       queued.length = 0;
       handler = answerDefault;
