@@ -201,12 +201,12 @@ class LocalBackend implements BackendServices {
     if (!isSession(stored)) return;
     this.session = stored;
     // A session the server has revoked (sign-out elsewhere, password reset) is dropped
-    // here; when the server cannot be reached, the stored session stands.
+    // here; any other answer (a proxy's 502 or 503) or none at all leaves it standing.
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), SESSION_CHECK_MS);
     try {
       const answer = await this.send('GET', '/auth/session', undefined, controller.signal);
-      if (answer.status === 401) await this.endSession();
+      if (refusesSession(answer)) await this.endSession();
     } catch (error) {
       // offline: keep the stored session
       this.logger.warn('Checking the stored session with the server failed', error);

@@ -278,14 +278,19 @@ describe('local backend without a server', () => {
     expect(offline.currentUser()).toEqual(user);
   });
 
-  it.each([503, 502])('keeps a stored session when the session check is answered %i', async (status) => {
+  it.each([
+    [503, 'unavailable'],
+    [502, 'unavailable'],
+    // A proxy's own sign-in, not the server's refusal of the session.
+    [401, 'proxy-authentication'],
+  ])('keeps a stored session when the session check is answered %i %s', async (status, code) => {
     const online = await backendAt(server.url);
     const user = await online.createAccount(newEmail(), 'secret1');
     const stored = await AsyncStorage.getItem(SESSION_KEY);
     // What a proxy in front of a server that is down or restarting answers.
     const proxy = createServer((_request, response) => {
       response.writeHead(status, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify({ code: 'unavailable' }));
+      response.end(JSON.stringify({ code }));
     });
     await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
     try {
