@@ -13,7 +13,7 @@ const root = join(__dirname, '..');
 const context: ConfigContext = { projectRoot: root, staticConfigPath: null, packageJsonPath: null, config: {} };
 
 function configWith(env: Record<string, string>): ExpoConfig {
-  jest.replaceProperty(process, 'env', { PATH: process.env.PATH, ...env });
+  jest.replaceProperty(process, 'env', { NODE_ENV: 'test', PATH: process.env.PATH, ...env });
   return buildConfig(context);
 }
 
