@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import buildConfig from '../app.config';
+import { hostedLinks } from './support/hostedLinks';
 
 /**
  * The build configuration decides which addresses a build may carry and what its
@@ -17,16 +18,8 @@ function configWith(env: Record<string, string>): ExpoConfig {
   return buildConfig(context);
 }
 
-const httpsLinks = {
-  TALVIRA_ABOUT_US_URL: 'https://talvira.example/about',
-  TALVIRA_PRIVACY_POLICY_URL: 'https://talvira.example/privacy',
-  TALVIRA_TERMS_URL: 'https://talvira.example/terms',
-  TALVIRA_STORE_LISTING_URL: 'https://talvira.example/store',
-  TALVIRA_STORE_VERSION_URL: 'https://talvira.example/store/version',
-  TALVIRA_FEEDBACK_EMAIL: 'feedback@talvira.example',
-};
-const release = { TALVIRA_RELEASE: '1', TALVIRA_SERVER_URL: 'https://api.talvira.example', ...httpsLinks };
-const firebase = { TALVIRA_BACKEND: 'firebase', TALVIRA_COMPLETION_HOST: 'relay.talvira.example', ...httpsLinks };
+const release = { TALVIRA_RELEASE: '1', TALVIRA_SERVER_URL: 'https://api.talvira.example', ...hostedLinks };
+const firebase = { TALVIRA_BACKEND: 'firebase', TALVIRA_COMPLETION_HOST: 'relay.talvira.example', ...hostedLinks };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,7 +61,7 @@ describe.each([
     expect(configWith(settings).extra?.talvira).toMatchObject({ privacyPolicyUrl: 'https://talvira.example/privacy' });
   });
 
-  it.each(Object.keys(httpsLinks))('refuses to build without %s', (name) => {
+  it.each(Object.keys(hostedLinks))('refuses to build without %s', (name) => {
     const { [name]: _left, ...rest } = settings;
     expect(() => configWith(rest)).toThrow(name);
   });

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { hostedLinks } from './support/hostedLinks';
+
 /**
  * Generates the native projects the way a phone build does (`expo prebuild` into a
  * scratch copy of the app's configuration) and reads what the phones will be told:
@@ -71,15 +73,6 @@ function pngShape(png: Buffer): { width: number; height: number; alpha: boolean 
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20), alpha: (png[25] & 4) !== 0 };
 }
 
-/** Release and Firebase builds must name every link over https. */
-const hostedLinks = {
-  TALVIRA_ABOUT_US_URL: 'https://talvira.example/about',
-  TALVIRA_PRIVACY_POLICY_URL: 'https://talvira.example/privacy',
-  TALVIRA_TERMS_URL: 'https://talvira.example/terms',
-  TALVIRA_STORE_LISTING_URL: 'https://talvira.example/store',
-  TALVIRA_STORE_VERSION_URL: 'https://talvira.example/store/version',
-  TALVIRA_FEEDBACK_EMAIL: 'feedback@talvira.example',
-};
 
 const builds: { dir: string; project: Project }[] = [];
 let local: Project;
