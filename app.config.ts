@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+import { withInfoPlist, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Build configuration. Settings come from TALVIRA_* environment variables at build
@@ -8,9 +8,100 @@ import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
  * the relay's setting, UPSTREAM_API_KEY).
  */
 
-const env = process.env;
+type Env = Readonly<Record<string, string | undefined>>;
 
-function firebaseWebConfig(): Record<string, string | undefined> | undefined {
+// ---- Build kind, build number and the addresses a build may use -------------------
+
+/**
+ * TALVIRA_RELEASE=1 marks a build for people (store or internal testers); anything a
+ * developer runs is a development build. Firebase builds talk to hosted services only,
+ * so they are held to the release rules too.
+ */
+function isReleaseBuild(env: Env): boolean {
+  const value = env.TALVIRA_RELEASE ?? '';
+  if (!['', '0', '1'].includes(value)) throw new Error(`TALVIRA_RELEASE must be 1 or unset, got "${value}".`);
+  return value === '1';
+}
+
+/** Both stores refuse an upload whose build number they have seen; EAS counts them itself. */
+function buildNumber(env: Env): number {
+  const value = env.TALVIRA_BUILD_NUMBER ?? '1';
+  if (!/^[1-9]\d{0,8}$/.test(value)) {
+    throw new Error(`TALVIRA_BUILD_NUMBER must be a whole number from 1 to 999999999, got "${value}".`);
+  }
+  return Number(value);
+}
+
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/i;
+
+/** Settings holding web addresses the app loads or opens. */
+const ADDRESS_SETTINGS = [
+  'TALVIRA_SERVER_URL',
+  'TALVIRA_ABOUT_US_URL',
+  'TALVIRA_PRIVACY_POLICY_URL',
+  'TALVIRA_TERMS_URL',
+  'TALVIRA_STORE_LISTING_URL',
+  'TALVIRA_STORE_VERSION_URL',
+] as const;
+
+/** What a release or Firebase build must be told: its defaults point at a developer's machine. */
+const RELEASE_SETTINGS = [...ADDRESS_SETTINGS.slice(1), 'TALVIRA_FEEDBACK_EMAIL'] as const;
+
+/**
+ * Refuses addresses that would send the password or the session in clear: `http` is
+ * accepted for this device's loopback only, and only in development builds (where the
+ * native projects allow it). Release and Firebase builds must name every link.
+ */
+function checkAddresses(env: Env): void {
+  const strict = isReleaseBuild(env) || env.TALVIRA_BACKEND === 'firebase';
+  const kind = isReleaseBuild(env) ? 'A release build (TALVIRA_RELEASE=1)' : 'A Firebase build';
+  for (const name of ADDRESS_SETTINGS) {
+    const value = env[name];
+    if (!value) continue;
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      throw new Error(`${name} must be a web address, got "${value}".`);
+    }
+    if (url.protocol === 'https:') continue;
+    if (url.protocol !== 'http:') throw new Error(`${name} must be an https:// address, got "${value}".`);
+    if (!LOOPBACK_HOST.test(url.hostname)) {
+      throw new Error(`${name} must be an https:// address: plain http is for this device's loopback only, got "${value}".`);
+    }
+    if (strict) throw new Error(`${kind} must use https:// for ${name}, got "${value}".`);
+  }
+  if (!strict) return;
+  const required = [
+    ...RELEASE_SETTINGS,
+    env.TALVIRA_BACKEND === 'firebase' ? 'TALVIRA_COMPLETION_HOST' : 'TALVIRA_SERVER_URL',
+  ];
+  for (const name of required) {
+    if (!env[name]) throw new Error(`${kind} needs ${name}: the default points at a development machine.`);
+  }
+  // The relay is called over http on loopback hosts, https everywhere else.
+  const relay = env.TALVIRA_COMPLETION_HOST?.replace(/:\d+$/, '');
+  if (relay && LOOPBACK_HOST.test(relay)) {
+    throw new Error(`${kind} needs TALVIRA_COMPLETION_HOST to be a host reached over https, got "${env.TALVIRA_COMPLETION_HOST}".`);
+  }
+}
+
+/**
+ * iOS lets apps reach local and IP-literal hosts in clear only through
+ * NSAllowsLocalNetworking. Development builds keep it (the dev server and a loopback
+ * backend need it); a release build drops it, so nothing it loads travels in clear.
+ * Android's template already confines cleartext to its debug variants.
+ */
+const withoutLocalNetworking: ConfigPlugin = (expoConfig) =>
+  withInfoPlist(expoConfig, (plist) => {
+    const transport = plist.modResults.NSAppTransportSecurity as Record<string, unknown> | undefined;
+    plist.modResults.NSAppTransportSecurity = { ...transport, NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false };
+    return plist;
+  });
+
+// ---- Hosted-backend builds -----------------------------------------------------
+
+function firebaseWebConfig(env: Env): Record<string, string | undefined> | undefined {
   if (env.TALVIRA_BACKEND !== 'firebase') return undefined;
   return {
     apiKey: env.TALVIRA_FIREBASE_API_KEY,
@@ -51,7 +142,7 @@ const withEmptyTaskTitle: ConfigPlugin = (expoConfig) =>
  * copy the Google services files into the native projects and cannot run without them,
  * so only those builds get them; Firebase's iOS pods need static frameworks.
  */
-function nativeFirebasePlugins(): NonNullable<ExpoConfig['plugins']> {
+function nativeFirebasePlugins(env: Env): NonNullable<ExpoConfig['plugins']> {
   if (env.TALVIRA_BACKEND !== 'firebase') return [];
   return [
     '@react-native-firebase/app',
@@ -60,69 +151,95 @@ function nativeFirebasePlugins(): NonNullable<ExpoConfig['plugins']> {
   ];
 }
 
-const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Talvira',
-  slug: 'talvira',
-  version: '1.0.0',
-  orientation: 'default',
-  userInterfaceStyle: 'light',
-  primaryColor: PRIMARY_COLOR,
-  icon: './assets/images/splash.png',
-  scheme: 'talvira',
-  platforms: ['ios', 'android', 'web'],
-  ios: {
-    bundleIdentifier: 'app.talvira',
-    supportsTablet: true,
-    googleServicesFile: env.TALVIRA_IOS_GOOGLE_SERVICES_FILE,
-  },
-  android: {
-    package: 'app.talvira',
-    googleServicesFile: env.TALVIRA_ANDROID_GOOGLE_SERVICES_FILE,
-    // Added by libraries' manifests but never used: drawing over other apps, and shared storage.
-    blockedPermissions: [
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ],
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    name: '',
-    shortName: '',
-    lang: 'en-US',
-    themeColor: PRIMARY_COLOR,
-    favicon: './assets/images/splash.png',
-  },
-  plugins: [
-    'expo-font',
-    'expo-web-browser',
-    'expo-localization',
-    [
-      'expo-speech-recognition',
-      {
-        microphonePermission: 'Talvira uses the microphone while you hold the dictation button.',
-        speechRecognitionPermission: 'Talvira turns your speech into the message you are writing.',
-      },
-    ],
-    ...nativeFirebasePlugins(),
-  ],
-  extra: {
-    talvira: {
-      backend: env.TALVIRA_BACKEND,
-      serverUrl: env.TALVIRA_SERVER_URL,
-      completionHost: env.TALVIRA_COMPLETION_HOST,
-      aboutUsUrl: env.TALVIRA_ABOUT_US_URL,
-      privacyPolicyUrl: env.TALVIRA_PRIVACY_POLICY_URL,
-      termsUrl: env.TALVIRA_TERMS_URL,
-      feedbackEmail: env.TALVIRA_FEEDBACK_EMAIL,
-      storeListingUrl: env.TALVIRA_STORE_LISTING_URL,
-      storeVersionUrl: env.TALVIRA_STORE_VERSION_URL,
-      log: env.TALVIRA_LOG,
-      firebase: firebaseWebConfig(),
-    },
-  },
-});
+/** The splash screens' and icons' ground, the app's `surface`. */
+const NIGHT_BLUE = '#1C2134';
 
-export default (context: ConfigContext): ExpoConfig => withEmptyTaskTitle(appConfig(context));
+function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
+  checkAddresses(env);
+  return {
+    ...config,
+    name: 'Talvira',
+    slug: 'talvira',
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    primaryColor: PRIMARY_COLOR,
+    // Behind every screen until the first one draws, so start-up shows no white.
+    backgroundColor: NIGHT_BLUE,
+    icon: './assets/images/icon.png',
+    scheme: 'talvira',
+    platforms: ['ios', 'android', 'web'],
+    ios: {
+      bundleIdentifier: 'app.talvira',
+      buildNumber: String(buildNumber(env)),
+      // The layout is a phone's design frame; on an iPad it would only be blown up.
+      supportsTablet: false,
+      // Only the system's HTTPS, which needs no export documentation.
+      config: { usesNonExemptEncryption: false },
+      googleServicesFile: env.TALVIRA_IOS_GOOGLE_SERVICES_FILE,
+    },
+    android: {
+      package: 'app.talvira',
+      versionCode: buildNumber(env),
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+        backgroundColor: NIGHT_BLUE,
+      },
+      // The stored session token must not travel into cloud backups or device transfers.
+      allowBackup: false,
+      googleServicesFile: env.TALVIRA_ANDROID_GOOGLE_SERVICES_FILE,
+      // Added by libraries' manifests but never used: drawing over other apps, and shared storage.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: '',
+      shortName: '',
+      lang: 'en-US',
+      themeColor: PRIMARY_COLOR,
+      favicon: './assets/images/splash.png',
+    },
+    plugins: [
+      'expo-font',
+      'expo-web-browser',
+      'expo-localization',
+      // The same picture on the same ground as the app's own splash, which follows it.
+      ['expo-splash-screen', { backgroundColor: NIGHT_BLUE, image: './assets/images/splash.png', imageWidth: 180 }],
+      [
+        'expo-speech-recognition',
+        {
+          microphonePermission: 'Talvira uses the microphone while you hold the dictation button.',
+          speechRecognitionPermission: 'Talvira turns your speech into the message you are writing.',
+        },
+      ],
+      ...nativeFirebasePlugins(env),
+    ],
+    extra: {
+      talvira: {
+        backend: env.TALVIRA_BACKEND,
+        serverUrl: env.TALVIRA_SERVER_URL,
+        completionHost: env.TALVIRA_COMPLETION_HOST,
+        aboutUsUrl: env.TALVIRA_ABOUT_US_URL,
+        privacyPolicyUrl: env.TALVIRA_PRIVACY_POLICY_URL,
+        termsUrl: env.TALVIRA_TERMS_URL,
+        feedbackEmail: env.TALVIRA_FEEDBACK_EMAIL,
+        storeListingUrl: env.TALVIRA_STORE_LISTING_URL,
+        storeVersionUrl: env.TALVIRA_STORE_VERSION_URL,
+        log: env.TALVIRA_LOG,
+        firebase: firebaseWebConfig(env),
+      },
+    },
+  };
+}
+
+export default (context: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  const config = withEmptyTaskTitle(appConfig(context, env));
+  return isReleaseBuild(env) ? withoutLocalNetworking(config) : config;
+};

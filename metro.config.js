@@ -1,8 +1,23 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web bundle carries the app config (its TALVIRA_* settings among it), written in
+// while expo-constants is transformed; Metro's transform cache, shared by every export
+// on the machine, does not key on it. Keying every cached transform on the config makes
+// an export with other settings transform afresh instead of shipping another build's.
+const publicConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256')
+    .update(JSON.stringify(publicConfig))
+    .update(process.env.APP_MANIFEST ?? '')
+    .digest('hex'),
+].join(':');
 
 // react-native-paper imports the whole Material Community Icons set for the few icons
 // its own components draw; the app uses none of them, so Paper gets a small stand-in.

@@ -5,10 +5,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { hostedLinks } from './support/hostedLinks';
+
 /**
  * Generates the native projects the way a phone build does (`expo prebuild` into a
  * scratch copy of the app's configuration) and reads what the phones will be told:
- * permissions with their reasons, the task title, and the Firebase build's extras.
+ * permissions with their reasons, the task title, the launch screen and icons, build
+ * numbers, what may travel in clear, backups, and the Firebase build's extras.
  */
 
 const run = promisify(execFile);
@@ -16,7 +19,11 @@ const root = resolve(__dirname, '..');
 const expoMajor = (require('expo/package.json') as { version: string }).version.split('.')[0];
 const PREBUILD_TIME_MS = 240_000;
 
-type Project = { read: (path: string) => Promise<string>; has: (path: string) => boolean };
+type Project = {
+  read: (path: string) => Promise<string>;
+  bytes: (path: string) => Promise<Buffer>;
+  has: (path: string) => boolean;
+};
 
 async function prebuild(env: Record<string, string> = {}, extraFiles: Record<string, string> = {}) {
   const dir = await mkdtemp(join(tmpdir(), 'talvira-prebuild-'));
@@ -35,6 +42,7 @@ async function prebuild(env: Record<string, string> = {}, extraFiles: Record<str
   );
   const project: Project = {
     read: (path) => readFile(join(dir, path), 'utf8'),
+    bytes: (path) => readFile(join(dir, path)),
     has: (path) => existsSync(join(dir, path)),
   };
   return { dir, project };
@@ -55,15 +63,29 @@ function plistString(plist: string, key: string): string | undefined {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 }
 
+function plistBoolean(plist: string, key: string): boolean | undefined {
+  const value = new RegExp(`<key>${key}</key>\\s*<(true|false)/>`).exec(plist)?.[1];
+  return value === undefined ? undefined : value === 'true';
+}
+
+/** Width, height and whether the PNG has an alpha channel (colour types 4 and 6). */
+function pngShape(png: Buffer): { width: number; height: number; alpha: boolean } {
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20), alpha: (png[25] & 4) !== 0 };
+}
+
+
 const builds: { dir: string; project: Project }[] = [];
 let local: Project;
 let firebase: Project;
+let release: Project;
 
 beforeAll(async () => {
-  const [localBuild, firebaseBuild] = await Promise.all([
+  const [localBuild, firebaseBuild, releaseBuild] = await Promise.all([
     prebuild(),
     prebuild(
       {
+        ...hostedLinks,
+        TALVIRA_COMPLETION_HOST: 'relay.talvira.example',
         TALVIRA_BACKEND: 'firebase',
         TALVIRA_ANDROID_GOOGLE_SERVICES_FILE: './google-services.json',
         TALVIRA_IOS_GOOGLE_SERVICES_FILE: './GoogleService-Info.plist',
@@ -73,11 +95,13 @@ beforeAll(async () => {
         'GoogleService-Info.plist': '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict/></plist>\n',
       },
     ),
+    prebuild({ ...hostedLinks, TALVIRA_RELEASE: '1', TALVIRA_SERVER_URL: 'https://api.talvira.example', TALVIRA_BUILD_NUMBER: '42' }),
   ]);
-  builds.push(localBuild, firebaseBuild);
+  builds.push(localBuild, firebaseBuild, releaseBuild);
   local = localBuild.project;
   firebase = firebaseBuild.project;
-}, 2 * PREBUILD_TIME_MS);
+  release = releaseBuild.project;
+}, 3 * PREBUILD_TIME_MS);
 
 afterAll(async () => {
   await Promise.all(builds.map(({ dir }) => rm(dir, { recursive: true, force: true })));
@@ -86,6 +110,7 @@ afterAll(async () => {
 describe.each([
   ['local', () => local],
   ['Firebase', () => firebase],
+  ['release', () => release],
 ])('the %s build', (_name, project) => {
   it('asks Android only for the network, the microphone and vibration, and strips what libraries add', async () => {
     const manifest = await project().read('android/app/src/main/AndroidManifest.xml');
@@ -115,6 +140,70 @@ describe.each([
     expect(await project().read('android/app/src/main/res/values/colors.xml')).toContain('<color name="colorPrimary">#2196F3</color>');
     expect(await project().read('android/app/src/main/res/values/strings.xml')).toContain('<string name="app_name">Talvira</string>');
   });
+
+  it('launches on the splash picture over the night blue, on both platforms', async () => {
+    const storyboard = await project().read('ios/Talvira/SplashScreen.storyboard');
+    const imageSet = /image="([^"]+)"/.exec(storyboard)?.[1];
+    expect(imageSet).toBeDefined();
+    const images = JSON.parse(await project().read(`ios/Talvira/Images.xcassets/${imageSet}.imageset/Contents.json`)) as {
+      images: { filename?: string }[];
+    };
+    expect(images.images.length).toBeGreaterThan(0);
+    for (const { filename } of images.images) {
+      expect(project().has(`ios/Talvira/Images.xcassets/${imageSet}.imageset/${filename}`)).toBe(true);
+    }
+    const backgroundSet = /<color key="backgroundColor" name="([^"]+)"\/>/.exec(storyboard)?.[1];
+    const background = JSON.parse(await project().read(`ios/Talvira/Images.xcassets/${backgroundSet}.colorset/Contents.json`)) as {
+      colors: { color: { components: Record<string, string> } }[];
+    };
+    const { red, green, blue } = background.colors[0].color.components;
+    expect([red, green, blue].map((part) => Math.round(Number(part) * 255))).toEqual([0x1c, 0x21, 0x34]);
+
+    const styles = await project().read('android/app/src/main/res/values/styles.xml');
+    expect(styles).toMatch(/<style name="Theme.App.SplashScreen"[^>]*>[\s\S]*windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
+    expect(await project().read('android/app/src/main/res/values/colors.xml')).toContain('<color name="splashscreen_background">#1C2134</color>');
+    expect(project().has('android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png')).toBe(true);
+    const manifest = await project().read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(/<activity android:name=".MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/);
+  });
+
+  it('keeps Android light in dark mode, as the app draws only light pages', async () => {
+    expect(await project().read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
+  });
+
+  it("has an adaptive Android icon on the night blue, with a monochrome layer, and a full-size opaque iOS icon", async () => {
+    const adaptive = await project().read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
+    expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(await project().read('android/app/src/main/res/values/colors.xml')).toContain('<color name="iconBackground">#1C2134</color>');
+    for (const layer of ['foreground', 'monochrome']) {
+      expect(project().has(`android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_${layer}.webp`)).toBe(true);
+    }
+    const icons = JSON.parse(await project().read('ios/Talvira/Images.xcassets/AppIcon.appiconset/Contents.json')) as {
+      images: { filename: string; size: string }[];
+    };
+    const large = icons.images.find(({ size }) => size === '1024x1024');
+    const png = await project().bytes(`ios/Talvira/Images.xcassets/AppIcon.appiconset/${large?.filename}`);
+    expect(pngShape(png)).toEqual({ width: 1024, height: 1024, alpha: false });
+  });
+
+  it('keeps the stored session out of backups and declares no export-controlled encryption', async () => {
+    expect(await project().read('android/app/src/main/AndroidManifest.xml')).toMatch(/<application [^>]*android:allowBackup="false"/);
+    expect(plistBoolean(await project().read('ios/Talvira/Info.plist'), 'ITSAppUsesNonExemptEncryption')).toBe(false);
+  });
+
+  it('runs on phones only', async () => {
+    const families = [...(await project().read('ios/Talvira.xcodeproj/project.pbxproj')).matchAll(/TARGETED_DEVICE_FAMILY = "([^"]+)"/g)];
+    expect(families.length).toBeGreaterThan(0);
+    expect(new Set(families.map(([, family]) => family))).toEqual(new Set(['1']));
+  });
+
+  it('allows nothing in clear in the Android release variant', async () => {
+    expect(await project().read('android/app/src/main/AndroidManifest.xml')).not.toContain('usesCleartextTraffic');
+  });
 });
 
 it('leaves the native Firebase SDK out of the local build', async () => {
@@ -131,4 +220,23 @@ it("gives the Firebase build the native SDK with the project's Google services f
   expect(firebase.has('ios/Talvira/GoogleService-Info.plist')).toBe(true);
   expect(await firebase.read('ios/Talvira/AppDelegate.swift')).toContain('FirebaseApp.configure()');
   expect(JSON.parse(await firebase.read('ios/Podfile.properties.json'))).toMatchObject({ 'ios.useFrameworks': 'static' });
+});
+
+describe('development and release builds', () => {
+  it('number both platforms from TALVIRA_BUILD_NUMBER, 1 when not given', async () => {
+    expect(await release.read('android/app/build.gradle')).toMatch(/versionCode 42\b/);
+    expect(plistString(await release.read('ios/Talvira/Info.plist'), 'CFBundleVersion')).toBe('42');
+    expect(await local.read('android/app/build.gradle')).toMatch(/versionCode 1\b/);
+    expect(plistString(await local.read('ios/Talvira/Info.plist'), 'CFBundleVersion')).toBe('1');
+  });
+
+  it("let only a development build reach this device's loopback in clear", async () => {
+    expect(plistBoolean(await local.read('ios/Talvira/Info.plist'), 'NSAllowsLocalNetworking')).toBe(true);
+    expect(plistBoolean(await release.read('ios/Talvira/Info.plist'), 'NSAllowsLocalNetworking')).toBe(false);
+    for (const project of [local, release]) {
+      expect(plistBoolean(await project.read('ios/Talvira/Info.plist'), 'NSAllowsArbitraryLoads')).toBe(false);
+      // Android confines cleartext to its debug variants.
+      expect(await project.read('android/app/src/debug/AndroidManifest.xml')).toContain('android:usesCleartextTraffic="true"');
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['Web bundle and start-up', 'npx', ['tsx', 'bench/web.bench.ts']],
+  ['Native download size', 'npx', ['tsx', 'bench/nativeSize.bench.ts']],
   ['Chat list', 'npx', ['jest', '-c', 'bench/jest.bench.config.js', '--silent=false']],
   ['Completion relay', 'npx', ['tsx', 'bench/relay.bench.ts']],
   ['Server limits', 'npx', ['tsx', 'bench/limits.bench.ts']],

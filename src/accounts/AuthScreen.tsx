@@ -1,12 +1,13 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../ui/theme/colors';
 import { AppGaps } from '../ui/theme/gaps';
 import { scaleWidth, useFrameSize } from '../ui/theme/screenScale';
-import { AppTextStyles } from '../ui/theme/textStyles';
+import { AppTextStyles, FIXED_HEIGHT_TEXT_SCALE } from '../ui/theme/textStyles';
+import { AuthScrollArea } from './AuthScrollArea';
 import { AuthTextField, type AuthTextFieldHandle } from './AuthTextField';
 import { emailKeyboard } from './emailKeyboard';
 import { raisedShadow } from './raisedShadow';
@@ -22,9 +23,9 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
 
   return (
     <SafeAreaView style={styles.page}>
-      {/* With the keyboard up, the first tap on a link or the button acts instead of only closing it. */}
-      <ScrollView testID="auth-scroll" keyboardShouldPersistTaps="handled">
-        <View style={{ width: frame.width, height: frame.height, paddingHorizontal: scaleWidth(12) }}>
+      <AuthScrollArea>
+        {/* As wide as the safe area, so a phone on its side clips nothing under its notch. */}
+        <View testID="auth-box" style={{ minHeight: frame.height, paddingHorizontal: scaleWidth(12) }}>
           {AppGaps.vGap50}
           <Text style={AppTextStyles.bold(AppColors.brand, 36)}>{signInMode ? 'Welcome Back!' : 'Create Account'}</Text>
           <Text style={AppTextStyles.regular(AppColors.textSecondary, 14)}>
@@ -85,7 +86,9 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
                 onPress={form.submit}
                 style={[styles.mainButton, raisedShadow]}
               >
-                <Text style={AppTextStyles.bold(AppColors.white, 14)}>{signInMode ? 'Login' : 'Create Account'}</Text>
+                <Text style={AppTextStyles.bold(AppColors.white, 14)} maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}>
+                  {signInMode ? 'Login' : 'Create Account'}
+                </Text>
               </Pressable>
             )}
             {AppGaps.vGap20}
@@ -100,7 +103,7 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
             </View>
           </View>
         </View>
-      </ScrollView>
+      </AuthScrollArea>
       <ResetSentDialog visible={form.resetSentDialogVisible} onClose={form.closeResetSentDialog} />
     </SafeAreaView>
   );

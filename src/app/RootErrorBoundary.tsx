@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Logger } from '../platform/logger';
+import { hidePageSplash } from './pageSplash';
 
 interface Props {
   readonly logger: Logger;
@@ -28,6 +29,8 @@ export class RootErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     this.props.logger.error(`Talvira could not continue${info.componentStack ?? ''}`, error);
+    // A failure before the app's splash was drawn would otherwise stay behind the launch screen.
+    hidePageSplash();
   }
 
   private restart = () => this.setState(({ run }) => ({ failed: false, run: run + 1 }));

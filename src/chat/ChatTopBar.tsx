@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../ui/theme/colors';
-import { AppTextStyles } from '../ui/theme/textStyles';
+import { AppTextStyles, FIXED_HEIGHT_TEXT_SCALE } from '../ui/theme/textStyles';
 import { IconButton } from '../ui/IconButton';
 
 export interface ChatTopBarProps {
@@ -10,12 +11,20 @@ export interface ChatTopBarProps {
 }
 
 export function ChatTopBar({ waitingForReply, onOpenSettings }: ChatTopBarProps) {
+  // A phone on its side puts its notch at one end of the bar.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
+    <View testID="chat-top-bar" style={[styles.bar, { paddingLeft: 16 + insets.left, paddingRight: 4 + insets.right }]}>
       <View style={styles.title}>
-        <Text style={AppTextStyles.bold(AppColors.white, 16)}>Chat with AI</Text>
+        <Text style={AppTextStyles.bold(AppColors.white, 16)} maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}>
+          Chat with AI
+        </Text>
         {waitingForReply && (
-          <Text testID="typing-line" style={AppTextStyles.bold(AppColors.textSecondary, 12)}>
+          <Text
+            testID="typing-line"
+            style={AppTextStyles.bold(AppColors.textSecondary, 12)}
+            maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}
+          >
             typing...
           </Text>
         )}
@@ -37,8 +46,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.surface,
-    paddingLeft: 16,
-    paddingRight: 4,
   },
   title: { flex: 1, alignItems: 'flex-start' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../ui/theme/colors';
 import { AppTextStyles } from '../ui/theme/textStyles';
@@ -14,11 +14,14 @@ export interface MessageTextFieldProps {
   readonly onChangeText: (text: string) => void;
 }
 
-/** One line when empty, growing to two; longer messages scroll inside the field. */
-function linesHeight(contentHeight: number, text: string): number {
-  if (text.length === 0) return LINE_HEIGHT;
-  const lines = Math.round(contentHeight / LINE_HEIGHT);
-  return Math.min(Math.max(lines, 1), MAX_LINES) * LINE_HEIGHT;
+/**
+ * One line when empty, growing to two; longer messages scroll inside the field. The
+ * text's lines grow with the system's text size, so the field's lines grow with them.
+ */
+function linesHeight(contentHeight: number, text: string, lineHeight: number): number {
+  if (text.length === 0) return lineHeight;
+  const lines = Math.round(contentHeight / lineHeight);
+  return Math.min(Math.max(lines, 1), MAX_LINES) * lineHeight;
 }
 
 /**
@@ -27,14 +30,15 @@ function linesHeight(contentHeight: number, text: string): number {
  * own edge and never shows through the inner space.
  */
 export function MessageTextField({ text, onChangeText }: MessageTextFieldProps) {
-  const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
+  const lineHeight = LINE_HEIGHT * useWindowDimensions().fontScale;
+  const [contentHeight, setContentHeight] = useState(lineHeight);
   const [focused, setFocused] = useState(false);
 
   return (
     <View style={[styles.frame, focused && focusOutline]}>
       <TextInput
         testID="message-field"
-        style={[styles.text, { height: linesHeight(contentHeight, text) }]}
+        style={[styles.text, { height: linesHeight(contentHeight, text, lineHeight) }]}
         value={text}
         onChangeText={onChangeText}
         onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}

@@ -3,7 +3,7 @@
  * Stateless: any context travels inside the prompt. Kept free of React Native
  * imports so it also runs under plain Node (benchmarks, tests).
  */
-import { isHostName, isRecord } from '../platform/validation';
+import { isHostName, isLoopbackHost, isRecord } from '../platform/validation';
 
 /** What the chat shows when the service answers with an error object. */
 export const errorReplyText = 'Something went wrong. Please type it again';
@@ -37,9 +37,6 @@ export interface CompletionClientOptions {
   readonly log?: (text: string) => void;
 }
 
-const LOOPBACK_PATTERN =
-  /^(localhost|127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)|\[::1\])(:\d{1,5})?$/i;
-
 /**
  * The service address. Plain http only for loopback, where the local relay
  * listens; everything else must be https, since the request carries a bearer token.
@@ -48,7 +45,7 @@ function completionUrl(host: string): string {
   if (!isHostName(host)) {
     throw new TypeError(`Completion host must be a host name with an optional port, got "${host}".`);
   }
-  const scheme = LOOPBACK_PATTERN.test(host) ? 'http' : 'https';
+  const scheme = isLoopbackHost(host) ? 'http' : 'https';
   return `${scheme}://${host}/v1/chat/completions`;
 }
 

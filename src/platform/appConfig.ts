@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { defaultServerUrl } from './defaultServerUrl';
-import { isHostName } from './validation';
+import { isHostName, isLoopbackHost } from './validation';
 
 /**
  * The build configuration, validated once. Everything here ends up in the app
@@ -62,8 +62,14 @@ function text(raw: RawSettings, name: string, fallback?: string): string {
 
 function webAddress(raw: RawSettings, name: string, fallback: string): string {
   const value = text(raw, name, fallback);
-  if (!/^https?:\/\/[^\s/?#]+/i.test(value)) {
+  const address = /^(https?):\/\/([^\s/?#]+)/i.exec(value);
+  if (!address) {
     throw new ConfigError(`Setting "${name}" must be a web address (http:// or https://), got "${value}".`);
+  }
+  // The server and its pages carry the password and the session: in clear only on this device.
+  // (The web's fallback is the page's own origin, which the browser has already chosen.)
+  if (value !== fallback && address[1].toLowerCase() === 'http' && !isLoopbackHost(address[2])) {
+    throw new ConfigError(`Setting "${name}" must be an https:// address unless it is this device's loopback, got "${value}".`);
   }
   return value;
 }

@@ -6,6 +6,7 @@ import {
   type IOSTaskHintValue,
 } from 'expo-speech-recognition';
 
+import { releaseAudioSession } from './audioSession';
 import type { Logger } from './logger';
 import type { ListenOptions, RecognitionResult, SpeechRecognizer } from './speechServices';
 
@@ -17,9 +18,10 @@ import type { ListenOptions, RecognitionResult, SpeechRecognizer } from './speec
 /** The part of the recognition module this adapter uses; tests pass a fake. */
 export type RecognitionModule = Pick<
   typeof ExpoSpeechRecognitionModule,
-  'isRecognitionAvailable' | 'requestPermissionsAsync' | 'start' | 'stop'
+  'isRecognitionAvailable' | 'requestPermissionsAsync' | 'start' | 'stop' | 'setAudioSessionActiveIOS'
 > & {
   addListener(event: 'result', listener: (event: ExpoSpeechRecognitionResultEvent) => void): { remove(): void };
+  addListener(event: 'end', listener: () => void): { remove(): void };
 };
 
 /** How long after a stop the platform may still send its own final result. */
@@ -62,6 +64,8 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
   private available = false;
   private subscribed = false;
   private run: RecognitionRun | undefined;
+  /** Runs started and not yet reported ended; each start is followed by exactly one end. */
+  private openRuns = 0;
 
   constructor(
     private readonly module: RecognitionModule,
@@ -85,10 +89,12 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
     if (!this.available) throw new Error('Speech recognition has not been initialised.');
     if (!this.subscribed) {
       this.module.addListener('result', (event) => this.receive(event));
+      this.module.addListener('end', () => this.ended());
       this.subscribed = true;
     }
     this.endRun();
     this.run = { onResult, finished: false };
+    this.openRuns += 1;
     this.module.start(startOptions(options));
   }
 
@@ -108,6 +114,17 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
         this.deliver(run, run.latestWords, true);
       }
     }, FINAL_RESULT_GRACE_MS);
+  }
+
+  /** The end of an earlier run may arrive after the next has started, which still needs the session. */
+  private ended(): void {
+    this.openRuns = Math.max(0, this.openRuns - 1);
+    if (this.openRuns > 0) return;
+    try {
+      releaseAudioSession(this.module);
+    } catch (error) {
+      this.logger.warn('Handing back the audio session failed', error);
+    }
   }
 
   private receive(event: ExpoSpeechRecognitionResultEvent): void {

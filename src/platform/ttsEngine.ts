@@ -30,6 +30,9 @@ class ExpoTtsEngine implements TtsEngine {
       Speech.speak(text, {
         language: this.language,
         pitch: this.pitch,
+        // iOS: the app's own session is silenced by the silent switch before any dictation
+        // and left in recording mode after one; the engine's session is made for speech.
+        useApplicationAudioSession: false,
         onDone: done,
         onStopped: done,
         onError: done,

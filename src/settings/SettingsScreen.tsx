@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, FixedColors } from '../ui/theme/colors';
 import { AppGaps } from '../ui/theme/gaps';
-import { AppTextStyles } from '../ui/theme/textStyles';
+import { AppTextStyles, FIXED_HEIGHT_TEXT_SCALE } from '../ui/theme/textStyles';
 import { DirectionalIcon } from '../ui/DirectionalIcon';
 import { SettingsTile } from './SettingsTile';
 import { SignOutDialog } from './SignOutDialog';
@@ -33,7 +33,9 @@ export function SettingsScreen({ email, onBack, onSignedOut }: SettingsScreenPro
         >
           <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
         </Pressable>
-        <Text style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}>Settings</Text>
+        <Text style={[AppTextStyles.bold(AppColors.white, 16), styles.title]} maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}>
+          Settings
+        </Text>
       </View>
 
       {/* Scrolls only when the window is too low for the whole column (a phone on its side). */}

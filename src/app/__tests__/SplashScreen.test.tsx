@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as NativeSplash from 'expo-splash-screen';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +8,9 @@ import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { SplashScreen } from '../SplashScreen';
 import { FrameSizeContext, recordWindowSize } from '../../ui/theme/screenScale';
 import { testServices } from '../testServices';
+
+// The phone's launch screen is native; only the calls that end it are watched.
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
 
 // The test bundler hands out images without their size; this stands in for a wide one.
 jest.mock('../splashImage', () => ({ splashImage: { uri: 'splash.png' }, splashAspectRatio: () => 1.5 }));
@@ -115,5 +119,31 @@ describe('SplashScreen', () => {
     unmount();
     act(() => jest.advanceTimersByTime(10_000));
     expect(onRoute).not.toHaveBeenCalled();
+  });
+
+  it("keeps the phone's launch screen up until its own picture has been drawn", () => {
+    const hide = jest.mocked(NativeSplash.hide);
+    hide.mockClear();
+    renderSplash(new MemoryBackend(), jest.fn());
+    drawFirstFrames();
+    expect(hide).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('splash-image'), 'load');
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the launch screen when the picture cannot be drawn, or at the latest when it routes', () => {
+    const hide = jest.mocked(NativeSplash.hide);
+    hide.mockClear();
+    const broken = renderSplash(new MemoryBackend(), jest.fn());
+    fireEvent(screen.getByTestId('splash-image'), 'error');
+    expect(hide).toHaveBeenCalledTimes(1);
+    broken.unmount();
+
+    hide.mockClear();
+    renderSplash(new MemoryBackend(), jest.fn());
+    drawFirstFrames();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(hide).toHaveBeenCalled();
   });
 });

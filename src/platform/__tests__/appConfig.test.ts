@@ -39,6 +39,9 @@ describe('parseAppConfig', () => {
     [{ aboutUsUrl: 'javascript:alert(1)//https://x' }, 'Setting "aboutUsUrl" must be a web address'],
     [{ privacyPolicyUrl: ' https://x' }, 'Setting "privacyPolicyUrl" must be a web address'],
     [{ termsUrl: 'xhttps://x' }, 'Setting "termsUrl" must be a web address'],
+    [{ serverUrl: 'http://192.168.1.20:8787' }, 'Setting "serverUrl" must be an https:// address'],
+    [{ serverUrl: 'http://127.0.0.1.talvira.example' }, 'Setting "serverUrl" must be an https:// address'],
+    [{ privacyPolicyUrl: 'http://talvira.example/privacy' }, 'Setting "privacyPolicyUrl" must be an https:// address'],
     [{ completionHost: 'https://relay.example' }, 'Setting "completionHost" must be a host name'],
     [{ feedbackEmail: 'nobody' }, 'Setting "feedbackEmail" must be an e-mail address'],
     [{ termsUrl: 42 }, 'Setting "termsUrl" must be a text.'],
@@ -47,6 +50,17 @@ describe('parseAppConfig', () => {
   ])('names the faulty setting in %o', (raw, message) => {
     expect(() => parseAppConfig(raw, server)).toThrow(ConfigError);
     expect(() => parseAppConfig(raw, server)).toThrow(message);
+  });
+
+  it.each(['http://127.0.0.1:8787', 'http://localhost:8787', 'http://[::1]:8787', 'HTTP://LOCALHOST'])(
+    'lets a server on this device be reached in clear at %s',
+    (serverUrl) => {
+      expect(parseAppConfig({ serverUrl }, server).serverUrl).toBe(serverUrl);
+    },
+  );
+
+  it("accepts the page's own origin in clear, which the browser chose before the app ran", () => {
+    expect(parseAppConfig({}, 'http://192.168.1.20:8787').privacyPolicyUrl).toBe('http://192.168.1.20:8787/privacy-policy');
   });
 
   it('reads the Firebase web config when that backend is chosen', () => {

@@ -19,6 +19,7 @@ const LISTEN: ListenOptions = { partialResults: true, onDevice: false, listenMod
 
 function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
   let listener: ((event: ExpoSpeechRecognitionResultEvent) => void) | undefined;
+  let endListener: (() => void) | undefined;
   const module = {
     isRecognitionAvailable: jest.fn(() => options.available ?? true),
     requestPermissionsAsync: jest.fn(async () => ({
@@ -29,8 +30,10 @@ function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
     })),
     start: jest.fn(),
     stop: jest.fn(),
-    addListener: jest.fn((_event: 'result', next: (event: ExpoSpeechRecognitionResultEvent) => void) => {
-      listener = next;
+    setAudioSessionActiveIOS: jest.fn(),
+    addListener: jest.fn((event: 'result' | 'end', next: (event: ExpoSpeechRecognitionResultEvent) => void) => {
+      if (event === 'end') endListener = next as () => void;
+      else listener = next;
       return { remove: () => undefined };
     }),
   };
@@ -39,7 +42,9 @@ function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
       isFinal,
       results: transcript === undefined ? [] : [{ transcript, confidence: 0.9, segments: [] }],
     });
-  return { module: module as unknown as RecognitionModule & typeof module, emit };
+  /** The platform reports a run over: after a stop, a silence or a failure. */
+  const end = () => endListener?.();
+  return { module: module as unknown as RecognitionModule & typeof module, emit, end };
 }
 
 async function listening(options?: { available?: boolean; granted?: boolean }) {
@@ -192,6 +197,63 @@ describe('speech recogniser adapter', () => {
     emitted({ isFinal: false, results: [{ transcript: 'two', confidence: 1, segments: [] }] });
     expect(first.map((result) => result.recognizedWords)).toEqual(['one']);
     expect(second.map((result) => result.recognizedWords)).toEqual(['two']);
-    expect(module.addListener).toHaveBeenCalledTimes(1);
+    expect(module.addListener.mock.calls.filter(([event]) => event === 'result')).toHaveLength(1);
+  });
+});
+
+describe("the phone's audio session around dictation", () => {
+  const handBack = [false, { notifyOthersOnDeactivation: true }];
+
+  it('is handed back, with notice to other audio, when a run ends', async () => {
+    const { module, recognizer, end } = await listening();
+    expect(module.setAudioSessionActiveIOS).not.toHaveBeenCalled();
+    await recognizer.stop();
+    expect(module.setAudioSessionActiveIOS).not.toHaveBeenCalled();
+
+    end();
+    expect(module.setAudioSessionActiveIOS).toHaveBeenCalledTimes(1);
+    expect(module.setAudioSessionActiveIOS).toHaveBeenCalledWith(...handBack);
+  });
+
+  it('is handed back when the recogniser ends a run by itself, before any stop', async () => {
+    const { module, end } = await listening();
+    end();
+    expect(module.setAudioSessionActiveIOS).toHaveBeenCalledWith(...handBack);
+  });
+
+  it('is kept while a newer run records, though the end of the older one arrives late', async () => {
+    const { module, recognizer, end } = await listening();
+    await recognizer.stop();
+    await recognizer.listen(() => undefined, LISTEN);
+    end();
+    expect(module.setAudioSessionActiveIOS).not.toHaveBeenCalled();
+
+    await recognizer.stop();
+    end();
+    expect(module.setAudioSessionActiveIOS).toHaveBeenCalledTimes(1);
+    // Three runs in a row, each ended before the next: handed back after each.
+    for (let run = 0; run < 3; run++) {
+      await recognizer.listen(() => undefined, LISTEN);
+      await recognizer.stop();
+      end();
+    }
+    expect(module.setAudioSessionActiveIOS).toHaveBeenCalledTimes(4);
+  });
+
+  it('tells the log, and keeps dictation working, when the session will not be handed back', async () => {
+    const logger = recordingLogger();
+    const { module, end } = fakeModule();
+    const failure = new Error('session busy');
+    module.setAudioSessionActiveIOS.mockImplementationOnce(() => {
+      throw failure;
+    });
+    const recognizer = createSpeechRecognizer(logger, module);
+    await recognizer.initialize();
+    await recognizer.listen(() => undefined, LISTEN);
+    end();
+    expect(logger.entries).toEqual([{ level: 'warn', message: 'Handing back the audio session failed', error: failure }]);
+
+    await recognizer.listen(() => undefined, LISTEN);
+    expect(module.start).toHaveBeenCalledTimes(2);
   });
 });

@@ -24,3 +24,9 @@ export const AppTextStyles = {
   regular: (color: string, size = 12): TextStyle => style(color, size, '400'),
   medium: (color: string): TextStyle => style(color, 14, '500'),
 };
+
+/**
+ * How far text in a bar or button of fixed height follows the system's text size:
+ * beyond this it would be cut by the bar's edges.
+ */
+export const FIXED_HEIGHT_TEXT_SCALE = 1.5;
