@@ -17,6 +17,7 @@ import { localRevocations, redisRevocations } from './sessions/revocations.ts';
 import type { SessionVerifier } from './sessions/sessionGuard.ts';
 import type { Settings, TimeoutSettings } from './settings.ts';
 import { webSite } from './site/webApp.ts';
+import { reportRoutes } from './reports/reportRoutes.ts';
 import { storeRoutes } from './store/storeRoutes.ts';
 import { userRoutes } from './users/userRoutes.ts';
 
@@ -87,7 +88,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   closeConnectionsWhenDone(app);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH'],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['authorization', 'content-type'],
   });
 
@@ -114,6 +115,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     await app.register(authRoutes, { db, sessions, verifySession, limitOf, limits, outbox, publicUrl });
     await app.register(userRoutes, { db, verifySession });
     await app.register(eventRoutes, { db, verifySession, limitOf, perMinute: settings.limits.eventsPerMinute });
+    await app.register(reportRoutes, { db, verifySession, limitOf, perDay: settings.limits.reportsPerAccountPerDay });
     await app.register(webSite, { webDir: settings.webDir, pages: true });
   }
   await app.register(completionRoutes, {

@@ -20,6 +20,18 @@ export interface SessionRow {
   readonly lastUsedAt: number;
 }
 
+/** A reply someone reported, with the prompt that produced it. */
+export interface ReportRow {
+  readonly id: number;
+  readonly uid: string;
+  /** The account's e-mail; null once the account is deleted. */
+  readonly email: string | null;
+  readonly reply: string;
+  readonly prompt: string;
+  /** Milliseconds since the Unix epoch. */
+  readonly at: number;
+}
+
 export interface ResetTokenRow {
   readonly uid: string;
   readonly expiresAt: number;
@@ -53,6 +65,14 @@ CREATE TABLE IF NOT EXISTS events (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   uid TEXT NOT NULL,
   name TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS events_by_uid ON events(uid);
+CREATE TABLE IF NOT EXISTS reports (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  uid TEXT NOT NULL,
+  reply TEXT NOT NULL,
+  prompt TEXT NOT NULL,
   at INTEGER NOT NULL
 );
 `;
@@ -111,6 +131,17 @@ export class TalviraDatabase {
         'INSERT INTO user_documents (uid, data) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET data = excluded.data',
       ),
       insertEvent: db.prepare<[string, string, number]>('INSERT INTO events (uid, name, at) VALUES (?, ?, ?)'),
+      deleteEventsOf: db.prepare<[string]>('DELETE FROM events WHERE uid = ?'),
+      deleteUserDocument: db.prepare<[string]>('DELETE FROM user_documents WHERE uid = ?'),
+      deleteAccount: db.prepare<[string]>('DELETE FROM accounts WHERE uid = ?'),
+      insertReport: db.prepare<[string, string, string, number]>(
+        'INSERT INTO reports (uid, reply, prompt, at) VALUES (?, ?, ?, ?)',
+      ),
+      reports: db.prepare<[number]>(
+        `SELECT reports.id, reports.uid, accounts.email, reports.reply, reports.prompt, reports.at
+         FROM reports LEFT JOIN accounts ON accounts.uid = reports.uid
+         WHERE reports.at >= ? ORDER BY reports.at, reports.id`,
+      ),
     };
   }
 
@@ -206,6 +237,32 @@ export class TalviraDatabase {
 
   insertEvent(uid: string, name: string, at: number): void {
     this.statements.insertEvent.run(uid, name, at);
+  }
+
+  /**
+   * Removes the account and everything kept for it (sessions, reset links, its record,
+   * its usage events) in one transaction; answers the ended sessions' digests, or null
+   * when the account is already gone. Reports stay, for the operator to act on.
+   */
+  deleteAccount(uid: string): string[] | null {
+    return this.inTransaction(() => {
+      if (!this.accountByUid(uid)) return null;
+      const ended = this.deleteSessionsOf(uid);
+      this.deleteResetTokensOf(uid);
+      this.statements.deleteUserDocument.run(uid);
+      this.statements.deleteEventsOf.run(uid);
+      this.statements.deleteAccount.run(uid);
+      return ended;
+    });
+  }
+
+  insertReport(uid: string, reply: string, prompt: string, at: number): void {
+    this.statements.insertReport.run(uid, reply, prompt, at);
+  }
+
+  /** Reports made at or after `since`, oldest first. */
+  reports(since: number): ReportRow[] {
+    return this.statements.reports.all(since) as ReportRow[];
   }
 
   close(): void {

@@ -36,6 +36,7 @@ export interface LimitSettings {
   readonly passwordResetsPerAddressPerHour: number;
   readonly passwordResetsPerEmailPerHour: number;
   readonly eventsPerMinute: number;
+  readonly reportsPerAccountPerDay: number;
   readonly completionsPerMinute: number;
   readonly completionsPerMinutePerAddress: number;
 }
@@ -255,6 +256,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
       passwordResetsPerAddressPerHour: integerOf(env, 'PASSWORD_RESETS_PER_ADDRESS_PER_HOUR', 20, 1, 100_000_000),
       passwordResetsPerEmailPerHour: integerOf(env, 'PASSWORD_RESETS_PER_EMAIL_PER_HOUR', 5, 1, 100_000_000),
       eventsPerMinute: integerOf(env, 'EVENTS_PER_MINUTE', 60, 1, 100_000_000),
+      reportsPerAccountPerDay: integerOf(env, 'REPORTS_PER_ACCOUNT_PER_DAY', 20, 1, 100_000_000),
       completionsPerMinute,
       // Several people may share one address (a household, an office behind NAT).
       completionsPerMinutePerAddress: integerOf(

@@ -51,15 +51,25 @@ export class LocalSessions {
     return this.check(digest, now);
   };
 
-  /** A new session for the account; beyond the bound, its oldest end. */
-  async open(uid: string): Promise<string> {
+  /**
+   * A new session for the account; beyond the bound, its oldest end. Null when the
+   * account was deleted meanwhile (a sign-in that raced its deletion gets no session).
+   */
+  async open(uid: string): Promise<string | null> {
     const token = newToken();
     const dropped = this.db.inTransaction(() => {
+      if (!this.db.accountByUid(uid)) return null;
       this.db.insertSession(tokenDigest(token), uid, Date.now());
       return this.db.deleteSessionsBeyond(uid, this.settings.maxPerAccount);
     });
+    if (dropped === null) return null;
     await this.ended(dropped);
     return token;
+  }
+
+  /** Sessions the database already removed with their account: forgotten here, announced to the others. */
+  removed(digests: readonly string[]): Promise<void> {
+    return this.ended(digests);
   }
 
   async revoke(token: string): Promise<void> {
