@@ -11,8 +11,11 @@ import { trimWhiteSpace } from './conversation';
 
 export interface AssistantBubbleProps {
   readonly text: string;
+  /** What was sent for this reply; a report carries it. */
+  readonly prompt: string;
   readonly onReadAloud: (text: string) => void;
   readonly onCopy: (text: string) => void;
+  readonly onReport: (text: string, prompt: string) => void;
 }
 
 /** One of the reply's icon buttons, each its own tap target with a ripple. */
@@ -23,7 +26,7 @@ function BubbleAction({
   onPress,
 }: {
   label: string;
-  icon: 'volume-up' | 'content-copy';
+  icon: 'volume-up' | 'content-copy' | 'outlined-flag';
   size: number;
   onPress: () => void;
 }) {
@@ -34,8 +37,8 @@ function BubbleAction({
   );
 }
 
-/** A reply: left side, square bottom-left corner, with read-aloud and copy under the text. */
-export const AssistantBubble = memo(function AssistantBubble({ text, onReadAloud, onCopy }: AssistantBubbleProps) {
+/** A reply: left side, square bottom-left corner, with read-aloud, copy and report under the text. */
+export const AssistantBubble = memo(function AssistantBubble({ text, prompt, onReadAloud, onCopy, onReport }: AssistantBubbleProps) {
   return (
     <View testID="bubble-bot-band" style={[bubbleStyles.band, styles.band]}>
       <View testID="bubble-bot" style={styles.bubble}>
@@ -46,6 +49,8 @@ export const AssistantBubble = memo(function AssistantBubble({ text, onReadAloud
           <BubbleAction label="Read aloud" icon="volume-up" size={19} onPress={() => onReadAloud(text)} />
           {AppGaps.hGap10}
           <BubbleAction label="Copy" icon="content-copy" size={15} onPress={() => onCopy(text)} />
+          {AppGaps.hGap10}
+          <BubbleAction label="Report" icon="outlined-flag" size={15} onPress={() => onReport(text, prompt)} />
         </View>
       </View>
     </View>

@@ -14,10 +14,13 @@ async function drawn(element: React.ReactElement) {
 }
 
 describe('message bubbles', () => {
-  it('draws a reply on the left with its square corner bottom left, and its two actions', async () => {
+  it('draws a reply on the left with its square corner bottom left, and its three actions', async () => {
     const onReadAloud = jest.fn();
     const onCopy = jest.fn();
-    await drawn(<AssistantBubble text={'  Sure.\n'} onReadAloud={onReadAloud} onCopy={onCopy} />);
+    const onReport = jest.fn();
+    await drawn(
+      <AssistantBubble text={'  Sure.\n'} prompt="Can you?" onReadAloud={onReadAloud} onCopy={onCopy} onReport={onReport} />,
+    );
 
     expect(style('bubble-bot-band')).toMatchObject({ width: '75%', alignSelf: 'flex-start', paddingLeft: 10, paddingTop: 8, paddingBottom: 6 });
     expect(style('bubble-bot')).toMatchObject({
@@ -38,10 +41,20 @@ describe('message bubbles', () => {
     expect(StyleSheet.flatten(bubbleTextView(bubble).props.style)).toMatchObject({ fontSize: 14, fontFamily: 'sfpro-500', color: 'rgb(255, 255, 255)', lineHeight: 21 });
 
     // The actions get the text as stored; trimming for the clipboard is the copy's own.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Read aloud',
+      'Copy',
+      'Report',
+    ]);
     fireEvent.press(screen.getByLabelText('Read aloud'));
     fireEvent.press(screen.getByLabelText('Copy'));
     expect(onReadAloud).toHaveBeenCalledWith('  Sure.\n');
     expect(onCopy).toHaveBeenCalledWith('  Sure.\n');
+    expect(onReport).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Report'));
+    expect(onReport).toHaveBeenCalledWith('  Sure.\n', 'Can you?');
+    expect(onReadAloud).toHaveBeenCalledTimes(1);
+    expect(onCopy).toHaveBeenCalledTimes(1);
   });
 
   it('draws a message of the person on the right with its square corner bottom right, and no actions', async () => {
@@ -65,5 +78,6 @@ describe('message bubbles', () => {
     expect(bubbleTextView(bubble).props.selectable).toBe(true);
     expect(screen.queryByLabelText('Read aloud')).toBeNull();
     expect(screen.queryByLabelText('Copy')).toBeNull();
+    expect(screen.queryByLabelText('Report')).toBeNull();
   });
 });

@@ -49,6 +49,8 @@ export const AppColors: Readonly<Record<AppColorName, string>> = Object.freeze(
 export const FixedColors = Object.freeze({
   avatarAndDivider: cssColor(colorFromHex('#3C4043')),
   messageBarDefault: cssColor(colorFromHex('#F44336')),
+  /** An action that cannot be undone (deleting the account). */
+  destructive: cssColor(colorFromHex('#F44336')),
 });
 
 /** A colour with its alpha replaced, e.g. the message field's 20 % fill. */
