@@ -85,9 +85,12 @@ describe('reported replies', () => {
     expect((await listed(server, '--json')).trim()).toBe('');
   }, 30_000);
 
-  it('takes a reply and a prompt of exactly 10,000 characters each, any script included', async () => {
+  it('takes a reply and a prompt of 10,000 UTF-16 units each, as Firestore counts them, and not one more', async () => {
     const user = await signUp(server.app);
-    const long = 'ж'.repeat(9_999) + '😀';
-    expect((await report(server, user.token, { reply: long, prompt: long })).status).toBe(200);
+    const atLimit = 'ж'.repeat(9_998) + '😀';
+    expect((await report(server, user.token, { reply: atLimit, prompt: atLimit })).status).toBe(200);
+    const over = 'ж'.repeat(9_999) + '😀';
+    expect((await report(server, user.token, { reply: over, prompt: 'p' })).status).toBe(400);
+    expect((await report(server, user.token, { reply: 'bad', prompt: over })).status).toBe(400);
   });
 });

@@ -1,15 +1,19 @@
 import type { ReplyReport } from '../platform/backendServices';
 
-/** Longest reply or prompt a report carries, in characters; the backends refuse longer ones. */
+/**
+ * Longest reply or prompt a report carries, in UTF-16 code units (what Firestore's rules
+ * count); both backends refuse longer ones.
+ */
 export const REPORT_TEXT_LIMIT = 10_000;
 
 export const REPORT_THANKS = 'Thanks for your report. We will review this reply.';
 export const REPORT_FAILED = 'Your report could not be sent. Please try again.';
 
-/** The first `limit` characters (code points, so no surrogate pair is split). */
+/** At most `limit` code units, never half of a surrogate pair. */
 function cut(text: string, limit: number): string {
-  const characters = Array.from(text);
-  return characters.length <= limit ? text : characters.slice(0, limit).join('');
+  if (text.length <= limit) return text;
+  const end = /[\uD800-\uDBFF]/.test(text[limit - 1]) ? limit - 1 : limit;
+  return text.slice(0, end);
 }
 
 /** A reply as reported: its text as shown, and the prompt that produced it, each within the limit. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 
+import { ApiError } from '../apiError.ts';
 import type { TalviraDatabase } from '../db.ts';
 import { requireWithin, type LimitFactory } from '../limits.ts';
 import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
@@ -13,7 +14,10 @@ export interface ReportRoutesOptions {
   readonly perDay: number;
 }
 
-/** Longest reply or prompt a report holds, in characters; the app cuts longer ones to this. */
+/**
+ * Longest reply or prompt a report holds, in UTF-16 code units (a JavaScript string's
+ * length, and what Firestore's rules count); the app cuts longer ones to this.
+ */
 export const REPORT_TEXT_LIMIT = 10_000;
 
 const reportBody = {
@@ -35,8 +39,11 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
   const perAccount = options.limitOf({ name: 'reports', max: options.perDay, windowMs: DAY_MS });
   app.post<{ Body: ReportBody }>('/reports', { schema: { body: reportBody } }, async (request) => {
     const uid = await requireSession(request, options.verifySession);
+    // The schema counts code points; a character outside the BMP takes two units.
+    const { reply, prompt } = request.body;
+    if (reply.length > REPORT_TEXT_LIMIT || prompt.length > REPORT_TEXT_LIMIT) throw new ApiError(400, 'invalid-argument');
     await requireWithin(perAccount, request, uid);
-    options.db.insertReport(uid, request.body.reply, request.body.prompt, Date.now());
+    options.db.insertReport(uid, reply, prompt, Date.now());
     return {};
   });
 }
