@@ -57,6 +57,7 @@ function nativeFirebasePlugins(): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './plugins/withFirebasePrivacy',
   ];
 }
 
@@ -107,6 +108,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ...nativeFirebasePlugins(),
+    ['./plugins/withPrivacyManifest', { firebaseBuild: env.TALVIRA_BACKEND === 'firebase' }],
   ],
   extra: {
     talvira: {
