@@ -44,7 +44,7 @@ export const AssistantBubble = memo(function AssistantBubble({ text, prompt, onR
       <View testID="bubble-bot" style={styles.bubble}>
         <BubbleText text={trimWhiteSpace(text)} />
         {AppGaps.vGap15}
-        {/* Laid over the gap, so the icons never widen the bubble; a narrow bubble clips them. */}
+        {/* Laid over the gap, so the icons never widen a bubble beyond its least width. */}
         <View style={styles.actions}>
           <BubbleAction label="Read aloud" icon="volume-up" size={19} onPress={() => onReadAloud(text)} />
           {AppGaps.hGap10}
@@ -57,10 +57,16 @@ export const AssistantBubble = memo(function AssistantBubble({ text, prompt, onR
   );
 });
 
+// The icons (19, 15, 15) and their two gaps, with 8 either side.
+const ACTIONS_WIDTH = 8 + 19 + 10 + 15 + 10 + 15 + 8;
+
 const styles = StyleSheet.create({
   band: { alignSelf: 'flex-start', paddingLeft: 10, paddingBottom: 6 },
   bubble: {
     alignSelf: 'flex-start',
+    // Never narrower than its three actions with their inset, so a one-word reply can still
+    // be read aloud, copied and reported.
+    minWidth: ACTIONS_WIDTH,
     overflow: 'hidden',
     backgroundColor: AppColors.botBubble,
     borderTopLeftRadius: 8,
