@@ -32,21 +32,97 @@ export interface DatabaseLog {
   warn(details: object, message: string): void;
 }
 
+/** The database cannot be used; the message names the file and what to do, for the operator. */
+export class DatabaseUnavailable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DatabaseUnavailable';
+  }
+}
+
+export const DATABASE_FILE = 'talvira.sqlite';
+
+const RESTORE = 'Stop every server using it, then restore it from a backup (docs/production.md) or move it aside to start afresh.';
+
+/** Opens the folder's database, checks it is whole and brings its schema up to date. */
+function openChecked(dataDir: string, log: DatabaseLog): Database.Database {
+  const file = path.join(dataDir, DATABASE_FILE);
+  try {
+    mkdirSync(dataDir, { recursive: true });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    throw new DatabaseUnavailable(
+      `Cannot make the data folder ${dataDir} (TALVIRA_DATA_DIR): ${code}. Point TALVIRA_DATA_DIR at a folder this user can write.`,
+    );
+  }
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(file);
+    // First, so that even switching the journal waits for another process's lock.
+    db.pragma('busy_timeout = 5000');
+    db.pragma('journal_mode = WAL');
+    // FULL syncs the WAL on every commit: an acknowledged write survives a crash of
+    // the process and of the machine. Writes here are few and small, so the cost is low.
+    db.pragma('synchronous = FULL');
+    db.pragma('foreign_keys = ON');
+    const problems = db.pragma('quick_check', { simple: false }) as { quick_check: string }[];
+    if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
+      throw new DatabaseUnavailable(`The database ${file} is damaged (${problems[0]?.quick_check ?? 'no answer'}). ${RESTORE}`);
+    }
+    migrate(db, log);
+    return db;
+  } catch (error) {
+    db?.close();
+    if (error instanceof DatabaseUnavailable) throw error;
+    throw new DatabaseUnavailable(openingFailure(error, file, dataDir));
+  }
+}
+
+function openingFailure(error: unknown, file: string, dataDir: string): string {
+  const code = (error as { code?: string }).code ?? '';
+  if (code === 'SQLITE_NOTADB') return `${file} is not an SQLite database. Move it aside, or point TALVIRA_DATA_DIR at another folder.`;
+  if (code.startsWith('SQLITE_CORRUPT')) return `The database ${file} is damaged (${code}). ${RESTORE}`;
+  if (code.startsWith('SQLITE_READONLY') || code.startsWith('SQLITE_CANTOPEN') || code.startsWith('SQLITE_PERM')) {
+    return `Cannot write the database ${file} (${code}): the folder ${dataDir} and the files in it must be writable by this user.`;
+  }
+  if (code === 'SQLITE_FULL') return `Cannot write the database ${file}: the disk is full.`;
+  return `Cannot open the database ${file}: ${(error as Error).message} (${code || 'no code'}).`;
+}
+
+/**
+ * The steps this database has not had yet, each in an immediate transaction that looks
+ * again first, so two processes starting at once run each step once.
+ */
+function migrate(db: Database.Database, log: DatabaseLog): void {
+  const latest = MIGRATIONS[MIGRATIONS.length - 1].version;
+  for (const migration of MIGRATIONS) {
+    const ran = db
+      .transaction(() => {
+        if (versionOf(db) >= migration.version) return false;
+        migration.up(db);
+        db.pragma(`user_version = ${migration.version}`);
+        return true;
+      })
+      .immediate();
+    if (ran) log.info({ migration: migration.version, name: migration.name }, 'database migrated');
+  }
+  const version = versionOf(db);
+  if (version > latest) {
+    // Steps only add, so this server can work on it; see migrations.ts.
+    log.warn({ databaseVersion: version, serverVersion: latest }, 'the database was migrated by a newer server');
+  }
+}
+
+function versionOf(db: Database.Database): number {
+  return db.pragma('user_version', { simple: true }) as number;
+}
+
 export class TalviraDatabase {
   private readonly db: Database.Database;
   private readonly statements;
 
   constructor(dataDir: string, log: DatabaseLog) {
-    mkdirSync(dataDir, { recursive: true });
-    this.db = new Database(path.join(dataDir, 'talvira.sqlite'));
-    // First, so that even switching the journal waits for another process's lock.
-    this.db.pragma('busy_timeout = 5000');
-    this.db.pragma('journal_mode = WAL');
-    // FULL syncs the WAL on every commit: an acknowledged write survives a crash of
-    // the process and of the machine. Writes here are few and small, so the cost is low.
-    this.db.pragma('synchronous = FULL');
-    this.db.pragma('foreign_keys = ON');
-    this.migrate(log);
+    this.db = openChecked(dataDir, log);
     const db = this.db;
     this.statements = {
       insertAccount: db.prepare<[string, string, string, string, number]>(
@@ -184,31 +260,6 @@ export class TalviraDatabase {
 
   close(): void {
     if (this.db.open) this.db.close();
-  }
-
-  /** The steps this database has not had yet, each in an immediate transaction that looks again first, so two processes starting at once run each step once. */
-  private migrate(log: DatabaseLog): void {
-    const latest = MIGRATIONS[MIGRATIONS.length - 1].version;
-    for (const migration of MIGRATIONS) {
-      const ran = this.db
-        .transaction(() => {
-          if (this.version() >= migration.version) return false;
-          migration.up(this.db);
-          this.db.pragma(`user_version = ${migration.version}`);
-          return true;
-        })
-        .immediate();
-      if (ran) log.info({ migration: migration.version, name: migration.name }, 'database migrated');
-    }
-    const version = this.version();
-    if (version > latest) {
-      // Steps only add, so this server can work on it; see migrations.ts.
-      log.warn({ databaseVersion: version, serverVersion: latest }, 'the database was migrated by a newer server');
-    }
-  }
-
-  private version(): number {
-    return this.db.pragma('user_version', { simple: true }) as number;
   }
 }
 

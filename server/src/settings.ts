@@ -60,6 +60,8 @@ export interface TimeoutSettings {
   readonly connectionMs: number;
   /** An idle kept-alive connection is closed after this. */
   readonly keepAliveMs: number;
+  /** After a stop signal, requests still running after this are answered with an error. */
+  readonly shutdownMs: number;
 }
 
 export interface MailSettings {
@@ -387,6 +389,12 @@ const TABLE = {
     parse: wholeNumber(100, 3_600_000),
     fallback: 72_000,
   }),
+  SHUTDOWN_TIMEOUT_MS: withDefault({
+    description:
+      'after SIGTERM or SIGINT, how long requests in flight may take to finish; those still running are then answered 503 and the process exits 0. Keep it below your process manager\'s kill timeout',
+    parse: wholeNumber(0, 600_000),
+    fallback: 10_000,
+  }),
   SIGN_IN_FAILURES_PER_ACCOUNT: withDefault({
     description:
       'wrong passwords for one account from one address before that address is refused for it (per window); past this many from all addresses, an address that already failed gets one guess per `SIGN_IN_SLOWDOWN_MS`, while an address that has not failed still gets straight in',
@@ -507,6 +515,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     requestMs: values.REQUEST_TIMEOUT_MS,
     connectionMs: values.CONNECTION_TIMEOUT_MS,
     keepAliveMs: values.KEEP_ALIVE_TIMEOUT_MS,
+    shutdownMs: values.SHUTDOWN_TIMEOUT_MS,
   };
   // The client's socket is silent while the relay waits for the provider.
   if (upstream && upstream.timeoutMs >= timeouts.connectionMs) {
