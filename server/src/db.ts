@@ -161,12 +161,19 @@ export class TalviraDatabase {
         'INSERT INTO user_documents (uid, data) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET data = excluded.data',
       ),
       insertEvent: db.prepare<[string, string, number]>('INSERT INTO events (uid, name, at) VALUES (?, ?, ?)'),
+      endedSessionsAfter: db.prepare<[number]>('SELECT id, token_hash AS tokenHash FROM ended_sessions WHERE id > ? ORDER BY id'),
+      lastEndedSession: db.prepare<[]>('SELECT COALESCE(MAX(id), 0) AS id FROM ended_sessions').pluck(),
+      forgetEndedSessionsBefore: db.prepare<[number]>('DELETE FROM ended_sessions WHERE at < ?'),
     };
   }
 
-  /** Runs `work` as one transaction: it commits whole or not at all. */
+  /**
+   * Runs `work` as one transaction: it commits whole or not at all. Immediate: it takes
+   * the write lock first, waiting out another process's within the busy timeout, where a
+   * transaction that read first and then wrote would fail at once with SQLITE_BUSY.
+   */
   inTransaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    return this.db.transaction(work).immediate();
   }
 
   /** False when the e-mail (compared case-insensitively) is already taken. */
@@ -256,6 +263,19 @@ export class TalviraDatabase {
 
   insertEvent(uid: string, name: string, at: number): void {
     this.statements.insertEvent.run(uid, name, at);
+  }
+
+  /** Sessions ended by any process on this database since the entry `afterId`, oldest first. */
+  endedSessionsAfter(afterId: number): { id: number; tokenHash: string }[] {
+    return this.statements.endedSessionsAfter.all(afterId) as { id: number; tokenHash: string }[];
+  }
+
+  lastEndedSession(): number {
+    return this.statements.lastEndedSession.get() as number;
+  }
+
+  forgetEndedSessionsBefore(cutoff: number): void {
+    this.statements.forgetEndedSessionsBefore.run(cutoff);
   }
 
   close(): void {

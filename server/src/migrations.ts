@@ -73,4 +73,22 @@ export const MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 3,
+    name: 'ended sessions are listed for the other processes on this database',
+    // A trigger, so every way a session ends is listed, a rolled-back older server's included.
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE ended_sessions (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          token_hash TEXT NOT NULL,
+          at INTEGER NOT NULL
+        );
+        CREATE INDEX ended_sessions_by_time ON ended_sessions(at);
+        CREATE TRIGGER sessions_ended AFTER DELETE ON sessions
+        BEGIN
+          INSERT INTO ended_sessions (token_hash, at) VALUES (OLD.token_hash, CAST(unixepoch('subsec') * 1000 AS INTEGER));
+        END;
+      `),
+  },
 ];
