@@ -105,7 +105,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     verifySession = firebaseSessionVerifier(settings.firebase);
     await app.register(webSite, { webDir: null, pages: false });
   } else {
-    const db = new TalviraDatabase(settings.dataDir);
+    const db = new TalviraDatabase(settings.dataDir, app.log);
     app.addHook('onClose', async () => db.close());
     const sessions = new LocalSessions(db, settings.sessions, redis ? redisRevocations(redis, app.log) : localRevocations);
     app.addHook('onClose', () => sessions.close());

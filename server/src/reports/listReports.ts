@@ -1,4 +1,4 @@
-import { TalviraDatabase, type ReportRow } from '../db.ts';
+import { TalviraDatabase, type DatabaseLog, type ReportRow } from '../db.ts';
 import { readSettings } from '../settings.ts';
 
 /**
@@ -33,8 +33,14 @@ function formatReports(reports: readonly ReportRow[], json: boolean): string {
   return reports.length === 0 ? 'No reports.' : reports.map(asText).join('\n\n');
 }
 
+// Standard output carries the listing alone.
+const toStandardError: DatabaseLog = {
+  info: (details, message) => console.error(message, details),
+  warn: (details, message) => console.error(message, details),
+};
+
 function main(args: readonly string[]): void {
-  const db = new TalviraDatabase(readSettings(process.env).dataDir);
+  const db = new TalviraDatabase(readSettings(process.env).dataDir, toStandardError);
   try {
     const reports = db.reports(sinceOf(optionValue(args, '--since')));
     process.stdout.write(`${formatReports(reports, args.includes('--json'))}\n`);
