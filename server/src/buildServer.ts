@@ -103,7 +103,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   let verifySession: SessionVerifier;
   if (settings.firebase) {
     verifySession = firebaseSessionVerifier(settings.firebase);
-    await app.register(webSite, { webDir: null, pages: false });
+    await app.register(webSite, { webDir: null, pages: false, firebaseDeletion: settings.firebase.deletionPage });
   } else {
     const db = new TalviraDatabase(settings.dataDir, app.log);
     app.addHook('onClose', async () => db.close());

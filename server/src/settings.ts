@@ -27,6 +27,17 @@ export interface FirebaseSettings {
   readonly jwksUrl: string;
   /** How long a fetch of Google's key set may take before requests answer 503. */
   readonly jwksTimeoutMs: number;
+  /** The account deletion page, served when the web API key is given. */
+  readonly deletionPage: FirebaseDeletionPage | null;
+}
+
+/** What the deletion page's script needs to reach Firebase from the browser. */
+export interface FirebaseDeletionPage {
+  readonly projectId: string;
+  /** The web config's `apiKey`: not a secret, it names the project. */
+  readonly apiKey: string;
+  readonly authUrl: string;
+  readonly firestoreUrl: string;
 }
 
 export interface LimitSettings {
@@ -316,6 +327,22 @@ const TABLE = {
     fallback: GOOGLE_SECURETOKEN_JWKS,
     shown: "Google's `securetoken` key set",
   }),
+  FIREBASE_WEB_API_KEY: optional({
+    description:
+      "the web config's `apiKey`; with `AUTH_MODE=firebase` the relay then serves the account deletion page at `/delete-account`",
+    parse: text,
+    shown: 'unset: no deletion page',
+  }),
+  FIREBASE_AUTH_URL: withDefault({
+    description: "where the deletion page signs in and deletes accounts (the Auth emulator's in tests)",
+    parse: webAddress,
+    fallback: 'https://identitytoolkit.googleapis.com',
+  }),
+  FIRESTORE_URL: withDefault({
+    description: "where the deletion page deletes the account's record (the Firestore emulator's in tests)",
+    parse: webAddress,
+    fallback: 'https://firestore.googleapis.com',
+  }),
   FIREBASE_JWKS_TIMEOUT_MS: withDefault({
     description: "how long fetching Google's key set may take; when it fails, the relay answers 503",
     parse: wholeNumber(1, 60_000),
@@ -503,6 +530,14 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
       projectId: values.FIREBASE_PROJECT_ID,
       jwksUrl: values.FIREBASE_JWKS_URL,
       jwksTimeoutMs: values.FIREBASE_JWKS_TIMEOUT_MS,
+      deletionPage: values.FIREBASE_WEB_API_KEY
+        ? {
+            projectId: values.FIREBASE_PROJECT_ID,
+            apiKey: values.FIREBASE_WEB_API_KEY,
+            authUrl: values.FIREBASE_AUTH_URL,
+            firestoreUrl: values.FIRESTORE_URL,
+          }
+        : null,
     };
   }
 

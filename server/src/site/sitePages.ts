@@ -1,3 +1,4 @@
+import type { FirebaseDeletionPage } from '../settings.ts';
 import { escapeHtml, htmlPage } from './htmlPage.ts';
 
 /** The about, privacy and terms pages the app links to when it runs against this server. */
@@ -155,3 +156,85 @@ document.getElementById('delete-account').addEventListener('submit', async (even
   }
 });
 `;
+
+/**
+ * The same page for a Firebase project, straight against Firebase's REST services: sign in
+ * with the password, delete the record, then the account; when deleting the account fails,
+ * the record is written back (the opening stamp as the store's time, as the rules ask).
+ */
+export function firebaseDeleteAccountScript(config: FirebaseDeletionPage): string {
+  // Inside a script, "<" is written escaped so no value can end it.
+  const settings = JSON.stringify(config).replace(/</g, '\\u003c');
+  return `const CONFIG = ${settings};
+const outcome = document.getElementById('outcome');
+const FAILED = 'The account could not be deleted. Please try again.';
+const UNREACHABLE = 'The service could not be reached. Please try again.';
+const MESSAGES = {
+  EMAIL_NOT_FOUND: 'No user found with this email.',
+  INVALID_PASSWORD: 'Wrong email/password combination.',
+  INVALID_LOGIN_CREDENTIALS: 'Wrong email/password combination.',
+  INVALID_EMAIL: 'Email address is invalid.',
+  USER_DISABLED: 'User disabled.',
+  TOO_MANY_ATTEMPTS_TRY_LATER: 'Too many attempts. Please try again later.',
+};
+const auth = (action) => CONFIG.authUrl + '/v1/accounts:' + action + '?key=' + encodeURIComponent(CONFIG.apiKey);
+const documents = CONFIG.firestoreUrl + '/v1/projects/' + encodeURIComponent(CONFIG.projectId) + '/databases/(default)/documents';
+async function send(url, method, body, idToken) {
+  const headers = { 'content-type': 'application/json' };
+  if (idToken) headers.authorization = 'Bearer ' + idToken;
+  const response = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await response.text();
+  return { ok: response.ok, status: response.status, body: text ? JSON.parse(text) : {} };
+}
+function problem(answer) {
+  const message = (answer.body.error && answer.body.error.message) || '';
+  return MESSAGES[message.split(' ')[0]] || FAILED;
+}
+async function putBack(kept, idToken) {
+  const fields = Object.assign({}, kept.fields);
+  delete fields.lastOpened;
+  await send(documents + ':commit', 'POST', {
+    writes: [{
+      update: { name: kept.name, fields },
+      updateTransforms: [{ fieldPath: 'lastOpened', setToServerValue: 'REQUEST_TIME' }],
+      currentDocument: { exists: false },
+    }],
+  }, idToken);
+}
+document.getElementById('delete-account').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const email = document.getElementById('email').value.toLowerCase().trim();
+  const password = document.getElementById('password').value;
+  outcome.textContent = '';
+  try {
+    const signedIn = await send(auth('signInWithPassword'), 'POST', { email, password, returnSecureToken: true });
+    if (!signedIn.ok) {
+      outcome.textContent = problem(signedIn);
+      return;
+    }
+    const idToken = signedIn.body.idToken;
+    const record = documents + '/users/' + encodeURIComponent(signedIn.body.localId);
+    const kept = await send(record, 'GET', undefined, idToken);
+    if (!kept.ok && kept.status !== 404) {
+      outcome.textContent = FAILED;
+      return;
+    }
+    if (!(await send(record, 'DELETE', undefined, idToken)).ok) {
+      outcome.textContent = FAILED;
+      return;
+    }
+    // A refusal or a dropped connection alike: the account stays, so its record comes back.
+    const deleted = await send(auth('delete'), 'POST', { idToken }).catch(() => null);
+    if (deleted && deleted.ok) {
+      event.target.hidden = true;
+      outcome.textContent = 'Your account has been deleted.';
+      return;
+    }
+    if (kept.ok) await putBack(kept.body, idToken);
+    outcome.textContent = deleted ? problem(deleted) : UNREACHABLE;
+  } catch {
+    outcome.textContent = UNREACHABLE;
+  }
+});
+`;
+}
