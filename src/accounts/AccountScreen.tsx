@@ -53,7 +53,7 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
           accessibilityLabel="Delete account"
           style={styles.deleteAction}
         >
-          <Text style={AppTextStyles.semiBold(FixedColors.destructive, 16)}>Delete account</Text>
+          <Text style={AppTextStyles.semiBold(FixedColors.destructiveOnBrand, 16)}>Delete account</Text>
         </TouchableRipple>
       </View>
 

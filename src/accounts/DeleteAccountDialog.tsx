@@ -1,10 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
 import { AppColors, FixedColors } from '../ui/theme/colors';
 import { AppTextStyles } from '../ui/theme/textStyles';
 import { useEscapeKey } from '../ui/useEscapeKey';
-import { AuthTextField } from './AuthTextField';
 
 export interface DeleteAccountDialogProps {
   readonly visible: boolean;
@@ -23,19 +22,27 @@ export function DeleteAccountDialog({ visible, password, busy, onChangePassword,
       <Dialog testID="delete-account-dialog" visible={visible} onDismiss={onClose} style={styles.dialog}>
         <Dialog.Title style={AppTextStyles.semiBold(AppColors.textDark, 16)}>Delete your account?</Dialog.Title>
         <Dialog.Content>
-          <Text style={AppTextStyles.regular(AppColors.textSecondary, 14)}>
+          {/* Dark text on the white dialog, so it reads at the contrast the guidelines ask. */}
+          <Text style={AppTextStyles.regular(AppColors.textDark, 14)}>
             Enter your password to confirm. This cannot be undone.
           </Text>
-          <AuthTextField
+          <TextInput
             testID="delete-account-password"
+            mode="flat"
             label="Password"
+            accessibilityLabel="Password"
             value={password}
             onChangeText={onChangePassword}
-            masked
-            error={null}
+            secureTextEntry
             autoComplete="current-password"
             returnKeyType="done"
             onSubmitEditing={onConfirm}
+            style={styles.field}
+            contentStyle={AppTextStyles.semiBold(AppColors.textDark, 16)}
+            textColor={AppColors.textDark}
+            underlineColor={AppColors.textDark}
+            activeUnderlineColor={AppColors.brand}
+            theme={{ colors: { onSurfaceVariant: AppColors.textDark, primary: AppColors.brand } }}
           />
         </Dialog.Content>
         <Dialog.Actions>
@@ -67,4 +74,5 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 10, backgroundColor: AppColors.white, alignSelf: 'center', minWidth: 280, maxWidth: 560 },
   asWritten: { textTransform: 'none' },
   busy: { margin: 8 },
+  field: { backgroundColor: 'transparent', paddingHorizontal: 0, marginTop: 8 },
 });

@@ -21,7 +21,7 @@ export function ReportReplyDialog({
       <Dialog testID="report-dialog" visible={visible} onDismiss={onClose} style={styles.dialog}>
         <Dialog.Title style={AppTextStyles.semiBold(AppColors.textDark, 16)}>Report this reply?</Dialog.Title>
         <Dialog.Content>
-          <Text style={AppTextStyles.regular(AppColors.textSecondary, 14)}>
+          <Text style={AppTextStyles.regular(AppColors.textDark, 14)}>
             The reply and the message that led to it are sent to us for review. Nothing else of your conversation is
             sent.
           </Text>
