@@ -244,7 +244,14 @@ class LocalBackend implements BackendServices {
   }
 
   async deleteAccount(password: string): Promise<void> {
-    await this.authCall('/auth/account', { password }, 'DELETE');
+    const token = this.session?.token;
+    try {
+      await this.authCall('/auth/account', { password }, 'DELETE');
+    } catch (error) {
+      // A session the server no longer knows ends here too, as on any other call.
+      if (token !== undefined && error instanceof AuthError && error.code === 'unauthenticated') this.credentialRefused(token);
+      throw error;
+    }
     await this.endSession();
   }
 

@@ -144,6 +144,19 @@ describe('local backend account deletion and reports', () => {
     expect((await backendAt(server.url)).currentUser()).toBeNull();
   });
 
+  it('ends a session the server no longer knows when asked to delete with it, and says so', async () => {
+    const backend = await backendAt(server.url);
+    await backend.createAccount(newEmail(), 'secret1');
+    const ended = jest.fn();
+    backend.onSessionEnded?.(ended);
+    const token = await backend.completionCredential();
+    await fetch(`${server.url}/auth/sign-out`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+
+    expect(await failure(backend.deleteAccount('secret1'))).toEqual(new AuthError('unauthenticated'));
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(backend.currentUser()).toBeNull();
+  });
+
   it('sends a report as the signed-in account, and none when signed out', async () => {
     const backend = await backendAt(server.url);
     await backend.createAccount(newEmail(), 'secret1');
