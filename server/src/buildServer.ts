@@ -10,7 +10,7 @@ import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
 import { installLimits, relayCallLimit } from './limits.ts';
 import { connectRedis } from './redis.ts';
-import { bufferedStandardOutput, OneLinePerRequest } from './requestLog.ts';
+import { bufferedStandardOutput, installRequestIds, OneLinePerRequest, requestIdOf } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
 import { LocalSessions } from './sessions/localSessions.ts';
 import { localRevocations, redisRevocations } from './sessions/revocations.ts';
@@ -74,15 +74,19 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '[redacted]' },
     },
     logController: new OneLinePerRequest(),
+    requestIdHeader: false,
+    genReqId: requestIdOf,
     bodyLimit: 64 * 1024,
     // Malformed or overlong paths get the same error shape as every other refusal.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
       const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+      reply.errorCode = 'invalid-argument';
       return reply.status(status).send({ code: 'invalid-argument' });
     },
     // Unknown fields and wrong types are refused, never silently dropped or converted.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
+  installRequestIds(app);
   installErrorShape(app);
   closeConnectionsWhenDone(app);
   await app.register(cors, {

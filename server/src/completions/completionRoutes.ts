@@ -50,6 +50,7 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
 
   function count(request: FastifyRequest, uid: string | null, done: HookHandlerDoneFunction): void {
     if (!uid) return done(new ApiError(401, 'unauthenticated'));
+    request.accountId = uid;
     options.limitCall(request, uid).then(() => done(), done);
   }
 
@@ -85,6 +86,7 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
       request.log.error({ err: error }, 'relay failed');
       answer = relayError(500, 'internal', 'The relay failed.');
     }
+    reply.errorCode = answer.body.code;
     return reply.status(answer.status).send(answer.body);
   });
 
