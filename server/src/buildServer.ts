@@ -9,6 +9,8 @@ import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
 import { installLimits, relayCallLimit } from './limits.ts';
+import { metricsRoute, noMetrics, prometheusMetrics } from './metrics.ts';
+import { readinessRoutes } from './readiness.ts';
 import { connectRedis } from './redis.ts';
 import { bufferedStandardOutput, installRequestIds, OneLinePerRequest, requestIdOf } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
@@ -65,6 +67,8 @@ export interface BuildOptions {
  * backend over SQLite; `firebase` is the completion relay alone, trusting Firebase ID tokens.
  */
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const prometheus = settings.metricsToken ? prometheusMetrics() : null;
+  const metrics = prometheus ?? noMetrics;
   const app = Fastify({
     ...timeoutOptions(settings.timeouts),
     trustProxy: settings.trustProxy,
@@ -73,7 +77,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       stream: options.logStream ?? bufferedStandardOutput(),
       redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '[redacted]' },
     },
-    logController: new OneLinePerRequest(),
+    logController: new OneLinePerRequest(metrics),
     requestIdHeader: false,
     genReqId: requestIdOf,
     bodyLimit: 64 * 1024,
@@ -96,16 +100,18 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
 
   app.get('/healthz', async () => ({ ok: true }));
+  if (prometheus && settings.metricsToken) metricsRoute(app, prometheus.registry, settings.metricsToken);
   await app.register(storeRoutes, settings.store);
 
   // onClose hooks run last-added first: this one closes the shared connection after everything else.
-  const redis = settings.redisUrl ? connectRedis(settings.redisUrl, app.log) : null;
+  const redis = settings.redisUrl ? connectRedis(settings.redisUrl, settings.redisTimeoutMs, app.log) : null;
   if (redis) app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
-  const limitOf = await installLimits(app, redis, settings.limits.enabled);
+  const limitOf = await installLimits(app, redis, settings.limits.enabled, metrics);
 
   let verifySession: SessionVerifier;
   if (settings.firebase) {
     verifySession = firebaseSessionVerifier(settings.firebase);
+    await app.register(readinessRoutes, { db: null, redis, redisTimeoutMs: settings.redisTimeoutMs });
     await app.register(webSite, { webDir: null, pages: false });
   } else {
     const db = new TalviraDatabase(settings.dataDir, app.log);
@@ -113,6 +119,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     const sessions = new LocalSessions(db, settings.sessions, redis ? redisRevocations(redis, app.log) : localRevocations);
     app.addHook('onClose', () => sessions.close());
     verifySession = sessions.verify;
+    metrics.watch({ sessionCache: () => sessions.cacheCounts });
+    await app.register(readinessRoutes, { db, redis, redisTimeoutMs: settings.redisTimeoutMs });
     const outbox = settings.mail ? mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
     const { limits, publicUrl } = settings;
     await app.register(authRoutes, { db, sessions, verifySession, limitOf, limits, outbox, publicUrl });
@@ -124,6 +132,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     verifySession,
     upstream: settings.upstream,
     limitCall: relayCallLimit(limitOf, settings.limits),
+    metrics,
   });
   return app;
 }

@@ -164,6 +164,7 @@ export class TalviraDatabase {
       endedSessionsAfter: db.prepare<[number]>('SELECT id, token_hash AS tokenHash FROM ended_sessions WHERE id > ? ORDER BY id'),
       lastEndedSession: db.prepare<[]>('SELECT COALESCE(MAX(id), 0) AS id FROM ended_sessions').pluck(),
       forgetEndedSessionsBefore: db.prepare<[number]>('DELETE FROM ended_sessions WHERE at < ?'),
+      probeWrite: db.prepare<[number]>('INSERT INTO readiness_probe (id, at) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET at = excluded.at'),
     };
   }
 
@@ -276,6 +277,11 @@ export class TalviraDatabase {
 
   forgetEndedSessionsBefore(cutoff: number): void {
     this.statements.forgetEndedSessionsBefore.run(cutoff);
+  }
+
+  /** Commits a one-row write: throws when the database cannot take writes just now. */
+  probeWrite(): void {
+    this.statements.probeWrite.run(Date.now());
   }
 
   close(): void {

@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import pino from 'pino';
 
+import type { Metrics } from './metrics.ts';
+
 declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in account, once the route has checked the session; for the request's log line. */
@@ -43,6 +45,10 @@ export function installRequestIds(app: FastifyInstance): void {
  * query, where tokens, passwords, links and prompts would be.
  */
 export class OneLinePerRequest extends LogController {
+  constructor(private readonly metrics: Metrics) {
+    super();
+  }
+
   override incomingRequest(): void {}
 
   override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
@@ -57,6 +63,7 @@ export class OneLinePerRequest extends LogController {
       uid: request.accountId ?? undefined,
       code: reply.errorCode ?? undefined,
     };
+    this.metrics.requestDone(request.routeOptions.url ?? 'unmatched', line.method, line.status, reply.elapsedTime / 1000);
     if (error) reply.log.error({ ...line, err: error }, 'request failed');
     else reply.log.info(line, 'request');
   }
