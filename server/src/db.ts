@@ -61,9 +61,11 @@ function openChecked(dataDir: string, log: DatabaseLog): Database.Database {
     // First, so that even switching the journal waits for another process's lock.
     db.pragma('busy_timeout = 5000');
     db.pragma('journal_mode = WAL');
-    // FULL syncs the WAL on every commit: an acknowledged write survives a crash of
-    // the process and of the machine. Writes here are few and small, so the cost is low.
-    db.pragma('synchronous = FULL');
+    // NORMAL in WAL mode: a commit is written to the WAL, not synced; the WAL is synced at
+    // checkpoints. A killed or crashed process loses nothing committed (the writes are in
+    // the operating system's hands); a power cut or kernel crash may lose the last commits,
+    // never the database. FULL would sync every commit on this thread, stalling every request.
+    db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
     const problems = db.pragma('quick_check', { simple: false }) as { quick_check: string }[];
     if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
