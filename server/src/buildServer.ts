@@ -12,7 +12,7 @@ import { installLimits, relayCallLimit } from './limits.ts';
 import { metricsRoute, noMetrics, prometheusMetrics } from './metrics.ts';
 import { readinessRoutes } from './readiness.ts';
 import { connectRedis } from './redis.ts';
-import { bufferedStandardOutput, installRequestIds, OneLinePerRequest, requestIdOf } from './requestLog.ts';
+import { bufferedStandardOutput, installRequestIds, OneLinePerRequest, requestIdOf, requestLoggerFactory } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
 import { LocalSessions } from './sessions/localSessions.ts';
 import { localRevocations, redisRevocations } from './sessions/revocations.ts';
@@ -78,6 +78,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '[redacted]' },
     },
     logController: new OneLinePerRequest(metrics),
+    childLoggerFactory: requestLoggerFactory,
     requestIdHeader: false,
     genReqId: requestIdOf,
     bodyLimit: 64 * 1024,

@@ -1,4 +1,10 @@
-import { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import {
+  LogController,
+  type FastifyBaseLogger,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import pino from 'pino';
@@ -38,6 +44,63 @@ export function installRequestIds(app: FastifyInstance): void {
   });
 }
 
+type LogArguments = Parameters<FastifyBaseLogger['info']>;
+
+/**
+ * A request's logger that becomes a pino child only when something logs through it,
+ * which few requests do: Fastify would otherwise make a child (its bindings serialised)
+ * for every request. The request line itself goes through the root logger.
+ */
+export class RequestLogger implements FastifyBaseLogger {
+  private child_: FastifyBaseLogger | null = null;
+
+  constructor(
+    private readonly root: FastifyBaseLogger,
+    readonly reqId: string,
+  ) {}
+
+  get level(): string {
+    return this.root.level;
+  }
+
+  set level(level: string) {
+    this.logger().level = level;
+  }
+
+  fatal(...args: LogArguments): void {
+    this.logger().fatal(...args);
+  }
+  error(...args: LogArguments): void {
+    this.logger().error(...args);
+  }
+  warn(...args: LogArguments): void {
+    this.logger().warn(...args);
+  }
+  info(...args: LogArguments): void {
+    this.logger().info(...args);
+  }
+  debug(...args: LogArguments): void {
+    this.logger().debug(...args);
+  }
+  trace(...args: LogArguments): void {
+    this.logger().trace(...args);
+  }
+  silent(): void {}
+
+  child(bindings: Record<string, unknown>, options?: object): FastifyBaseLogger {
+    return this.logger().child(bindings, options);
+  }
+
+  private logger(): FastifyBaseLogger {
+    this.child_ ??= this.root.child({ reqId: this.reqId });
+    return this.child_;
+  }
+}
+
+export function requestLoggerFactory(root: FastifyBaseLogger, bindings: { reqId?: unknown }): FastifyBaseLogger {
+  return new RequestLogger(root, String(bindings.reqId));
+}
+
 /**
  * One line per request, written when it ends, where Fastify's default writes two: its
  * id (the logger's binding), method, path, status and time, the caller's address, the
@@ -55,6 +118,7 @@ export class OneLinePerRequest extends LogController {
     const url = request.url;
     const query = url.indexOf('?');
     const line = {
+      reqId: request.id,
       method: request.method,
       url: query < 0 ? url : url.slice(0, query),
       status: reply.statusCode,
@@ -64,8 +128,8 @@ export class OneLinePerRequest extends LogController {
       code: reply.errorCode ?? undefined,
     };
     this.metrics.requestDone(request.routeOptions.url ?? 'unmatched', line.method, line.status, reply.elapsedTime / 1000);
-    if (error) reply.log.error({ ...line, err: error }, 'request failed');
-    else reply.log.info(line, 'request');
+    if (error) request.server.log.error({ ...line, err: error }, 'request failed');
+    else request.server.log.info(line, 'request');
   }
 }
 
