@@ -1,4 +1,5 @@
 import { appRequestBody } from './support/appRequest.ts';
+import { freePort } from './support/childServer.ts';
 import { call, signUp, startServer, type RunningServer } from './support/testServer.ts';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -64,5 +65,18 @@ describe('request ids and the request log line', () => {
 
     const text = server.logText();
     for (const secret of [user.token, 'pass-word-secret', 'guess-secret', 'query-secret', 'prompt-secret']) expect(text).not.toContain(secret);
+  });
+
+  it("ties a route's own log lines to the request by its id", async () => {
+    const cut = await startServer({ REDIS_URL: `redis://127.0.0.1:${await freePort()}` });
+    try {
+      const answer = await call(cut.url, 'POST', '/auth/sign-up', { json: { email: 'no-redis@example.com', password: 'secret1' } });
+      expect(answer.status).toBe(503);
+      const id = answer.headers.get('x-request-id');
+      expect(cut.logs.find((line) => line.msg === 'limit counters unavailable')).toMatchObject({ reqId: id, level: 50 });
+      expect(cut.logs.find((line) => line.msg === 'request' && line.reqId === id)).toMatchObject({ status: 503, code: 'unavailable' });
+    } finally {
+      await cut.stop();
+    }
   });
 });
