@@ -127,6 +127,9 @@ export class TalviraDatabase {
     this.db = openChecked(dataDir, log);
     const db = this.db;
     this.statements = {
+      begin: db.prepare('BEGIN IMMEDIATE'),
+      commit: db.prepare('COMMIT'),
+      rollback: db.prepare('ROLLBACK'),
       insertAccount: db.prepare<[string, string, string, string, number]>(
         'INSERT INTO accounts (uid, email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
       ),
@@ -176,7 +179,17 @@ export class TalviraDatabase {
    * transaction that read first and then wrote would fail at once with SQLITE_BUSY.
    */
   inTransaction<T>(work: () => T): T {
-    return this.db.transaction(work).immediate();
+    // Joins one already open; by hand, as wrapping `work` anew on every call costs more than the statements.
+    if (this.db.inTransaction) return work();
+    this.statements.begin.run();
+    try {
+      const result = work();
+      this.statements.commit.run();
+      return result;
+    } catch (error) {
+      if (this.db.inTransaction) this.statements.rollback.run();
+      throw error;
+    }
   }
 
   /** False when the e-mail (compared case-insensitively) is already taken. */
