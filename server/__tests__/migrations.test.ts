@@ -59,7 +59,7 @@ describe('a database made by an older release', () => {
     const { dataDir, token } = await oldDatabase(schema);
     const server = await build({ TALVIRA_DATA_DIR: dataDir });
     try {
-      expect(migrated(server.logs)).toEqual([1, 2, 3, 4]);
+      expect(migrated(server.logs)).toEqual([1, 2, 3, 4, 5]);
       const signIn = await call(server.app, 'POST', '/auth/sign-in', { json: { email: 'old@example.com', password: 'secret1' } });
       expect(signIn).toMatchObject({ status: 200, body: { uid: 'uid-old' } });
       expect((await call(server.app, 'GET', '/auth/session', { token })).body.uid).toBe('uid-old');
@@ -73,7 +73,7 @@ describe('a database made by an older release', () => {
     await again.stop();
     expect(migrated(again.logs)).toEqual([]);
     const db = open(dataDir);
-    expect(db.pragma('user_version', { simple: true })).toBe(4);
+    expect(db.pragma('user_version', { simple: true })).toBe(5);
     db.close();
     removeDir(dataDir);
   });

@@ -73,9 +73,11 @@ function openChecked(dataDir: string, log: DatabaseLog): Database.Database {
     // First, so that even switching the journal waits for another process's lock.
     db.pragma('busy_timeout = 5000');
     db.pragma('journal_mode = WAL');
-    // FULL syncs the WAL on every commit: an acknowledged write survives a crash of
-    // the process and of the machine. Writes here are few and small, so the cost is low.
-    db.pragma('synchronous = FULL');
+    // NORMAL in WAL mode: a commit is written to the WAL, not synced; the WAL is synced at
+    // checkpoints. A killed or crashed process loses nothing committed (the writes are in
+    // the operating system's hands); a power cut or kernel crash may lose the last commits,
+    // never the database. FULL would sync every commit on this thread, stalling every request.
+    db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
     const problems = db.pragma('quick_check', { simple: false }) as { quick_check: string }[];
     if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
@@ -139,6 +141,9 @@ export class TalviraDatabase {
     this.db = openChecked(dataDir, log);
     const db = this.db;
     this.statements = {
+      begin: db.prepare('BEGIN IMMEDIATE'),
+      commit: db.prepare('COMMIT'),
+      rollback: db.prepare('ROLLBACK'),
       insertAccount: db.prepare<[string, string, string, string, number]>(
         'INSERT INTO accounts (uid, email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
       ),
@@ -189,6 +194,7 @@ export class TalviraDatabase {
       endedSessionsAfter: db.prepare<[number]>('SELECT id, token_hash AS tokenHash FROM ended_sessions WHERE id > ? ORDER BY id'),
       lastEndedSession: db.prepare<[]>('SELECT COALESCE(MAX(id), 0) AS id FROM ended_sessions').pluck(),
       forgetEndedSessionsBefore: db.prepare<[number]>('DELETE FROM ended_sessions WHERE at < ?'),
+      probeWrite: db.prepare<[number]>('INSERT INTO readiness_probe (id, at) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET at = excluded.at'),
     };
   }
 
@@ -198,7 +204,17 @@ export class TalviraDatabase {
    * transaction that read first and then wrote would fail at once with SQLITE_BUSY.
    */
   inTransaction<T>(work: () => T): T {
-    return this.db.transaction(work).immediate();
+    // Joins one already open; by hand, as wrapping `work` anew on every call costs more than the statements.
+    if (this.db.inTransaction) return work();
+    this.statements.begin.run();
+    try {
+      const result = work();
+      this.statements.commit.run();
+      return result;
+    } catch (error) {
+      if (this.db.inTransaction) this.statements.rollback.run();
+      throw error;
+    }
   }
 
   /** False when the e-mail (compared case-insensitively) is already taken. */
@@ -327,6 +343,11 @@ export class TalviraDatabase {
 
   forgetEndedSessionsBefore(cutoff: number): void {
     this.statements.forgetEndedSessionsBefore.run(cutoff);
+  }
+
+  /** Commits a one-row write: throws when the database cannot take writes just now. */
+  probeWrite(): void {
+    this.statements.probeWrite.run(Date.now());
   }
 
   close(): void {

@@ -93,18 +93,23 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   {
     version: 4,
+    name: 'a row readiness checks write to',
+    up: (db) => db.exec('CREATE TABLE readiness_probe (id INTEGER PRIMARY KEY CHECK (id = 1), at INTEGER NOT NULL)'),
+  },
+  {
+    version: 5,
     name: 'reported replies; usage events found by account, for deleting one',
     up: (db) =>
       db.exec(`
-        CREATE TABLE reports (
+        CREATE TABLE IF NOT EXISTS reports (
           id INTEGER PRIMARY KEY AUTOINCREMENT,
           uid TEXT NOT NULL,
           reply TEXT NOT NULL,
           prompt TEXT NOT NULL,
           at INTEGER NOT NULL
         );
-        CREATE INDEX reports_by_time ON reports(at);
-        CREATE INDEX events_by_uid ON events(uid);
+        CREATE INDEX IF NOT EXISTS reports_by_time ON reports(at);
+        CREATE INDEX IF NOT EXISTS events_by_uid ON events(uid);
       `),
   },
 ];

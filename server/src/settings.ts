@@ -107,11 +107,15 @@ export interface Settings {
   readonly timeouts: TimeoutSettings;
   /** Absent: limits count in this process alone. Holds a secret when it carries a password. */
   readonly redisUrl: string | null;
+  /** A Redis command that takes longer fails. */
+  readonly redisTimeoutMs: number;
   /** Absent: reset links are written to the operator's console instead of mailed. */
   readonly mail: MailSettings | null;
   readonly trustProxy: TrustProxy;
   readonly store: StoreSettings;
   readonly logLevel: string;
+  /** Absent: `/metrics` does not exist and nothing is counted. */
+  readonly metricsToken: string | null;
 }
 
 export class SettingsError extends Error {
@@ -250,6 +254,13 @@ const folder: Parser<string> = (raw, { cwd }) => {
   if (existsSync(resolved) && !statSync(resolved).isDirectory()) throw new Refused(`a folder, but ${resolved} is a file`);
   return resolved;
 };
+
+const secretText =
+  (minLength: number): Parser<string> =>
+  (raw) => {
+    if (raw.length < minLength || /\s/.test(raw)) throw new Refused(`at least ${minLength} characters without blanks`);
+    return raw;
+  };
 
 const BIG = 100_000_000;
 
@@ -390,6 +401,18 @@ const TABLE = {
     description: 'sender of the reset e-mail',
     parse: text,
     shown: '`Talvira <no-reply@<host of PUBLIC_URL>>`',
+  }),
+  METRICS_TOKEN: optional({
+    description:
+      'serves Prometheus metrics at `GET /metrics` to requests with `Authorization: Bearer <token>` (at least 16 characters; never logged)',
+    parse: secretText(16),
+    shown: 'unset: `/metrics` answers 404',
+    secret: true,
+  }),
+  REDIS_TIMEOUT_MS: withDefault({
+    description: 'how long a Redis command may take before the request it serves answers 503 and `/readyz` reports Redis as failed',
+    parse: wholeNumber(10, 60_000),
+    fallback: 1_000,
   }),
   SESSION_TTL_SECONDS: withDefault({
     description: 'a session ends after this long unused (it slides with use)',
@@ -595,6 +618,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     },
     timeouts,
     redisUrl: values.REDIS_URL,
+    redisTimeoutMs: values.REDIS_TIMEOUT_MS,
     mail: smtpUrl ? { smtpUrl, from: values.MAIL_FROM ?? `Talvira <no-reply@${new URL(publicUrl).hostname}>` } : null,
     trustProxy: values.TRUST_PROXY,
     store: {
@@ -603,6 +627,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
       storeUrl: values.STORE_URL ?? `${publicUrl}/store`,
     },
     logLevel: values.LOG_LEVEL,
+    metricsToken: values.METRICS_TOKEN,
   };
 }
 

@@ -35,6 +35,8 @@ export class LocalSessions {
   /** The last entry of the database's list of ended sessions this process has read. */
   private endedSeen: number;
   private endedReadAt: number;
+  /** Checks answered from the cache and from the database, for the metrics. */
+  readonly cacheCounts = { hits: 0, misses: 0 };
 
   constructor(
     private readonly db: TalviraDatabase,
@@ -60,7 +62,11 @@ export class LocalSessions {
     const now = Date.now();
     if (now - this.endedReadAt >= ENDED_ELSEWHERE_MS) this.readEnded(now);
     const cached = this.cache.get(digest);
-    if (cached && now - cached.checkedAt < this.recheckMs) return cached.uid;
+    if (cached && now - cached.checkedAt < this.recheckMs) {
+      this.cacheCounts.hits++;
+      return cached.uid;
+    }
+    this.cacheCounts.misses++;
     return this.check(digest, now);
   };
 
