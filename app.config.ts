@@ -148,6 +148,7 @@ function nativeFirebasePlugins(env: Env): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './plugins/withFirebasePrivacy',
   ];
 }
 
@@ -219,6 +220,7 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
         },
       ],
       ...nativeFirebasePlugins(env),
+      ['./plugins/withPrivacyManifest', { firebaseBuild: env.TALVIRA_BACKEND === 'firebase' }],
     ],
     extra: {
       talvira: {

@@ -61,7 +61,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'server/node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'server/node_modules/*', 'server/dist/*', 'test-results/*', 'playwright-report/*'],
   },
   { files: ['*.config.js'], languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } } },
   {

@@ -23,6 +23,8 @@ type Project = {
   read: (path: string) => Promise<string>;
   bytes: (path: string) => Promise<Buffer>;
   has: (path: string) => boolean;
+  /** The React Native modules autolinking links for the platform, as the native build would see them. */
+  linkedModules: (platform: 'android' | 'ios') => Promise<string[]>;
 };
 
 async function prebuild(env: Record<string, string> = {}, extraFiles: Record<string, string> = {}) {
@@ -31,6 +33,9 @@ async function prebuild(env: Record<string, string> = {}, extraFiles: Record<str
     cp(join(root, 'app.config.ts'), join(dir, 'app.config.ts')),
     cp(join(root, 'package.json'), join(dir, 'package.json')),
     cp(join(root, 'assets'), join(dir, 'assets'), { recursive: true }),
+    cp(join(root, 'plugins'), join(dir, 'plugins'), { recursive: true }),
+    cp(join(root, 'react-native.config.js'), join(dir, 'react-native.config.js')),
+    cp(join(root, 'firebase.json'), join(dir, 'firebase.json')),
     symlink(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir'),
     ...Object.entries(extraFiles).map(([name, text]) => writeFile(join(dir, name), text)),
   ]);
@@ -44,6 +49,17 @@ async function prebuild(env: Record<string, string> = {}, extraFiles: Record<str
     read: (path) => readFile(join(dir, path), 'utf8'),
     bytes: (path) => readFile(join(dir, path)),
     has: (path) => existsSync(join(dir, path)),
+    linkedModules: async (platform) => {
+      const { stdout } = await run(
+        join(root, 'node_modules', '.bin', 'expo-modules-autolinking'),
+        ['react-native-config', '--json', '--platform', platform],
+        { cwd: dir, env: { ...process.env, ...env }, maxBuffer: 16 * 1024 * 1024 },
+      );
+      const config = JSON.parse(stdout) as { dependencies: Record<string, { platforms: Record<string, unknown> }> };
+      return Object.entries(config.dependencies)
+        .filter(([, dependency]) => dependency.platforms[platform])
+        .map(([name]) => name);
+    },
   };
   return { dir, project };
 }
@@ -108,10 +124,10 @@ afterAll(async () => {
 });
 
 describe.each([
-  ['local', () => local],
-  ['Firebase', () => firebase],
-  ['release', () => release],
-])('the %s build', (_name, project) => {
+  ['local', () => local, []],
+  ['Firebase', () => firebase, ['com.google.android.gms.permission.AD_ID']],
+  ['release', () => release, []],
+])('the %s build', (_name, project, alsoRemoved) => {
   it('asks Android only for the network, the microphone and vibration, and strips what libraries add', async () => {
     const manifest = await project().read('android/app/src/main/AndroidManifest.xml');
     expect(grantedPermissions(manifest)).toEqual([
@@ -119,11 +135,14 @@ describe.each([
       'android.permission.RECORD_AUDIO',
       'android.permission.VIBRATE',
     ]);
-    expect(removedPermissions(manifest)).toEqual([
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ]);
+    expect(removedPermissions(manifest)).toEqual(
+      [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        ...alsoRemoved,
+      ].sort(),
+    );
     // The speech plugin lets the app find the phone's recognition service.
     expect(manifest).toContain('android.speech.RecognitionService');
   });
@@ -238,5 +257,47 @@ describe('development and release builds', () => {
       // Android confines cleartext to its debug variants.
       expect(await project.read('android/app/src/debug/AndroidManifest.xml')).toContain('android:usesCleartextTraffic="true"');
     }
+  });
+});
+
+/** The data types the privacy manifest declares, in order. */
+function declaredDataTypes(manifest: string): string[] {
+  return [...manifest.matchAll(/<key>NSPrivacyCollectedDataType<\/key>\s*<string>NSPrivacyCollectedDataType(\w+)<\/string>/g)].map(
+    (match) => match[1],
+  );
+}
+
+describe('what the builds declare and link', () => {
+  it.each(['android', 'ios'] as const)('links no native Firebase module into the local %s build, and both into the Firebase one', async (platform) => {
+    expect((await local.linkedModules(platform)).filter((name) => name.startsWith('@react-native-firebase/'))).toEqual([]);
+    expect((await firebase.linkedModules(platform)).filter((name) => name.startsWith('@react-native-firebase/')).sort()).toEqual([
+      '@react-native-firebase/analytics',
+      '@react-native-firebase/app',
+    ]);
+  });
+
+  it("leaves the advertising-id pod out of the Firebase build's Analytics", async () => {
+    expect(await firebase.read('ios/Podfile')).toMatch(/^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m);
+    expect(await local.read('ios/Podfile')).not.toContain('RNFirebaseAnalyticsWithoutAdIdSupport');
+  });
+
+  it('turns off ad-id and SSAID collection and automatic screen reporting for the native Analytics', async () => {
+    const settings = JSON.parse(await firebase.read('firebase.json'))['react-native'];
+    expect(settings).toMatchObject({
+      google_analytics_adid_collection_enabled: false,
+      google_analytics_ssaid_collection_enabled: false,
+      google_analytics_automatic_screen_reporting_enabled: false,
+    });
+  });
+
+  it.each([
+    ['local', () => local, ['EmailAddress', 'UserID', 'OtherUserContent', 'ProductInteraction']],
+    ['Firebase', () => firebase, ['EmailAddress', 'UserID', 'OtherUserContent', 'ProductInteraction', 'DeviceID']],
+  ])('gives the %s iOS build a privacy manifest of what it collects, none of it for tracking', async (_name, project, types) => {
+    const manifest = await project().read('ios/Talvira/PrivacyInfo.xcprivacy');
+    expect(declaredDataTypes(manifest)).toEqual(types);
+    expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+    expect(manifest).not.toMatch(/<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/);
+    expect(manifest).toContain('NSPrivacyAccessedAPICategoryUserDefaults');
   });
 });

@@ -35,7 +35,13 @@ async function measure(messages: readonly ChatMessage[]) {
     const heapBefore = process.memoryUsage().heapUsed;
     const start = performance.now();
     const view = render(
-      <MessageList messages={messages} scroller={scroller} onReadAloud={() => undefined} onCopy={() => undefined} />,
+      <MessageList
+        messages={messages}
+        scroller={scroller}
+        onReadAloud={() => undefined}
+        onCopy={() => undefined}
+        onReport={() => undefined}
+      />,
     );
     times.push(performance.now() - start);
     await act(async () => undefined);

@@ -107,3 +107,39 @@ test('settings and the sign-out dialog', async () => {
     .toBe(1);
   expect(await failingFindings()).toEqual([]);
 });
+
+/** Colours are judged as drawn: waits until the dialog holding `text` has faded in. */
+async function fadedIn(text: string) {
+  await expect
+    .poll(() =>
+      page.getByText(text).evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+test('the account page, its deletion dialog and the report dialog', async () => {
+  await page.getByTestId('signout-cancel').click();
+  await page.getByTestId('settings-account').click();
+  await expect(page.getByTestId('account-email')).toBeVisible();
+  expect(await failingFindings()).toEqual([]);
+
+  await page.getByTestId('account-delete').click();
+  await fadedIn('Delete your account?');
+  expect(await failingFindings()).toEqual([]);
+  await page.getByTestId('delete-account-password').fill('secret-words');
+  // The field's label glides up as it fills; judged once it has arrived.
+  await expect.poll(failingFindings).toEqual([]);
+  await page.getByTestId('delete-account-cancel').click();
+
+  await page.getByTestId('account-back').click();
+  await page.getByTestId('settings-back').click();
+  await page.getByRole('button', { name: 'Report' }).last().click();
+  await fadedIn('Report this reply?');
+  expect(await failingFindings()).toEqual([]);
+});

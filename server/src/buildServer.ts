@@ -9,14 +9,17 @@ import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
 import { installLimits, relayCallLimit } from './limits.ts';
+import { metricsRoute, noMetrics, prometheusMetrics } from './metrics.ts';
+import { readinessRoutes } from './readiness.ts';
 import { connectRedis } from './redis.ts';
-import { bufferedStandardOutput, OneLinePerRequest } from './requestLog.ts';
+import { bufferedStandardOutput, installRequestIds, OneLinePerRequest, requestIdOf, requestLoggerFactory } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
 import { LocalSessions } from './sessions/localSessions.ts';
 import { localRevocations, redisRevocations } from './sessions/revocations.ts';
 import type { SessionVerifier } from './sessions/sessionGuard.ts';
 import type { Settings, TimeoutSettings } from './settings.ts';
 import { webSite } from './site/webApp.ts';
+import { reportRoutes } from './reports/reportRoutes.ts';
 import { storeRoutes } from './store/storeRoutes.ts';
 import { userRoutes } from './users/userRoutes.ts';
 
@@ -65,6 +68,8 @@ export interface BuildOptions {
  * backend over SQLite; `firebase` is the completion relay alone, trusting Firebase ID tokens.
  */
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const prometheus = settings.metricsToken ? prometheusMetrics() : null;
+  const metrics = prometheus ?? noMetrics;
   const app = Fastify({
     ...timeoutOptions(settings.timeouts),
     trustProxy: settings.trustProxy,
@@ -73,53 +78,64 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       stream: options.logStream ?? bufferedStandardOutput(),
       redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '[redacted]' },
     },
-    logController: new OneLinePerRequest(),
+    logController: new OneLinePerRequest(metrics),
+    childLoggerFactory: requestLoggerFactory,
+    requestIdHeader: false,
+    genReqId: requestIdOf,
     bodyLimit: 64 * 1024,
     // Malformed or overlong paths get the same error shape as every other refusal.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
       const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+      reply.errorCode = 'invalid-argument';
       return reply.status(status).send({ code: 'invalid-argument' });
     },
     // Unknown fields and wrong types are refused, never silently dropped or converted.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
+  installRequestIds(app);
   installErrorShape(app);
   closeConnectionsWhenDone(app);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH'],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['authorization', 'content-type'],
   });
 
   app.get('/healthz', async () => ({ ok: true }));
+  if (prometheus && settings.metricsToken) metricsRoute(app, prometheus.registry, settings.metricsToken);
   await app.register(storeRoutes, settings.store);
 
   // onClose hooks run last-added first: this one closes the shared connection after everything else.
-  const redis = settings.redisUrl ? connectRedis(settings.redisUrl, app.log) : null;
+  const redis = settings.redisUrl ? connectRedis(settings.redisUrl, settings.redisTimeoutMs, app.log) : null;
   if (redis) app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
-  const limitOf = await installLimits(app, redis, settings.limits.enabled);
+  const limitOf = await installLimits(app, redis, settings.limits.enabled, metrics);
 
   let verifySession: SessionVerifier;
   if (settings.firebase) {
     verifySession = firebaseSessionVerifier(settings.firebase);
-    await app.register(webSite, { webDir: null, pages: false });
+    await app.register(readinessRoutes, { db: null, redis, redisTimeoutMs: settings.redisTimeoutMs });
+    await app.register(webSite, { webDir: null, pages: false, firebaseDeletion: settings.firebase.deletionPage });
   } else {
-    const db = new TalviraDatabase(settings.dataDir);
+    const db = new TalviraDatabase(settings.dataDir, app.log);
     app.addHook('onClose', async () => db.close());
     const sessions = new LocalSessions(db, settings.sessions, redis ? redisRevocations(redis, app.log) : localRevocations);
     app.addHook('onClose', () => sessions.close());
     verifySession = sessions.verify;
+    metrics.watch({ sessionCache: () => sessions.cacheCounts });
+    await app.register(readinessRoutes, { db, redis, redisTimeoutMs: settings.redisTimeoutMs });
     const outbox = settings.mail ? mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
     const { limits, publicUrl } = settings;
     await app.register(authRoutes, { db, sessions, verifySession, limitOf, limits, outbox, publicUrl });
     await app.register(userRoutes, { db, verifySession });
     await app.register(eventRoutes, { db, verifySession, limitOf, perMinute: settings.limits.eventsPerMinute });
+    await app.register(reportRoutes, { db, verifySession, limitOf, perDay: settings.limits.reportsPerAccountPerDay });
     await app.register(webSite, { webDir: settings.webDir, pages: true });
   }
   await app.register(completionRoutes, {
     verifySession,
     upstream: settings.upstream,
     limitCall: relayCallLimit(limitOf, settings.limits),
+    metrics,
   });
   return app;
 }

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { MIGRATIONS } from './migrations.ts';
 import type { StoredDocument } from './users/fieldValues.ts';
 
 /** The service's only SQL: schema, pragmas and prepared statements. */
@@ -20,61 +21,129 @@ export interface SessionRow {
   readonly lastUsedAt: number;
 }
 
+/** A reply someone reported, with the prompt that produced it. */
+export interface ReportRow {
+  readonly id: number;
+  readonly uid: string;
+  /** The account's e-mail; null once the account is deleted. */
+  readonly email: string | null;
+  readonly reply: string;
+  readonly prompt: string;
+  /** Milliseconds since the Unix epoch. */
+  readonly at: number;
+}
+
 export interface ResetTokenRow {
   readonly uid: string;
   readonly expiresAt: number;
 }
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS accounts (
-  uid TEXT PRIMARY KEY,
-  email TEXT NOT NULL,
-  email_key TEXT NOT NULL UNIQUE,
-  password_hash TEXT NOT NULL,
-  created_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS sessions (
-  token_hash TEXT PRIMARY KEY,
-  uid TEXT NOT NULL REFERENCES accounts(uid),
-  created_at INTEGER NOT NULL,
-  last_used_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions(uid);
-CREATE TABLE IF NOT EXISTS reset_tokens (
-  token_hash TEXT PRIMARY KEY,
-  uid TEXT NOT NULL REFERENCES accounts(uid),
-  expires_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS user_documents (
-  uid TEXT PRIMARY KEY,
-  data TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS events (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  uid TEXT NOT NULL,
-  name TEXT NOT NULL,
-  at INTEGER NOT NULL
-);
-`;
+/** Where the database says what it did to itself. */
+export interface DatabaseLog {
+  info(details: object, message: string): void;
+  warn(details: object, message: string): void;
+}
+
+/** The database cannot be used; the message names the file and what to do, for the operator. */
+export class DatabaseUnavailable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DatabaseUnavailable';
+  }
+}
+
+export const DATABASE_FILE = 'talvira.sqlite';
+
+const RESTORE = 'Stop every server using it, then restore it from a backup (docs/production.md) or move it aside to start afresh.';
+
+/** Opens the folder's database, checks it is whole and brings its schema up to date. */
+function openChecked(dataDir: string, log: DatabaseLog): Database.Database {
+  const file = path.join(dataDir, DATABASE_FILE);
+  try {
+    mkdirSync(dataDir, { recursive: true });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    throw new DatabaseUnavailable(
+      `Cannot make the data folder ${dataDir} (TALVIRA_DATA_DIR): ${code}. Point TALVIRA_DATA_DIR at a folder this user can write.`,
+    );
+  }
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(file);
+    // First, so that even switching the journal waits for another process's lock.
+    db.pragma('busy_timeout = 5000');
+    db.pragma('journal_mode = WAL');
+    // NORMAL in WAL mode: a commit is written to the WAL, not synced; the WAL is synced at
+    // checkpoints. A killed or crashed process loses nothing committed (the writes are in
+    // the operating system's hands); a power cut or kernel crash may lose the last commits,
+    // never the database. FULL would sync every commit on this thread, stalling every request.
+    db.pragma('synchronous = NORMAL');
+    db.pragma('foreign_keys = ON');
+    const problems = db.pragma('quick_check', { simple: false }) as { quick_check: string }[];
+    if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
+      // SQLite's report can run over several lines; the operator's message stays one.
+      const report = (problems[0]?.quick_check ?? 'no answer').replace(/\s*\n\s*/g, ' ');
+      throw new DatabaseUnavailable(`The database ${file} is damaged (${report}). ${RESTORE}`);
+    }
+    migrate(db, log);
+    return db;
+  } catch (error) {
+    db?.close();
+    if (error instanceof DatabaseUnavailable) throw error;
+    throw new DatabaseUnavailable(openingFailure(error, file, dataDir));
+  }
+}
+
+function openingFailure(error: unknown, file: string, dataDir: string): string {
+  const code = (error as { code?: string }).code ?? '';
+  if (code === 'SQLITE_NOTADB') return `${file} is not an SQLite database. Move it aside, or point TALVIRA_DATA_DIR at another folder.`;
+  if (code.startsWith('SQLITE_CORRUPT')) return `The database ${file} is damaged (${code}). ${RESTORE}`;
+  if (code.startsWith('SQLITE_READONLY') || code.startsWith('SQLITE_CANTOPEN') || code.startsWith('SQLITE_PERM')) {
+    return `Cannot write the database ${file} (${code}): the folder ${dataDir} and the files in it must be writable by this user.`;
+  }
+  if (code === 'SQLITE_FULL') return `Cannot write the database ${file}: the disk is full.`;
+  return `Cannot open the database ${file}: ${(error as Error).message} (${code || 'no code'}).`;
+}
+
+/**
+ * The steps this database has not had yet, each in an immediate transaction that looks
+ * again first, so two processes starting at once run each step once.
+ */
+function migrate(db: Database.Database, log: DatabaseLog): void {
+  const latest = MIGRATIONS[MIGRATIONS.length - 1].version;
+  for (const migration of MIGRATIONS) {
+    const ran = db
+      .transaction(() => {
+        if (versionOf(db) >= migration.version) return false;
+        migration.up(db);
+        db.pragma(`user_version = ${migration.version}`);
+        return true;
+      })
+      .immediate();
+    if (ran) log.info({ migration: migration.version, name: migration.name }, 'database migrated');
+  }
+  const version = versionOf(db);
+  if (version > latest) {
+    // Steps only add, so this server can work on it; see migrations.ts.
+    log.warn({ databaseVersion: version, serverVersion: latest }, 'the database was migrated by a newer server');
+  }
+}
+
+function versionOf(db: Database.Database): number {
+  return db.pragma('user_version', { simple: true }) as number;
+}
 
 export class TalviraDatabase {
   private readonly db: Database.Database;
   private readonly statements;
 
-  constructor(dataDir: string) {
-    mkdirSync(dataDir, { recursive: true });
-    this.db = new Database(path.join(dataDir, 'talvira.sqlite'));
-    this.db.pragma('journal_mode = WAL');
-    // FULL syncs the WAL on every commit: an acknowledged write survives a crash of
-    // the process and of the machine. Writes here are few and small, so the cost is low.
-    this.db.pragma('synchronous = FULL');
-    this.db.pragma('foreign_keys = ON');
-    this.db.pragma('busy_timeout = 5000');
-    this.db.exec(SCHEMA);
-    this.addSessionUseColumn();
-    this.db.exec('CREATE INDEX IF NOT EXISTS sessions_by_last_use ON sessions(last_used_at)');
+  constructor(dataDir: string, log: DatabaseLog) {
+    this.db = openChecked(dataDir, log);
     const db = this.db;
     this.statements = {
+      begin: db.prepare('BEGIN IMMEDIATE'),
+      commit: db.prepare('COMMIT'),
+      rollback: db.prepare('ROLLBACK'),
       insertAccount: db.prepare<[string, string, string, string, number]>(
         'INSERT INTO accounts (uid, email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
       ),
@@ -111,12 +180,41 @@ export class TalviraDatabase {
         'INSERT INTO user_documents (uid, data) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET data = excluded.data',
       ),
       insertEvent: db.prepare<[string, string, number]>('INSERT INTO events (uid, name, at) VALUES (?, ?, ?)'),
+      deleteEventsOf: db.prepare<[string]>('DELETE FROM events WHERE uid = ?'),
+      deleteUserDocument: db.prepare<[string]>('DELETE FROM user_documents WHERE uid = ?'),
+      deleteAccount: db.prepare<[string]>('DELETE FROM accounts WHERE uid = ?'),
+      insertReport: db.prepare<[string, string, string, number]>(
+        'INSERT INTO reports (uid, reply, prompt, at) VALUES (?, ?, ?, ?)',
+      ),
+      reports: db.prepare<[number]>(
+        `SELECT reports.id, reports.uid, accounts.email, reports.reply, reports.prompt, reports.at
+         FROM reports LEFT JOIN accounts ON accounts.uid = reports.uid
+         WHERE reports.at >= ? ORDER BY reports.at, reports.id`,
+      ),
+      endedSessionsAfter: db.prepare<[number]>('SELECT id, token_hash AS tokenHash FROM ended_sessions WHERE id > ? ORDER BY id'),
+      lastEndedSession: db.prepare<[]>('SELECT COALESCE(MAX(id), 0) AS id FROM ended_sessions').pluck(),
+      forgetEndedSessionsBefore: db.prepare<[number]>('DELETE FROM ended_sessions WHERE at < ?'),
+      probeWrite: db.prepare<[number]>('INSERT INTO readiness_probe (id, at) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET at = excluded.at'),
     };
   }
 
-  /** Runs `work` as one transaction: it commits whole or not at all. */
+  /**
+   * Runs `work` as one transaction: it commits whole or not at all. Immediate: it takes
+   * the write lock first, waiting out another process's within the busy timeout, where a
+   * transaction that read first and then wrote would fail at once with SQLITE_BUSY.
+   */
   inTransaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    // Joins one already open; by hand, as wrapping `work` anew on every call costs more than the statements.
+    if (this.db.inTransaction) return work();
+    this.statements.begin.run();
+    try {
+      const result = work();
+      this.statements.commit.run();
+      return result;
+    } catch (error) {
+      if (this.db.inTransaction) this.statements.rollback.run();
+      throw error;
+    }
   }
 
   /** False when the e-mail (compared case-insensitively) is already taken. */
@@ -208,16 +306,52 @@ export class TalviraDatabase {
     this.statements.insertEvent.run(uid, name, at);
   }
 
-  close(): void {
-    if (this.db.open) this.db.close();
+  /**
+   * Removes the account and everything kept for it (sessions, reset links, its record,
+   * its usage events) in one transaction; answers the ended sessions' digests, or null
+   * when the account is already gone. Reports stay, for the operator to act on.
+   */
+  deleteAccount(uid: string): string[] | null {
+    return this.inTransaction(() => {
+      if (!this.accountByUid(uid)) return null;
+      const ended = this.deleteSessionsOf(uid);
+      this.deleteResetTokensOf(uid);
+      this.statements.deleteUserDocument.run(uid);
+      this.statements.deleteEventsOf.run(uid);
+      this.statements.deleteAccount.run(uid);
+      return ended;
+    });
   }
 
-  /** Databases made before sessions expired lack the column; their sessions count as last used when made. */
-  private addSessionUseColumn(): void {
-    const columns = this.db.pragma('table_info(sessions)') as { name: string }[];
-    if (columns.some((column) => column.name === 'last_used_at')) return;
-    this.db.exec(`ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
-      UPDATE sessions SET last_used_at = created_at;`);
+  insertReport(uid: string, reply: string, prompt: string, at: number): void {
+    this.statements.insertReport.run(uid, reply, prompt, at);
+  }
+
+  /** Reports made at or after `since`, oldest first. */
+  reports(since: number): ReportRow[] {
+    return this.statements.reports.all(since) as ReportRow[];
+  }
+
+  /** Sessions ended by any process on this database since the entry `afterId`, oldest first. */
+  endedSessionsAfter(afterId: number): { id: number; tokenHash: string }[] {
+    return this.statements.endedSessionsAfter.all(afterId) as { id: number; tokenHash: string }[];
+  }
+
+  lastEndedSession(): number {
+    return this.statements.lastEndedSession.get() as number;
+  }
+
+  forgetEndedSessionsBefore(cutoff: number): void {
+    this.statements.forgetEndedSessionsBefore.run(cutoff);
+  }
+
+  /** Commits a one-row write: throws when the database cannot take writes just now. */
+  probeWrite(): void {
+    this.statements.probeWrite.run(Date.now());
+  }
+
+  close(): void {
+    if (this.db.open) this.db.close();
   }
 }
 

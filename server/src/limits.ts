@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Redis } from 'ioredis';
 
 import { ApiError } from './apiError.ts';
+import type { Metrics } from './metrics.ts';
 import type { LimitSettings } from './settings.ts';
 
 /**
@@ -53,7 +54,12 @@ const unlimited: Limit = {
 };
 
 /** Installs the counting plugin once; route groups ask the factory for their limits. */
-export async function installLimits(app: FastifyInstance, redis: Redis | null, enabled: boolean): Promise<LimitFactory> {
+export async function installLimits(
+  app: FastifyInstance,
+  redis: Redis | null,
+  enabled: boolean,
+  metrics: Metrics,
+): Promise<LimitFactory> {
   if (!enabled) return () => unlimited;
   await app.register(rateLimit, {
     global: false,
@@ -85,6 +91,7 @@ export async function installLimits(app: FastifyInstance, redis: Redis | null, e
         const state = await check(request);
         if (state.isAllowed) return { allowed: true, first: true };
         const allowed = !state.isExceeded;
+        if (!allowed) metrics.limitRefused(spec.name);
         return { allowed, first: allowed && state.remaining === spec.max - 1 };
       },
       async refund(request, key) {

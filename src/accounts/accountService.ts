@@ -34,6 +34,14 @@ export interface ResetPorts {
   showResetSentDialog(): void;
 }
 
+/** What `deleteAccount` needs of the account page. */
+export interface DeletionPorts {
+  setBusy(on: boolean): void;
+  showMessage(text: string): void;
+  /** Makes the sign-in page the only page. */
+  onDeleted(): void;
+}
+
 export interface Credentials {
   readonly email: string;
   readonly password: string;
@@ -59,6 +67,9 @@ const MESSAGE_ROWS: readonly { readonly codes: readonly string[]; readonly messa
 ];
 
 export const FALLBACK_AUTH_MESSAGE = 'Login failed. Please try again.';
+
+/** A deletion that failed for another reason than the password: the person must know it did not happen. */
+export const DELETION_FAILED_MESSAGE = 'Your account could not be deleted. Please try again.';
 
 /** A code matches a row only when equal to one of its codes, case included. */
 export function messageForAuthError(code: string): string {
@@ -160,4 +171,31 @@ export async function signOut(
     return;
   }
   onSignedOut();
+}
+
+/**
+ * Deletes the signed-in account after checking its password again; `onDeleted` runs
+ * only once the backend has removed it. A wrong password gets the account message for
+ * its code, any other failure a plain one: the account is then still whole.
+ */
+export async function deleteAccount(
+  { backend, logger }: Pick<AccountServices, 'backend' | 'logger'>,
+  password: string,
+  ports: DeletionPorts,
+): Promise<void> {
+  ports.setBusy(true);
+  try {
+    await backend.deleteAccount(password);
+  } catch (error) {
+    ports.setBusy(false);
+    if (error instanceof AuthError) {
+      ports.showMessage(messageForAuthError(error.code));
+    } else {
+      logger.warn('Deleting the account failed', error);
+      ports.showMessage(DELETION_FAILED_MESSAGE);
+    }
+    return;
+  }
+  ports.setBusy(false);
+  ports.onDeleted();
 }

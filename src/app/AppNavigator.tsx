@@ -2,6 +2,7 @@ import { CommonActions, useNavigation, type NavigationContainerRef } from '@reac
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 
+import { AccountScreen } from '../accounts/AccountScreen';
 import { AuthScreen } from '../accounts/AuthScreen';
 import { ChatScreen } from '../chat/ChatScreen';
 import { useAppServices } from './appServices';
@@ -14,6 +15,7 @@ export type RootStackParamList = {
   Auth: undefined;
   Chat: undefined;
   Settings: { email: string };
+  Account: { email: string };
 };
 
 type Props<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
@@ -53,13 +55,21 @@ function SettingsPage({ navigation, route }: Props<'Settings'>) {
     <SettingsScreen
       email={route.params.email}
       onBack={() => navigation.goBack()}
+      onOpenAccount={() => navigation.push('Account', { email: route.params.email })}
       onSignedOut={() => replaceStack('Auth')}
     />
   );
 }
 
+function AccountDetailsPage({ navigation, route }: Props<'Account'>) {
+  const replaceStack = useReplaceStack();
+  return (
+    <AccountScreen email={route.params.email} onBack={() => navigation.goBack()} onDeleted={() => replaceStack('Auth')} />
+  );
+}
+
 /** Pages shown only while an account is signed in. */
-const signedInPages = new Set<string>(['Chat', 'Settings']);
+const signedInPages = new Set<string>(['Chat', 'Settings', 'Account']);
 
 export function AppNavigator() {
   const { backend } = useAppServices();
@@ -108,6 +118,7 @@ export function AppNavigator() {
         <Stack.Screen name="Auth" component={AuthPage} />
         <Stack.Screen name="Chat" component={ChatPage} />
         <Stack.Screen name="Settings" component={SettingsPage} />
+        <Stack.Screen name="Account" component={AccountDetailsPage} />
       </Stack.Navigator>
     </ReplaceStackContext.Provider>
   );

@@ -7,6 +7,7 @@ const PAGE_PATHS: Readonly<Record<keyof RootStackParamList, string>> = {
   Auth: '/sign-in',
   Chat: '/chat',
   Settings: '/settings',
+  Account: '/account',
 };
 
 /**

@@ -7,6 +7,7 @@ import { ChatStatusBar } from './ChatStatusBar';
 import { ChatTopBar } from './ChatTopBar';
 import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 import { MessageList } from './MessageList';
+import { ReportReplyDialog } from './ReportReplyDialog';
 import { MessageTextField } from './MessageTextField';
 import { MicButton } from './MicButton';
 import { SendButton } from './SendButton';
@@ -40,6 +41,7 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
               scroller={chat.scroller}
               onReadAloud={chat.readAloud}
               onCopy={chat.copyReply}
+              onReport={chat.askToReport}
             />
             {chat.waitingForReply && (
               <View style={styles.typing}>
@@ -62,6 +64,7 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
           </KeyboardAvoidingArea>
         </View>
       </UpdatePrompter>
+      <ReportReplyDialog visible={chat.reportDialogVisible} onClose={chat.closeReportDialog} onConfirm={chat.confirmReport} />
     </View>
   );
 }

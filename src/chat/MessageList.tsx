@@ -11,21 +11,28 @@ export interface MessageListProps {
   readonly scroller: ListScroller<ChatMessage>;
   readonly onReadAloud: (text: string) => void;
   readonly onCopy: (text: string) => void;
+  readonly onReport: (text: string, prompt: string) => void;
 }
 
 // Messages are only ever appended, so a position names one message for good.
 const keyOfPosition = (_message: ChatMessage, index: number) => String(index);
 
 /** The conversation, oldest at the top; only the bubbles near the screen are built. */
-export function MessageList({ messages, scroller, onReadAloud, onCopy }: MessageListProps) {
+export function MessageList({ messages, scroller, onReadAloud, onCopy, onReport }: MessageListProps) {
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) =>
       item.type === ChatMessageType.bot ? (
-        <AssistantBubble text={item.text} onReadAloud={onReadAloud} onCopy={onCopy} />
+        <AssistantBubble
+          text={item.text}
+          prompt={item.prompt ?? ''}
+          onReadAloud={onReadAloud}
+          onCopy={onCopy}
+          onReport={onReport}
+        />
       ) : (
         <UserBubble text={item.text} />
       ),
-    [onReadAloud, onCopy],
+    [onReadAloud, onCopy, onReport],
   );
 
   return (

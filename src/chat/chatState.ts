@@ -19,12 +19,12 @@ export type ChatAction =
   | { readonly type: 'textChanged'; readonly text: string }
   /** The field's text went out; the field empties and a reply is awaited. */
   | { readonly type: 'messageSent'; readonly text: string }
-  /** The app answered a greeting itself. */
-  | { readonly type: 'fixedReplyGiven'; readonly reply: string }
-  /** The completion service answered `sentText`; the exchange becomes the next prompt's context. */
-  | { readonly type: 'replyArrived'; readonly sentText: string; readonly reply: string }
-  /** The request brought no reply at all; the error text answers, outside the context. */
-  | { readonly type: 'replyFailed' }
+  /** The app answered a greeting itself; `prompt` is the greeting. */
+  | { readonly type: 'fixedReplyGiven'; readonly reply: string; readonly prompt: string }
+  /** The completion service answered `prompt`, composed for `sentText`; the exchange becomes the next prompt's context. */
+  | { readonly type: 'replyArrived'; readonly sentText: string; readonly prompt: string; readonly reply: string }
+  /** The request for `prompt` brought no reply at all; the error text answers, outside the context. */
+  | { readonly type: 'replyFailed'; readonly prompt: string }
   | { readonly type: 'recordLoaded'; readonly email: string | undefined };
 
 export function initialChatState(): ChatState {
@@ -54,14 +54,14 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
         messageText: '',
       };
     case 'fixedReplyGiven':
-      return answered(state, (conversation) => conversation.addBotMessage(action.reply));
+      return answered(state, (conversation) => conversation.addBotMessage(action.reply, action.prompt));
     case 'replyArrived':
       return answered(state, (conversation) => {
-        conversation.addBotMessage(trimWhiteSpace(action.reply));
+        conversation.addBotMessage(trimWhiteSpace(action.reply), action.prompt);
         conversation.recordExchange(action.sentText, action.reply);
       });
     case 'replyFailed':
-      return answered(state, (conversation) => conversation.addBotMessage(errorReplyText));
+      return answered(state, (conversation) => conversation.addBotMessage(errorReplyText, action.prompt));
     case 'recordLoaded':
       return { ...state, accountEmail: action.email };
   }

@@ -12,6 +12,8 @@ export enum ChatMessageType {
 export interface ChatMessage {
   readonly text: string;
   readonly type: ChatMessageType;
+  /** A reply's prompt: what was sent for it, so a report carries that and nothing more. */
+  readonly prompt?: string;
 }
 
 // Every code point with the Unicode White_Space property (all in the BMP).
@@ -63,12 +65,15 @@ export class Conversation {
 
   /** Stores the field's text exactly as sent, white space and all. */
   addUserMessage(text: string): void {
-    this.append(text, ChatMessageType.user);
+    this.append({ text, type: ChatMessageType.user });
   }
 
-  /** Stores the reply as given: callers trim service replies, greetings go in as listed. */
-  addBotMessage(text: string): void {
-    this.append(text, ChatMessageType.bot);
+  /**
+   * Stores the reply as given (callers trim service replies, greetings go in as listed)
+   * with the prompt it answers: the composed text sent to the service, or the greeting.
+   */
+  addBotMessage(text: string, prompt: string): void {
+    this.append({ text, type: ChatMessageType.bot, prompt });
   }
 
   /** The app's own reply when the whole sent text is one of the greetings (exact, case-sensitive). */
@@ -99,8 +104,8 @@ export class Conversation {
     return copy;
   }
 
-  private append(text: string, type: ChatMessageType): void {
-    const message: ChatMessage = Object.freeze({ text, type });
+  private append(entry: ChatMessage): void {
+    const message: ChatMessage = Object.freeze(entry);
     this._messages = Object.freeze([...this._messages, message]);
   }
 }

@@ -5,10 +5,12 @@ import { useAppServices } from '../app/appServices';
 import { logFailure } from '../platform/logger';
 import type { RecognitionResult } from '../platform/speechServices';
 import { UsageEvents } from '../platform/usageEvents';
+import { AppColors } from '../ui/theme/colors';
 import { showTextCopied } from '../ui/textCopied';
 import { chatReducer, initialChatState } from './chatState';
 import type { ChatMessage } from './conversation';
 import { copyReply, readAloud } from './replyActions';
+import { REPORT_FAILED, REPORT_THANKS, replyReport } from './replyReport';
 import { useDictation } from './useDictation';
 
 /** Lets the new bubble lay out before the list glides to its end. */
@@ -22,6 +24,9 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
   const [sentCountRecord] = useState(newSentCountRecord);
   const [scroller] = useState(newListScroller<ChatMessage>);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The reply the report dialog asks about; a ref, so a second press before the next render finds it taken.
+  const reportAsked = useRef<{ readonly reply: string; readonly prompt: string } | null>(null);
+  const [reportDialogVisible, setReportDialogVisible] = useState(false);
 
   const scheduleScrollToLatest = useCallback(() => {
     const timer = setTimeout(() => {
@@ -69,19 +74,20 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
 
     const fixedReply = conversation.cannedReplyFor(sentText);
     if (fixedReply === undefined) {
-      completions.complete(conversation.composePrompt(sentText)).then(
+      const prompt = conversation.composePrompt(sentText);
+      completions.complete(prompt).then(
         (reply) => {
-          dispatch({ type: 'replyArrived', sentText, reply });
+          dispatch({ type: 'replyArrived', sentText, prompt, reply });
           scheduleScrollToLatest();
         },
         (error: unknown) => {
           logger.warn('The completion request brought no reply', error);
-          dispatch({ type: 'replyFailed' });
+          dispatch({ type: 'replyFailed', prompt });
           scheduleScrollToLatest();
         },
       );
     } else {
-      dispatch({ type: 'fixedReplyGiven', reply: fixedReply });
+      dispatch({ type: 'fixedReplyGiven', reply: fixedReply, prompt: sentText });
       scheduleScrollToLatest();
     }
 
@@ -108,6 +114,28 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     [messageBar, logger],
   );
 
+  const askToReport = useCallback((reply: string, prompt: string) => {
+    reportAsked.current = { reply, prompt };
+    setReportDialogVisible(true);
+  }, []);
+  const closeReportDialog = useCallback(() => {
+    reportAsked.current = null;
+    setReportDialogVisible(false);
+  }, []);
+  // The dialog closes at once, so one confirmation sends one report.
+  const confirmReport = useCallback(() => {
+    const asked = reportAsked.current;
+    if (!asked) return;
+    closeReportDialog();
+    backend.reportReply(replyReport(asked.reply, asked.prompt)).then(
+      () => messageBar.showMessageBar(REPORT_THANKS, AppColors.success),
+      (error: unknown) => {
+        logger.warn('Sending the report failed', error);
+        messageBar.showMessageBar(REPORT_FAILED);
+      },
+    );
+  }, [closeReportDialog, backend, messageBar, logger]);
+
   return {
     messages: conversation.messages,
     messageText,
@@ -121,5 +149,9 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     openSettings,
     readAloud: readReplyAloud,
     copyReply: copyReplyText,
+    askToReport,
+    reportDialogVisible,
+    closeReportDialog,
+    confirmReport,
   };
 }

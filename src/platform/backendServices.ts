@@ -24,8 +24,9 @@ export class BackendError extends Error {
   constructor(
     readonly code: string,
     message?: string,
+    options?: ErrorOptions,
   ) {
-    super(message ?? `Backend call failed: ${code}`);
+    super(message ?? `Backend call failed: ${code}`, options);
     this.name = 'BackendError';
   }
 }
@@ -62,6 +63,12 @@ export type DocumentWrite = Readonly<Record<string, WritableValue>>;
 /** The only collection the app uses. */
 export type CollectionName = 'users';
 
+/** A reply the person reported, with the prompt that produced it and nothing else of the conversation. */
+export interface ReplyReport {
+  readonly reply: string;
+  readonly prompt: string;
+}
+
 export interface BackendServices {
   /** Initialise the default app; nothing else may be called before it resolves. */
   initializeApp(): Promise<void>;
@@ -72,6 +79,12 @@ export interface BackendServices {
   signIn(email: string, password: string): Promise<BackendUser>;
   sendPasswordReset(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /**
+   * Deletes the signed-in account and everything kept for it, once `password` proves
+   * it is the owner's; afterwards nobody is signed in. A wrong password fails with an
+   * `AuthError`, and any failure leaves the account whole and signed in.
+   */
+  deleteAccount(password: string): Promise<void>;
 
   /** Replace the whole document (no merge). */
   setDocument(collection: CollectionName, id: string, data: DocumentWrite): Promise<void>;
@@ -82,6 +95,9 @@ export interface BackendServices {
 
   /** Log a usage event by name; callers do not wait for it. */
   logEvent(name: string): Promise<void>;
+
+  /** Sends a reported reply for review, as the signed-in account. */
+  reportReply(report: ReplyReport): Promise<void>;
 
   /** The bearer text the completion relay accepts for the signed-in account. */
   completionCredential(): Promise<string>;

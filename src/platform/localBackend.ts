@@ -11,6 +11,7 @@ import {
   type CollectionName,
   type DocumentData,
   type DocumentWrite,
+  type ReplyReport,
   type StoredValue,
   type WritableValue,
 } from './backendServices';
@@ -145,10 +146,10 @@ class LocalBackend implements BackendServices {
   }
 
   /** Auth routes: failures become `AuthError`s with the server's code. */
-  private async authCall(path: string, body?: unknown): Promise<unknown> {
+  private async authCall(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
     let answer: Answer;
     try {
-      answer = await this.send('POST', path, body);
+      answer = await this.send(method, path, body);
     } catch {
       throw new AuthError('network-request-failed');
     }
@@ -242,6 +243,18 @@ class LocalBackend implements BackendServices {
     }
   }
 
+  async deleteAccount(password: string): Promise<void> {
+    const token = this.session?.token;
+    try {
+      await this.authCall('/auth/account', { password }, 'DELETE');
+    } catch (error) {
+      // A session the server no longer knows ends here too, as on any other call.
+      if (token !== undefined && error instanceof AuthError && error.code === 'unauthenticated') this.credentialRefused(token);
+      throw error;
+    }
+    await this.endSession();
+  }
+
   private documentPath(collection: CollectionName, id: string): string {
     return `/${collection}/${encodeURIComponent(id)}`;
   }
@@ -266,6 +279,10 @@ class LocalBackend implements BackendServices {
 
   async logEvent(name: string): Promise<void> {
     await this.dataCall('POST', '/events', { name });
+  }
+
+  async reportReply(report: ReplyReport): Promise<void> {
+    await this.dataCall('POST', '/reports', { reply: report.reply, prompt: report.prompt });
   }
 
   async completionCredential(): Promise<string> {

@@ -1,6 +1,7 @@
 import MaterialIcons from '../ui/icons';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, FixedColors } from '../ui/theme/colors';
@@ -14,10 +15,12 @@ import { useSettings } from './useSettings';
 export interface SettingsScreenProps {
   email: string;
   onBack: () => void;
+  /** The account line opens the account page, where it can be deleted. */
+  onOpenAccount: () => void;
   onSignedOut: () => void;
 }
 
-export function SettingsScreen({ email, onBack, onSignedOut }: SettingsScreenProps) {
+export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut }: SettingsScreenProps) {
   const settings = useSettings({ onSignedOut });
 
   return (
@@ -40,21 +43,29 @@ export function SettingsScreen({ email, onBack, onSignedOut }: SettingsScreenPro
 
       {/* Scrolls only when the window is too low for the whole column (a phone on its side). */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <View style={styles.accountRow}>
-          <View style={styles.avatar}>
-            <MaterialIcons name="person" size={24} color={AppColors.white} />
+        <TouchableRipple
+          testID="settings-account"
+          onPress={onOpenAccount}
+          accessibilityRole="button"
+          accessibilityLabel={`Account ${email}`}
+          accessibilityHint="Opens the account page, where you can delete your account"
+        >
+          <View style={styles.accountRow}>
+            <View style={styles.avatar}>
+              <MaterialIcons name="person" size={24} color={AppColors.white} />
+            </View>
+            {AppGaps.hGap10}
+            {/* A long address ends in an ellipsis rather than running off the page. */}
+            <Text
+              testID="settings-email"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[AppTextStyles.semiBold(AppColors.white, 16), styles.email]}
+            >
+              {email}
+            </Text>
           </View>
-          {AppGaps.hGap10}
-          {/* A long address ends in an ellipsis rather than running off the page. */}
-          <Text
-            testID="settings-email"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[AppTextStyles.semiBold(AppColors.white, 16), styles.email]}
-          >
-            {email}
-          </Text>
-        </View>
+        </TouchableRipple>
         {AppGaps.vGap20}
 
         {settings.entries.map((entry, index) => (

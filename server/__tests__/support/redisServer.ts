@@ -3,7 +3,11 @@ import { connect } from 'node:net';
 
 export interface RedisServer {
   readonly url: string;
+  readonly port: number;
   stop(): Promise<void>;
+  /** Stops it in its tracks (SIGSTOP): connections stay open and nothing answers. */
+  stall(): void;
+  resume(): void;
 }
 
 function answersPing(port: number): Promise<boolean> {
@@ -40,7 +44,11 @@ export async function startRedis(port: number): Promise<RedisServer> {
   }
   return {
     url: `redis://127.0.0.1:${port}`,
+    port,
+    stall: () => child.kill('SIGSTOP'),
+    resume: () => child.kill('SIGCONT'),
     stop: async () => {
+      child.kill('SIGCONT');
       child.kill('SIGTERM');
       if (child.exitCode === null) await new Promise((resolve) => child.once('exit', resolve));
     },

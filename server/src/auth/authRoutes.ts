@@ -7,9 +7,11 @@ import type { LocalSessions } from '../sessions/localSessions.ts';
 import { bearerToken, requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { LimitSettings } from '../settings.ts';
 import {
+  accountDeletionBody,
   credentialsBody,
   passwordResetBody,
   resetPasswordBody,
+  type AccountDeletion,
   type Credentials,
   type PasswordResetRequest,
   type ResetPasswordRequest,
@@ -62,7 +64,9 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
   });
 
   async function openSession(account: AccountRow) {
-    return { ...accountView(account), token: await sessions.open(account.uid) };
+    const token = await sessions.open(account.uid);
+    if (token === null) throw new ApiError(404, 'user-not-found');
+    return { ...accountView(account), token };
   }
 
   function requireEmailShape(email: string): void {
@@ -142,6 +146,19 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     const account = db.accountByUid(await requireSession(request, options.verifySession));
     if (!account) throw new ApiError(401, 'unauthenticated');
     return accountView(account);
+  });
+
+  // The password again, counted with the sign-in guesses: a stolen session alone cannot delete the account.
+  app.delete<{ Body: AccountDeletion }>('/auth/account', { schema: { body: accountDeletionBody } }, async (request) => {
+    const uid = await requireSession(request, options.verifySession);
+    await requireWithin(failures.byAddress, request, request.ip);
+    const account = db.accountByUid(uid);
+    if (!account) throw new ApiError(404, 'user-not-found');
+    if (!(await checkGuess(request, account, request.body.password))) throw new ApiError(401, 'wrong-password');
+    const ended = db.deleteAccount(uid);
+    if (ended === null) throw new ApiError(404, 'user-not-found');
+    await sessions.removed(ended);
+    return {};
   });
 
   app.post<{ Body: PasswordResetRequest }>(

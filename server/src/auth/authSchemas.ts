@@ -19,6 +19,13 @@ export const passwordResetBody = {
   properties: { email },
 } as const;
 
+export const accountDeletionBody = {
+  type: 'object',
+  required: ['password'],
+  additionalProperties: false,
+  properties: { password },
+} as const;
+
 export const resetPasswordBody = {
   type: 'object',
   required: ['token', 'password'],
@@ -29,4 +36,5 @@ export const resetPasswordBody = {
 // The handlers' types are read off the schemas, so the two cannot drift apart.
 export type Credentials = FromSchema<typeof credentialsBody>;
 export type PasswordResetRequest = FromSchema<typeof passwordResetBody>;
+export type AccountDeletion = FromSchema<typeof accountDeletionBody>;
 export type ResetPasswordRequest = FromSchema<typeof resetPasswordBody>;

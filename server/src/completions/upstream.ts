@@ -37,6 +37,10 @@ export interface UpstreamExchange {
 
 export interface UpstreamCaller {
   call(body: Buffer): UpstreamExchange;
+  /** Calls waiting for one of the bounded connections. */
+  waiting(): number;
+  /** Calls under way, waiting ones included. */
+  inFlight(): number;
   /** Closes the kept-alive connections. */
   close(): void;
 }
@@ -121,8 +125,19 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   const { hostname, port, path, auth } = urlToHttpOptions(url);
   const options: RequestOptions = { hostname, port, path, method: 'POST', agent, headers, ...(auth ? { auth } : {}) };
 
+  let inFlight = 0;
+  const settled = () => {
+    inFlight--;
+  };
   return {
-    call: (body) => new Exchange(transport, options, body, settings.timeoutMs, settings.maxAnswerBytes),
+    call(body) {
+      inFlight++;
+      const exchange = new Exchange(transport, options, body, settings.timeoutMs, settings.maxAnswerBytes);
+      exchange.answer.then(settled, settled);
+      return exchange;
+    },
+    waiting: () => Object.values(agent.requests).reduce((sum, queue) => sum + (queue?.length ?? 0), 0),
+    inFlight: () => inFlight,
     close: () => agent.destroy(),
   };
 }

@@ -1,3 +1,4 @@
+import type { FirebaseDeletionPage } from '../settings.ts';
 import { escapeHtml, htmlPage } from './htmlPage.ts';
 
 /** The about, privacy and terms pages the app links to when it runs against this server. */
@@ -23,13 +24,17 @@ export const privacyPage = htmlPage(
 <li>Your account: your e-mail address, the date you joined, and your password as a salted one-way hash.</li>
 <li>One record per account: how many messages you have sent and when you last opened the chat.</li>
 <li>A usage event each time the chat opens: its name, your account and the time.</li>
+<li>Replies you report from the chat, each with the message that produced it, your account and the time, for
+whoever runs this server to review. Nothing else of the conversation is sent with a report.</li>
 </ul>
 <h2>What is not stored</h2>
 <p>Your conversations are not stored. They live in the app's memory and end when you leave the chat screen.
 Each message is passed to the completion service configured by whoever runs this server, together with the
 previous exchange as context; that service's own terms apply to it.</p>
 <h2>Your choices</h2>
-<p>You can sign out at any time. To have your account removed, contact whoever runs this server.</p>`,
+<p>You can sign out at any time. You can delete your account in the app (Settings, then your e-mail address),
+or without the app on the <a href="/delete-account">account deletion page</a>. Deleting it removes your account,
+its record, its sessions and its usage events at once; replies you reported stay, without your e-mail address.</p>`,
 );
 
 export const termsPage = htmlPage(
@@ -94,3 +99,142 @@ document.getElementById('reset').addEventListener('submit', async (event) => {
   }
 });
 `;
+
+/** Where a person deletes the account without the app (the stores ask for such a page). */
+export const deleteAccountPage = htmlPage(
+  'Delete account',
+  `<h1>Delete your Talvira account</h1>
+<p>Deleting your account removes it with its record, its sessions, any pending password reset link and its usage
+events, at once and for good. Replies you reported stay for review, without your e-mail address.</p>
+<form id="delete-account">
+<label for="email">E-mail</label>
+<input id="email" type="email" required autocomplete="username">
+<label for="password">Password</label>
+<input id="password" type="password" required autocomplete="current-password">
+<label><input id="understood" type="checkbox" required> I understand that this cannot be undone</label>
+<button type="submit">Delete account</button>
+</form>
+<p id="outcome" role="status"></p>
+<script src="/delete-account.js" defer></script>`,
+);
+
+/** Signs in with the entered e-mail and password, then deletes that account. */
+export const deleteAccountScript = `const outcome = document.getElementById('outcome');
+const MESSAGES = {
+  'user-not-found': 'No user found with this email.',
+  'wrong-password': 'Wrong email/password combination.',
+  'invalid-email': 'Email address is invalid.',
+  'too-many-requests': 'Too many attempts. Please try again later.',
+};
+async function send(method, path, body, token) {
+  const headers = { 'content-type': 'application/json' };
+  if (token) headers.authorization = 'Bearer ' + token;
+  const response = await fetch(path, { method, headers, body: JSON.stringify(body) });
+  return { ok: response.ok, body: await response.json() };
+}
+document.getElementById('delete-account').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const email = document.getElementById('email').value.toLowerCase().trim();
+  const password = document.getElementById('password').value;
+  outcome.textContent = '';
+  try {
+    const signedIn = await send('POST', '/auth/sign-in', { email, password });
+    if (!signedIn.ok) {
+      outcome.textContent = MESSAGES[signedIn.body.code] || 'The account could not be deleted. Please try again.';
+      return;
+    }
+    const deleted = await send('DELETE', '/auth/account', { password }, signedIn.body.token);
+    if (deleted.ok) {
+      event.target.hidden = true;
+      outcome.textContent = 'Your account has been deleted.';
+    } else {
+      outcome.textContent = MESSAGES[deleted.body.code] || 'The account could not be deleted. Please try again.';
+      await send('POST', '/auth/sign-out', {}, signedIn.body.token).catch(() => undefined);
+    }
+  } catch {
+    outcome.textContent = 'The server could not be reached. Please try again.';
+  }
+});
+`;
+
+/**
+ * The same page for a Firebase project, straight against Firebase's REST services: sign in
+ * with the password, delete the record, then the account; when deleting the account fails,
+ * the record is written back (the opening stamp as the store's time, as the rules ask).
+ */
+export function firebaseDeleteAccountScript(config: FirebaseDeletionPage): string {
+  // Inside a script, "<" is written escaped so no value can end it.
+  const settings = JSON.stringify(config).replace(/</g, '\\u003c');
+  return `const CONFIG = ${settings};
+const outcome = document.getElementById('outcome');
+const FAILED = 'The account could not be deleted. Please try again.';
+const UNREACHABLE = 'The service could not be reached. Please try again.';
+const MESSAGES = {
+  EMAIL_NOT_FOUND: 'No user found with this email.',
+  INVALID_PASSWORD: 'Wrong email/password combination.',
+  INVALID_LOGIN_CREDENTIALS: 'Wrong email/password combination.',
+  INVALID_EMAIL: 'Email address is invalid.',
+  USER_DISABLED: 'User disabled.',
+  TOO_MANY_ATTEMPTS_TRY_LATER: 'Too many attempts. Please try again later.',
+};
+const auth = (action) => CONFIG.authUrl + '/v1/accounts:' + action + '?key=' + encodeURIComponent(CONFIG.apiKey);
+const documents = CONFIG.firestoreUrl + '/v1/projects/' + encodeURIComponent(CONFIG.projectId) + '/databases/(default)/documents';
+async function send(url, method, body, idToken) {
+  const headers = { 'content-type': 'application/json' };
+  if (idToken) headers.authorization = 'Bearer ' + idToken;
+  const response = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await response.text();
+  return { ok: response.ok, status: response.status, body: text ? JSON.parse(text) : {} };
+}
+function problem(answer) {
+  const message = (answer.body.error && answer.body.error.message) || '';
+  return MESSAGES[message.split(' ')[0]] || FAILED;
+}
+async function putBack(kept, idToken) {
+  const fields = Object.assign({}, kept.fields);
+  delete fields.lastOpened;
+  await send(documents + ':commit', 'POST', {
+    writes: [{
+      update: { name: kept.name, fields },
+      updateTransforms: [{ fieldPath: 'lastOpened', setToServerValue: 'REQUEST_TIME' }],
+      currentDocument: { exists: false },
+    }],
+  }, idToken);
+}
+document.getElementById('delete-account').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const email = document.getElementById('email').value.toLowerCase().trim();
+  const password = document.getElementById('password').value;
+  outcome.textContent = '';
+  try {
+    const signedIn = await send(auth('signInWithPassword'), 'POST', { email, password, returnSecureToken: true });
+    if (!signedIn.ok) {
+      outcome.textContent = problem(signedIn);
+      return;
+    }
+    const idToken = signedIn.body.idToken;
+    const record = documents + '/users/' + encodeURIComponent(signedIn.body.localId);
+    const kept = await send(record, 'GET', undefined, idToken);
+    if (!kept.ok && kept.status !== 404) {
+      outcome.textContent = FAILED;
+      return;
+    }
+    if (!(await send(record, 'DELETE', undefined, idToken)).ok) {
+      outcome.textContent = FAILED;
+      return;
+    }
+    // A refusal or a dropped connection alike: the account stays, so its record comes back.
+    const deleted = await send(auth('delete'), 'POST', { idToken }).catch(() => null);
+    if (deleted && deleted.ok) {
+      event.target.hidden = true;
+      outcome.textContent = 'Your account has been deleted.';
+      return;
+    }
+    if (kept.ok) await putBack(kept.body, idToken);
+    outcome.textContent = deleted ? problem(deleted) : UNREACHABLE;
+  } catch {
+    outcome.textContent = UNREACHABLE;
+  }
+});
+`;
+}

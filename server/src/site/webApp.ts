@@ -4,14 +4,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 
+import { sendError } from '../apiError.ts';
 import { contentSecurityDirectives, readWebSources } from './contentPolicy.ts';
-import { siteRoutes } from './siteRoutes.ts';
+import type { FirebaseDeletionPage } from '../settings.ts';
+import { firebaseDeletionRoutes, siteRoutes } from './siteRoutes.ts';
 
 export interface WebSiteOptions {
   /** The exported web app, or null where none is served (the relay alone). */
   readonly webDir: string | null;
-  /** The about, privacy, terms and password-reset pages. */
+  /** The about, privacy, terms, password-reset and account deletion pages. */
   readonly pages: boolean;
+  /** The relay's account deletion page for a Firebase project, when it has one. */
+  readonly firebaseDeletion?: FirebaseDeletionPage | null;
 }
 
 /** Bundles and assets carry a hash of their content in their names, so they never change. */
@@ -62,8 +66,15 @@ function wantsAppPage(request: FastifyRequest): boolean {
  */
 export async function webSite(app: FastifyInstance, options: WebSiteOptions): Promise<void> {
   const webDir = options.webDir !== null && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : null;
+  const sources = readWebSources(webDir);
+  const deletion = options.firebaseDeletion ?? null;
+  // The deletion page's script calls Firebase's services from the browser.
+  const connectSrc = deletion ? [new URL(deletion.authUrl).origin, new URL(deletion.firestoreUrl).origin] : [];
   await app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityDirectives(readWebSources(webDir)) },
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: contentSecurityDirectives({ ...sources, connectSrc: [...sources.connectSrc, ...connectSrc] }),
+    },
     referrerPolicy: { policy: 'no-referrer' },
     strictTransportSecurity: { maxAge: 31_536_000, includeSubDomains: false },
   });
@@ -73,6 +84,7 @@ export async function webSite(app: FastifyInstance, options: WebSiteOptions): Pr
     reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
   });
   if (options.pages) await app.register(siteRoutes);
+  if (deletion) await app.register(firebaseDeletionRoutes, { page: deletion });
   if (webDir !== null) {
     await app.register(fastifyStatic, {
       root: webDir,
@@ -87,6 +99,6 @@ export async function webSite(app: FastifyInstance, options: WebSiteOptions): Pr
   }
   app.setNotFoundHandler(async (request, reply) => {
     if (webDir !== null && wantsAppPage(request)) return reply.type('text/html; charset=utf-8').sendFile('index.html');
-    return reply.status(404).send({ code: 'not-found' });
+    return sendError(reply, 404, 'not-found');
   });
 }

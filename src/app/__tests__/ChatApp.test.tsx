@@ -67,3 +67,27 @@ describe('a session that ends elsewhere', () => {
     expect(screen.queryByText('Sign out of your account?')).toBeNull();
   });
 });
+
+describe('deleting the account', () => {
+  it('goes from settings to the account page, and after the deletion only the sign-in page is left', async () => {
+    const backend = await startSignedIn();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('settings-account'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('account-delete'));
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('delete-account-password'), 'secret1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+    expect(screen.getByText('Welcome Back!')).toBeTruthy();
+    for (const gone of ['Chat with AI', 'Settings', 'Delete your account?']) expect(screen.queryByText(gone)).toBeNull();
+    expect(screen.queryByTestId('account-email')).toBeNull();
+    expect(backend.accounts.size).toBe(0);
+  });
+});

@@ -12,6 +12,7 @@ import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import type { RecognitionResult, SpeechRecognizer, TtsEngine } from '../../platform/speechServices';
 import { ChatScreen } from '../ChatScreen';
 import { CompletionError, errorReplyText, type CompletionService } from '../completionClient';
+import { REPORT_FAILED, REPORT_THANKS } from '../replyReport';
 import { testServices } from '../../app/testServices';
 import { shownText } from './bubbleText';
 
@@ -581,6 +582,90 @@ describe('reply actions', () => {
       'awaitSpeakCompletion(true)',
       'speak(Second reply)',
     ]);
+  });
+});
+
+describe('reporting a reply', () => {
+  async function report(index: number) {
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('Report')[index]);
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+
+  async function confirm(testID: 'report-confirm' | 'report-cancel') {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+
+  it('sends the reply with the prompt that produced it and nothing else, after confirming, and thanks', async () => {
+    const { backend, uid } = await signedInWithRecord(0);
+    const { replies } = renderChat({ backend });
+    await open();
+    await send('One');
+    await replies.answer(' First\n');
+    await send('hello');
+    await send('Two');
+    await replies.answer('Second');
+    await send('Three');
+    await replies.answer('Third');
+
+    // The second service reply: its prompt is the one exchange before it and its own text.
+    await report(2);
+    expect(screen.getByText('Report this reply?')).toBeOnTheScreen();
+    expect(backend.reports).toEqual([]);
+    await confirm('report-confirm');
+
+    expect(backend.reports).toEqual([{ uid, reply: 'Second', prompt: 'One\n\n First\n\nTwo' }]);
+    expect(replies.prompts[1]).toBe('One\n\n First\n\nTwo');
+    expect(currentMessageBar()).toMatchObject({ message: REPORT_THANKS, color: 'rgb(76, 175, 80)' });
+    expect(screen.queryByText('Report this reply?')).toBeNull();
+
+    // A greeting's reply carries the greeting alone.
+    await report(1);
+    await confirm('report-confirm');
+    expect(backend.reports[1]).toEqual({ uid, reply: 'Hi there! How can I help you?', prompt: 'hello' });
+  });
+
+  it('sends nothing when cancelled, and one report for a confirmation pressed twice', async () => {
+    const { backend } = await signedInWithRecord(0);
+    const { replies } = renderChat({ backend });
+    await open();
+    await send('One');
+    await replies.answer('First');
+
+    await report(0);
+    await confirm('report-cancel');
+    expect(backend.reports).toEqual([]);
+    expect(currentMessageBar()).toBeUndefined();
+
+    await report(0);
+    await act(async () => {
+      const button = screen.getByTestId('report-confirm');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(backend.reports).toHaveLength(1);
+  });
+
+  it('says so in red when the report could not be sent', async () => {
+    const { backend } = await signedInWithRecord(0);
+    const { replies } = renderChat({ backend });
+    await open();
+    await send('One');
+    await replies.answer('First');
+    backend.failNext('reportReply', new BackendError('unavailable'));
+
+    await report(0);
+    await confirm('report-confirm');
+    expect(backend.reports).toEqual([]);
+    expect(currentMessageBar()).toMatchObject({ message: REPORT_FAILED, color: 'rgb(244, 67, 54)' });
   });
 });
 

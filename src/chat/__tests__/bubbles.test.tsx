@@ -11,20 +11,33 @@ async function drawn(element: React.ReactElement) {
 }
 
 describe('message bubbles', () => {
-  it('shows a reply trimmed and selectable, and hands its two actions the text as stored', async () => {
+  it('shows a reply trimmed and selectable, and hands its three actions the text as stored', async () => {
     const onReadAloud = jest.fn();
     const onCopy = jest.fn();
-    await drawn(<AssistantBubble text={'  Sure.\n'} onReadAloud={onReadAloud} onCopy={onCopy} />);
+    const onReport = jest.fn();
+    await drawn(
+      <AssistantBubble text={'  Sure.\n'} prompt="Can you?" onReadAloud={onReadAloud} onCopy={onCopy} onReport={onReport} />,
+    );
 
     const bubble = screen.getByTestId('bubble-bot');
     expect(shownText(bubble)).toBe('Sure.');
     expect(bubbleTextView(bubble).props.selectable).toBe(true);
 
     // The actions get the text as stored; trimming for the clipboard is the copy's own.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Read aloud',
+      'Copy',
+      'Report',
+    ]);
     fireEvent.press(screen.getByLabelText('Read aloud'));
     fireEvent.press(screen.getByLabelText('Copy'));
     expect(onReadAloud).toHaveBeenCalledWith('  Sure.\n');
     expect(onCopy).toHaveBeenCalledWith('  Sure.\n');
+    expect(onReport).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Report'));
+    expect(onReport).toHaveBeenCalledWith('  Sure.\n', 'Can you?');
+    expect(onReadAloud).toHaveBeenCalledTimes(1);
+    expect(onCopy).toHaveBeenCalledTimes(1);
   });
 
   it('shows a message of the person trimmed and selectable, with no actions', async () => {
@@ -35,5 +48,6 @@ describe('message bubbles', () => {
     expect(bubbleTextView(bubble).props.selectable).toBe(true);
     expect(screen.queryByLabelText('Read aloud')).toBeNull();
     expect(screen.queryByLabelText('Copy')).toBeNull();
+    expect(screen.queryByLabelText('Report')).toBeNull();
   });
 });

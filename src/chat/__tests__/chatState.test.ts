@@ -39,7 +39,7 @@ const cases: [string, ChatAction[], Partial<Seen>][] = [
     'a fixed reply answers at once and leaves the context alone',
     [
       { type: 'messageSent', text: 'hello' },
-      { type: 'fixedReplyGiven', reply: 'Hi there! How can I help you?' },
+      { type: 'fixedReplyGiven', reply: 'Hi there! How can I help you?', prompt: 'hello' },
     ],
     { messages: [[user, 'hello'], [bot, 'Hi there! How can I help you?']] },
   ],
@@ -48,7 +48,7 @@ const cases: [string, ChatAction[], Partial<Seen>][] = [
     [
       { type: 'messageSent', text: 'What is 2+2?' },
       { type: 'textChanged', text: 'half a thought' },
-      { type: 'replyArrived', sentText: 'What is 2+2?', reply: ' 4\n' },
+      { type: 'replyArrived', sentText: 'What is 2+2?', prompt: 'What is 2+2?', reply: ' 4\n' },
     ],
     { messages: [[user, 'What is 2+2?'], [bot, '4']], lastExchange: 'What is 2+2?\n\n 4\n' },
   ],
@@ -56,9 +56,9 @@ const cases: [string, ChatAction[], Partial<Seen>][] = [
     'the next exchange replaces the context',
     [
       { type: 'messageSent', text: 'One' },
-      { type: 'replyArrived', sentText: 'One', reply: 'First' },
+      { type: 'replyArrived', sentText: 'One', prompt: 'One', reply: 'First' },
       { type: 'messageSent', text: 'Two' },
-      { type: 'replyArrived', sentText: 'Two', reply: 'Second' },
+      { type: 'replyArrived', sentText: 'Two', prompt: 'Two', reply: 'Second' },
     ],
     {
       messages: [[user, 'One'], [bot, 'First'], [user, 'Two'], [bot, 'Second']],
@@ -69,10 +69,10 @@ const cases: [string, ChatAction[], Partial<Seen>][] = [
     'no reply at all answers with the error text, outside the context',
     [
       { type: 'messageSent', text: 'One' },
-      { type: 'replyArrived', sentText: 'One', reply: 'First' },
+      { type: 'replyArrived', sentText: 'One', prompt: 'One', reply: 'First' },
       { type: 'messageSent', text: 'Two' },
       { type: 'textChanged', text: 'typed meanwhile' },
-      { type: 'replyFailed' },
+      { type: 'replyFailed', prompt: 'One\n\nFirst\n\nTwo' },
     ],
     {
       messages: [[user, 'One'], [bot, 'First'], [user, 'Two'], [bot, errorReplyText]],
@@ -84,7 +84,7 @@ const cases: [string, ChatAction[], Partial<Seen>][] = [
     [
       { type: 'textChanged', text: 'hello' },
       { type: 'messageSent', text: 'hello' },
-      { type: 'fixedReplyGiven', reply: 'Hi there! How can I help you?' },
+      { type: 'fixedReplyGiven', reply: 'Hi there! How can I help you?', prompt: 'hello' },
       { type: 'textChanged', text: 'hello there' },
     ],
     { messages: [[user, 'hello'], [bot, 'Hi there! How can I help you?']], messageText: 'hello there' },
@@ -113,8 +113,8 @@ describe('chatReducer', () => {
   it('leaves the state it was given as it was', () => {
     const before = chatReducer(initialChatState(), { type: 'messageSent', text: 'One' });
     const snapshot = seen(before);
-    chatReducer(before, { type: 'replyArrived', sentText: 'One', reply: 'First' });
-    chatReducer(before, { type: 'replyFailed' });
+    chatReducer(before, { type: 'replyArrived', sentText: 'One', prompt: 'One', reply: 'First' });
+    chatReducer(before, { type: 'replyFailed', prompt: 'One' });
     expect(seen(before)).toEqual(snapshot);
   });
 });

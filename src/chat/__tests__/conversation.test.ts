@@ -3,7 +3,7 @@ import { ChatMessageType, Conversation, trimWhiteSpace } from '../conversation';
 /** One round of the send flow as the chat controller runs it. */
 function exchange(conversation: Conversation, sent: string, reply: string): void {
   conversation.addUserMessage(sent);
-  conversation.addBotMessage(trimWhiteSpace(reply));
+  conversation.addBotMessage(trimWhiteSpace(reply), conversation.composePrompt(sent));
   conversation.recordExchange(sent, reply);
 }
 
@@ -45,13 +45,13 @@ describe('Conversation', () => {
     const before = conversation.messages;
     conversation.addUserMessage('  What?\n');
     const afterUser = conversation.messages;
-    conversation.addBotMessage('Answer');
+    conversation.addBotMessage('Answer', '  What?\n');
 
     expect(afterUser).not.toBe(before);
     expect(conversation.messages).not.toBe(afterUser);
     expect(conversation.messages).toEqual([
       { text: '  What?\n', type: ChatMessageType.user },
-      { text: 'Answer', type: ChatMessageType.bot },
+      { text: 'Answer', type: ChatMessageType.bot, prompt: '  What?\n' },
     ]);
     expect(Object.isFrozen(conversation.messages)).toBe(true);
     expect(Object.isFrozen(conversation.messages[0])).toBe(true);
@@ -80,12 +80,12 @@ describe('Conversation', () => {
       const conversation = new Conversation();
       exchange(conversation, 'What is 2+2?', '4');
       conversation.addUserMessage('Hi');
-      conversation.addBotMessage(conversation.cannedReplyFor('Hi')!);
+      conversation.addBotMessage(conversation.cannedReplyFor('Hi')!, 'Hi');
 
       expect(conversation.lastExchange).toBe('What is 2+2?\n\n4');
       expect(conversation.messages.slice(2)).toEqual([
         { text: 'Hi', type: ChatMessageType.user },
-        { text: 'Hello! How can I help you?', type: ChatMessageType.bot },
+        { text: 'Hello! How can I help you?', type: ChatMessageType.bot, prompt: 'Hi' },
       ]);
     });
   });
@@ -118,7 +118,7 @@ describe('Conversation', () => {
       const conversation = new Conversation();
       exchange(conversation, 'Can you help?', ' Sure.\n');
 
-      expect(conversation.messages[1]).toEqual({ text: 'Sure.', type: ChatMessageType.bot });
+      expect(conversation.messages[1]).toEqual({ text: 'Sure.', type: ChatMessageType.bot, prompt: 'Can you help?' });
       expect(conversation.lastExchange).toBe('Can you help?\n\n Sure.\n');
       expect(conversation.composePrompt('Then do.')).toBe('Can you help?\n\n Sure.\n\nThen do.');
     });

@@ -128,6 +128,48 @@ describe('local backend accounts', () => {
   });
 });
 
+describe('local backend account deletion and reports', () => {
+  it('keeps the account signed in after a wrong password, and deletes it with the right one', async () => {
+    const email = newEmail();
+    const backend = await backendAt(server.url);
+    const user = await backend.createAccount(email, 'secret1');
+
+    expect(await failure(backend.deleteAccount('Secret1'))).toEqual(new AuthError('wrong-password'));
+    expect(backend.currentUser()).toEqual(user);
+    await backend.logEvent('chat_screen_open');
+
+    await backend.deleteAccount('secret1');
+    expect(backend.currentUser()).toBeNull();
+    expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+    expect(await failure(backend.signIn(email.toLowerCase(), 'secret1'))).toEqual(new AuthError('user-not-found'));
+    // The next start finds nobody signed in.
+    expect((await backendAt(server.url)).currentUser()).toBeNull();
+  });
+
+  it('ends a session the server no longer knows when asked to delete with it, and says so', async () => {
+    const backend = await backendAt(server.url);
+    await backend.createAccount(newEmail(), 'secret1');
+    const ended = jest.fn();
+    backend.onSessionEnded?.(ended);
+    const token = await backend.completionCredential();
+    await fetch(`${server.url}/auth/sign-out`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+
+    expect(await failure(backend.deleteAccount('secret1'))).toEqual(new AuthError('unauthenticated'));
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(backend.currentUser()).toBeNull();
+  });
+
+  it('sends a report as the signed-in account, and none when signed out', async () => {
+    const backend = await backendAt(server.url);
+    await backend.createAccount(newEmail(), 'secret1');
+    await backend.reportReply({ reply: 'A bad reply', prompt: 'A prompt' });
+    await backend.signOut();
+    expect(await failure(backend.reportReply({ reply: 'A bad reply', prompt: 'A prompt' }))).toEqual(
+      new BackendError('unauthenticated'),
+    );
+  });
+});
+
 describe('local backend documents and events', () => {
   it('writes, updates and reads the record with server and store timestamps', async () => {
     const backend = await backendAt(server.url);

@@ -1,22 +1,39 @@
 import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import {
   createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
   type Auth,
   type User,
 } from 'firebase/auth';
-import { doc, getDoc, getFirestore, setDoc, updateDoc, type DocumentReference, type Firestore } from 'firebase/firestore';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getFirestore,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  type DocumentReference,
+  type Firestore,
+} from 'firebase/firestore';
 
 import type { FirebaseWebConfig } from '../appConfig';
 import {
+  AuthError,
   BackendError,
   type BackendServices,
   type BackendUser,
   type CollectionName,
   type DocumentData,
   type DocumentWrite,
+  type ReplyReport,
 } from '../backendServices';
 import { fromSnapshot, toFirestoreWrite } from './documents';
 import { toAuthError, toBackendError } from './errors';
@@ -113,6 +130,41 @@ export class FirebaseBackend implements BackendServices {
     }
   }
 
+  async deleteAccount(password: string): Promise<void> {
+    const { auth, store } = this.services;
+    const user = auth.currentUser;
+    if (!user?.email) throw new AuthError('user-not-found');
+    try {
+      // Recent sign-in is what Firebase asks before a deletion; it also proves the password.
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
+    } catch (error) {
+      throw toAuthError(error);
+    }
+    const record = doc(store, 'users', user.uid);
+    let kept;
+    try {
+      kept = await getDoc(record);
+      await deleteDoc(record);
+    } catch (error) {
+      throw toBackendError(error);
+    }
+    try {
+      await deleteUser(user);
+    } catch (error) {
+      // The account stays, so its record comes back; only the opening stamp is the store's new time.
+      if (kept.exists()) {
+        try {
+          await setDoc(record, { ...kept.data(), lastOpened: serverTimestamp() });
+        } catch (restoreError) {
+          throw new BackendError('data-loss', 'The account was kept but its record could not be put back.', {
+            cause: [error, restoreError],
+          });
+        }
+      }
+      throw toAuthError(error);
+    }
+  }
+
   private reference(collection: CollectionName, id: string): DocumentReference {
     // A slash would address a document in a sub-collection instead of this one.
     if (id === '' || id.includes('/')) {
@@ -148,6 +200,22 @@ export class FirebaseBackend implements BackendServices {
   async logEvent(name: string): Promise<void> {
     try {
       await this.services.logEvent(name);
+    } catch (error) {
+      throw toBackendError(error);
+    }
+  }
+
+  async reportReply(report: ReplyReport): Promise<void> {
+    const { auth, store } = this.services;
+    const user = auth.currentUser;
+    if (!user) throw new BackendError('unauthenticated', 'No account is signed in.');
+    try {
+      await addDoc(collection(store, 'reports'), {
+        uid: user.uid,
+        reply: report.reply,
+        prompt: report.prompt,
+        createdAt: serverTimestamp(),
+      });
     } catch (error) {
       throw toBackendError(error);
     }

@@ -8,6 +8,7 @@ import {
   type CollectionName,
   type DocumentData,
   type DocumentWrite,
+  type ReplyReport,
   type StoredValue,
 } from '../backendServices';
 
@@ -24,6 +25,7 @@ export class MemoryBackend implements BackendServices {
   readonly accounts = new Map<string, Account>();
   readonly documents = new Map<string, Record<string, StoredValue>>();
   readonly events: string[] = [];
+  readonly reports: (ReplyReport & { readonly uid: string })[] = [];
   readonly calls: string[] = [];
   private signedIn: BackendUser | null = null;
   private nextUid = 1;
@@ -92,6 +94,17 @@ export class MemoryBackend implements BackendServices {
     this.signedIn = null;
   }
 
+  async deleteAccount(password: string): Promise<void> {
+    this.enter('deleteAccount');
+    const user = this.signedIn;
+    const entry = [...this.accounts.entries()].find(([, account]) => account.user.uid === user?.uid);
+    if (!user || !entry) throw new AuthError('user-not-found');
+    if (entry[1].password !== password) throw new AuthError('wrong-password');
+    this.accounts.delete(entry[0]);
+    this.documents.delete(`users/${user.uid}`);
+    this.signedIn = null;
+  }
+
   private resolve(data: DocumentWrite): Record<string, StoredValue> {
     const stamp = StoreTimestamp.fromDate(this.now());
     return Object.fromEntries(
@@ -128,6 +141,12 @@ export class MemoryBackend implements BackendServices {
   async logEvent(name: string): Promise<void> {
     this.enter('logEvent');
     this.events.push(name);
+  }
+
+  async reportReply(report: ReplyReport): Promise<void> {
+    this.enter('reportReply');
+    if (!this.signedIn) throw new BackendError('unauthenticated');
+    this.reports.push({ ...report, uid: this.signedIn.uid });
   }
 
   async completionCredential(): Promise<string> {

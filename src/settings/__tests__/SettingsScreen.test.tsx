@@ -41,18 +41,19 @@ async function renderSettings({
   services = testServices({ config, backend, outbound: actions });
   const onBack = jest.fn();
   const onSignedOut = jest.fn();
+  const onOpenAccount = jest.fn();
   render(
     <AppServicesProvider services={services}>
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider>
-          <SettingsScreen email={email} onBack={onBack} onSignedOut={onSignedOut} />
+          <SettingsScreen email={email} onBack={onBack} onOpenAccount={onOpenAccount} onSignedOut={onSignedOut} />
           <MessageBarHost />
         </PaperProvider>
       </SafeAreaProvider>
     </AppServicesProvider>,
   );
   await settle();
-  return { actions, backend, onBack, onSignedOut };
+  return { actions, backend, onBack, onSignedOut, onOpenAccount };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -111,6 +112,15 @@ describe('SettingsScreen page', () => {
     const { onBack } = await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the account page from the account line, and from no entry', async () => {
+    const { onOpenAccount, actions } = await renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Account ann@example.com' }));
+    expect(onOpenAccount).toHaveBeenCalledTimes(1);
+    fireEvent.press(row('About us'));
+    expect(onOpenAccount).toHaveBeenCalledTimes(1);
+    expect(actions.openLink).toHaveBeenCalledTimes(1);
   });
 });
 

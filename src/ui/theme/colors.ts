@@ -49,6 +49,9 @@ export const AppColors: Readonly<Record<AppColorName, string>> = Object.freeze(
 export const FixedColors = Object.freeze({
   avatarAndDivider: cssColor(colorFromHex('#3C4043')),
   messageBarDefault: cssColor(colorFromHex('#F44336')),
+  /** An action that cannot be undone (deleting the account, reporting), on white and on `brand`, each 4.5:1 or more. */
+  destructive: cssColor(colorFromHex('#C62828')),
+  destructiveOnBrand: cssColor(colorFromHex('#FF8A80')),
 });
 
 /** A colour with its alpha replaced, e.g. the message field's 20 % fill. */

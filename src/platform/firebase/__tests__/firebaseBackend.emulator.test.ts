@@ -4,9 +4,16 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { AuthError, BackendError } from '../../backendServices';
+import { UserRecordStore } from '../../../accounts/userRecordStore';
+import { AuthError, BackendError, StoreTimestamp } from '../../backendServices';
 import type { FirebaseBackend } from '../firebaseBackend';
 import { freePort } from '../../../../server/__tests__/support/childServer';
+import {
+  describeWithFirestoreEmulator,
+  firestoreEmulatorMissing,
+  startFirestoreEmulator,
+  type FirestoreEmulator,
+} from '../../../../__tests__/support/firestoreEmulator';
 
 // The real Firebase Auth emulator from firebase-tools, on free loopback ports, with a
 // demo- project so nothing leaves the machine.
@@ -24,12 +31,19 @@ const WEB_CONFIG = {
 // Auth's Node build and these tests need Node's own, which Expo keeps under this name.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (!nodeFetch) throw new Error("Node's fetch is not reachable; the emulator tests cannot talk to it.");
-globalThis.fetch = nodeFetch;
+// Requests to a path that holds this text fail as a dropped network would.
+let unreachable: string | null = null;
+globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+  const url = input instanceof Request ? input.url : String(input);
+  if (unreachable !== null && url.includes(unreachable)) return Promise.reject(new TypeError('fetch failed'));
+  return nodeFetch(input, init);
+}) as typeof fetch;
 
 // Loaded only now: the Node build of Firebase Auth keeps the global fetch it sees as it loads.
 const firebase = {
   app: jest.requireActual<typeof import('firebase/app')>('firebase/app'),
   auth: jest.requireActual<typeof import('firebase/auth')>('firebase/auth'),
+  firestore: jest.requireActual<typeof import('firebase/firestore')>('firebase/firestore'),
   adapter: jest.requireActual<typeof import('../firebaseBackend')>('../firebaseBackend'),
 };
 
@@ -37,6 +51,8 @@ let emulator: ChildProcess | undefined;
 let emulatorOutput = '';
 let workDir = '';
 let authUrl = '';
+// The real Cloud Firestore emulator with the project's rules, where it is installed.
+let firestoreEmulator: FirestoreEmulator | undefined;
 
 async function waitUntilReady(url: string, deadline: number): Promise<void> {
   while (Date.now() < deadline) {
@@ -62,6 +78,14 @@ function startedBackend(): FirebaseBackend {
     startAuth(app) {
       const auth = initializeAuth(app, { persistence: inMemoryPersistence });
       connectAuthEmulator(auth, authUrl, { disableWarnings: true });
+      if (firestoreEmulator) {
+        // The adapter asks for the same instance after this.
+        firebase.firestore.connectFirestoreEmulator(
+          firebase.firestore.getFirestore(app),
+          firestoreEmulator.host,
+          firestoreEmulator.port,
+        );
+      }
       return auth;
     },
     startEventLog: () => async () => undefined,
@@ -110,9 +134,11 @@ beforeAll(async () => {
   emulator.stdout?.on('data', (chunk) => (emulatorOutput += chunk));
   emulator.stderr?.on('data', (chunk) => (emulatorOutput += chunk));
   await waitUntilReady(authUrl, Date.now() + 90_000);
-}, 100_000);
+  if (!firestoreEmulatorMissing()) firestoreEmulator = await startFirestoreEmulator(join(REPO_ROOT, 'firestore.rules'), PROJECT);
+}, 160_000);
 
 afterAll(async () => {
+  await firestoreEmulator?.stop();
   if (emulator?.pid && emulator.exitCode === null) {
     const exited = new Promise((resolve) => emulator?.once('exit', resolve));
     process.kill(-emulator.pid, 'SIGTERM');
@@ -229,5 +255,118 @@ describe('accounts on the Firebase Auth emulator', () => {
 
     const second = await newBackend();
     expect(second.currentUser()).toBeNull();
+  });
+});
+
+/** A document as stored, read past the rules (the emulator's owner credential). */
+async function storedDocument(path: string): Promise<Record<string, unknown> | null> {
+  const { host, port } = firestoreEmulator as FirestoreEmulator;
+  const reply = await fetch(`http://${host}:${port}/v1/projects/${PROJECT}/databases/(default)/documents/${path}`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (reply.status === 404) return null;
+  return ((await reply.json()) as { fields: Record<string, unknown> }).fields;
+}
+
+async function storedReports(): Promise<Record<string, unknown>[]> {
+  const { host, port } = firestoreEmulator as FirestoreEmulator;
+  const reply = await fetch(`http://${host}:${port}/v1/projects/${PROJECT}/databases/(default)/documents/reports`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  const body = (await reply.json()) as { documents?: { fields: Record<string, unknown> }[] };
+  return (body.documents ?? []).map((document) => document.fields);
+}
+
+describeWithFirestoreEmulator('the record, deletion and reports on the Firestore emulator', () => {
+  beforeEach(async () => {
+    const { host, port } = firestoreEmulator as FirestoreEmulator;
+    await fetch(`http://${host}:${port}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, { method: 'DELETE' });
+  });
+
+  it('writes, stamps, reads and counts the record under the rules', async () => {
+    const backend = await newBackend();
+    const user = await backend.createAccount('Ada@Example.com', 'secret-123');
+    const records = new UserRecordStore(backend);
+
+    await records.createRecord(user.uid, 'Ada@Example.com', user.creationTime);
+    await records.markOpened(user.uid);
+    expect(await records.loadRecord(user.uid)).toEqual({ email: 'Ada@Example.com', messageSend: 0 });
+    await records.saveMessageCount(user.uid, 4);
+    expect(await records.loadRecord(user.uid)).toEqual({ email: 'Ada@Example.com', messageSend: 4 });
+
+    const stored = await backend.getDocument('users', user.uid);
+    expect(Object.keys(stored).sort()).toEqual(['email', 'joinedAt', 'lastOpened', 'messageSend', 'userId']);
+    expect(stored.joinedAt).toEqual(StoreTimestamp.fromDate(user.creationTime as Date));
+    expect(stored.lastOpened).toBeInstanceOf(StoreTimestamp);
+    expect(stored.userId).toBe(user.uid);
+
+    // The rules refuse a lower count, and another account's record.
+    expect(await rejectionOf(records.saveMessageCount(user.uid, 3))).toMatchObject({ code: 'permission-denied' });
+    expect(await rejectionOf(backend.getDocument('users', 'someone-else'))).toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('keeps the account and its record after a wrong password, and deletes both with the right one', async () => {
+    const backend = await newBackend();
+    const user = await backend.createAccount('grace@example.com', 'secret-123');
+    await new UserRecordStore(backend).createRecord(user.uid, 'grace@example.com', user.creationTime);
+
+    const wrong = await rejectionOf(backend.deleteAccount('not-the-password'));
+    expect(wrong).toBeInstanceOf(AuthError);
+    expect(['wrong-password', 'invalid-credential']).toContain((wrong as AuthError).code);
+    expect(backend.currentUser()?.uid).toBe(user.uid);
+    expect(await storedDocument(`users/${user.uid}`)).not.toBeNull();
+
+    await backend.deleteAccount('secret-123');
+    expect(backend.currentUser()).toBeNull();
+    expect(await storedDocument(`users/${user.uid}`)).toBeNull();
+    const again = await rejectionOf(backend.signIn('grace@example.com', 'secret-123'));
+    expect(['user-not-found', 'invalid-credential']).toContain((again as AuthError).code);
+    const accounts = (await (await fetch(adminUrl('accounts:query'), { method: 'POST', body: '{}' })).json()).userInfo;
+    expect(accounts ?? []).toEqual([]);
+  });
+
+  it('puts the record back when the account itself could not be deleted (the network dropped), and stays signed in', async () => {
+    const backend = await newBackend();
+    const user = await backend.createAccount('grace@example.com', 'secret-123');
+    const records = new UserRecordStore(backend);
+    await records.createRecord(user.uid, 'grace@example.com', user.creationTime);
+    await records.saveMessageCount(user.uid, 6);
+    unreachable = 'accounts:delete';
+    try {
+      expect(await rejectionOf(backend.deleteAccount('secret-123'))).toEqual(new AuthError('network-request-failed'));
+    } finally {
+      unreachable = null;
+    }
+
+    expect(backend.currentUser()?.uid).toBe(user.uid);
+    expect(await records.loadRecord(user.uid)).toEqual({ email: 'grace@example.com', messageSend: 6 });
+    expect(await storedDocument(`users/${user.uid}`)).toMatchObject({
+      userId: { stringValue: user.uid },
+      messageSend: { integerValue: '6' },
+    });
+  });
+
+  it('deletes an account that never got its record', async () => {
+    const backend = await newBackend();
+    await backend.createAccount('grace@example.com', 'secret-123');
+    await backend.deleteAccount('secret-123');
+    expect(backend.currentUser()).toBeNull();
+  });
+
+  it('sends a report as the signed-in account, with the store time', async () => {
+    const backend = await newBackend();
+    const user = await backend.createAccount('grace@example.com', 'secret-123');
+    await backend.reportReply({ reply: 'A bad reply', prompt: 'What I asked' });
+
+    expect(await storedReports()).toEqual([
+      {
+        uid: { stringValue: user.uid },
+        reply: { stringValue: 'A bad reply' },
+        prompt: { stringValue: 'What I asked' },
+        createdAt: { timestampValue: expect.any(String) },
+      },
+    ]);
+    await backend.signOut();
+    expect(await rejectionOf(backend.reportReply({ reply: 'x', prompt: 'y' }))).toMatchObject({ code: 'unauthenticated' });
   });
 });

@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DirectionalIcon } from '../ui/DirectionalIcon';
+import { AppColors, FixedColors } from '../ui/theme/colors';
+import { AppGaps } from '../ui/theme/gaps';
+import { AppTextStyles } from '../ui/theme/textStyles';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
+import { useAccountDeletion } from './useAccountDeletion';
+
+export interface AccountScreenProps {
+  readonly email: string;
+  readonly onBack: () => void;
+  /** Makes the sign-in page the only page. */
+  readonly onDeleted: () => void;
+}
+
+/** The signed-in account: its address, and deleting it with all that is kept for it. */
+export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) {
+  const deletion = useAccountDeletion({ onDeleted });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.titleBar}>
+        <Pressable
+          testID="account-back"
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.backSlot}
+        >
+          <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
+        </Pressable>
+        <Text style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}>Account</Text>
+      </View>
+
+      <View style={styles.body}>
+        <Text testID="account-email" style={AppTextStyles.semiBold(AppColors.white, 16)}>
+          {email}
+        </Text>
+        {AppGaps.vGap20}
+        <Text style={AppTextStyles.regular(AppColors.iconMuted, 14)}>
+          Deleting your account removes it with its record, its sign-ins and any pending password reset, at once and for
+          good.
+        </Text>
+        {AppGaps.vGap20}
+        <TouchableRipple
+          testID="account-delete"
+          onPress={deletion.openDialog}
+          accessibilityRole="button"
+          accessibilityLabel="Delete account"
+          style={styles.deleteAction}
+        >
+          <Text style={AppTextStyles.semiBold(FixedColors.destructiveOnBrand, 16)}>Delete account</Text>
+        </TouchableRipple>
+      </View>
+
+      <DeleteAccountDialog
+        visible={deletion.dialogVisible}
+        password={deletion.password}
+        busy={deletion.busy}
+        onChangePassword={deletion.changePassword}
+        onClose={deletion.closeDialog}
+        onConfirm={deletion.confirm}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.brand },
+  titleBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.brand,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 1,
+  },
+  backSlot: { width: 30, paddingLeft: 8 },
+  title: { marginStart: 16 },
+  body: { flex: 1, padding: 12 },
+  deleteAction: { alignSelf: 'flex-start', paddingVertical: 8 },
+});
