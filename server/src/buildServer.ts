@@ -8,7 +8,8 @@ import { consoleOutbox, mailOutbox } from './auth/resetLinks.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
-import { installLimits, relayCallLimit } from './limits.ts';
+import { PasswordHasher } from './auth/passwords.ts';
+import { createLimits, relayCallLimit } from './limits.ts';
 import { connectRedis } from './redis.ts';
 import { bufferedStandardOutput, OneLinePerRequest } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
@@ -17,7 +18,6 @@ import { localRevocations, redisRevocations } from './sessions/revocations.ts';
 import type { SessionVerifier } from './sessions/sessionGuard.ts';
 import type { Settings, TimeoutSettings } from './settings.ts';
 import { webSite } from './site/webApp.ts';
-import { storeRoutes } from './store/storeRoutes.ts';
 import { userRoutes } from './users/userRoutes.ts';
 
 /**
@@ -53,6 +53,15 @@ function timeoutOptions(timeouts: TimeoutSettings) {
   };
 }
 
+/**
+ * A hop count trusts that many entries from the right of `X-Forwarded-For`, whoever
+ * connected: Fastify itself would trust none for a bare number. Only for a server that
+ * nothing reaches except through its proxies.
+ */
+function trustedProxies(trust: Settings['trustProxy']): false | string[] | ((address: string, hop: number) => boolean) {
+  return typeof trust === 'number' ? (_address, hop) => hop < trust : trust;
+}
+
 export interface BuildOptions {
   /** Where log lines go instead of standard output. */
   readonly logStream?: Writable;
@@ -67,7 +76,7 @@ export interface BuildOptions {
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     ...timeoutOptions(settings.timeouts),
-    trustProxy: settings.trustProxy,
+    trustProxy: trustedProxies(settings.trustProxy),
     logger: {
       level: settings.logLevel,
       stream: options.logStream ?? bufferedStandardOutput(),
@@ -92,17 +101,16 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
 
   app.get('/healthz', async () => ({ ok: true }));
-  await app.register(storeRoutes, settings.store);
 
   // onClose hooks run last-added first: this one closes the shared connection after everything else.
-  const redis = settings.redisUrl ? connectRedis(settings.redisUrl, app.log) : null;
+  const redis = settings.redisUrl ? await connectRedis(settings.redisUrl, settings.redisCommandTimeoutMs, app.log) : null;
   if (redis) app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
-  const limitOf = await installLimits(app, redis, settings.limits.enabled);
+  const limits = createLimits({ enabled: settings.limits.enabled, redis, ipv6PrefixLength: settings.limits.ipv6PrefixLength });
 
   let verifySession: SessionVerifier;
   if (settings.firebase) {
     verifySession = firebaseSessionVerifier(settings.firebase);
-    await app.register(webSite, { webDir: null, pages: false });
+    await app.register(webSite, { webDir: null, pages: false, store: settings.store });
   } else {
     const db = new TalviraDatabase(settings.dataDir);
     app.addHook('onClose', async () => db.close());
@@ -110,16 +118,23 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     app.addHook('onClose', () => sessions.close());
     verifySession = sessions.verify;
     const outbox = settings.mail ? mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
-    const { limits, publicUrl } = settings;
-    await app.register(authRoutes, { db, sessions, verifySession, limitOf, limits, outbox, publicUrl });
+    const hasher = new PasswordHasher(settings.passwords);
+    const { publicUrl } = settings;
+    await app.register(authRoutes, { db, sessions, verifySession, limits, settings: settings.limits, hasher, outbox, publicUrl });
     await app.register(userRoutes, { db, verifySession });
-    await app.register(eventRoutes, { db, verifySession, limitOf, perMinute: settings.limits.eventsPerMinute });
-    await app.register(webSite, { webDir: settings.webDir, pages: true });
+    await app.register(eventRoutes, {
+      db,
+      verifySession,
+      limits,
+      perMinute: settings.limits.eventsPerMinute,
+      retentionMs: settings.eventRetentionMs,
+    });
+    await app.register(webSite, { webDir: settings.webDir, pages: true, store: settings.store });
   }
   await app.register(completionRoutes, {
     verifySession,
     upstream: settings.upstream,
-    limitCall: relayCallLimit(limitOf, settings.limits),
+    limitCall: relayCallLimit(limits, settings.limits),
   });
   return app;
 }

@@ -10,6 +10,8 @@ export interface AccountRow {
   readonly uid: string;
   readonly email: string;
   readonly passwordHash: string;
+  /** Goes up with every change of password; a session opens only under the version its password was checked against. */
+  readonly passwordVersion: number;
   /** Milliseconds since the Unix epoch. */
   readonly createdAt: number;
 }
@@ -24,6 +26,9 @@ export interface ResetTokenRow {
   readonly uid: string;
   readonly expiresAt: number;
 }
+
+const ACCOUNT_COLUMNS =
+  'uid, email, password_hash AS passwordHash, password_version AS passwordVersion, created_at AS createdAt';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -73,20 +78,21 @@ export class TalviraDatabase {
     this.db.exec(SCHEMA);
     this.addSessionUseColumn();
     this.db.exec('CREATE INDEX IF NOT EXISTS sessions_by_last_use ON sessions(last_used_at)');
+    this.addPasswordVersionColumn();
+    this.db.exec('CREATE INDEX IF NOT EXISTS events_by_time ON events(at)');
     const db = this.db;
     this.statements = {
       insertAccount: db.prepare<[string, string, string, string, number]>(
         'INSERT INTO accounts (uid, email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
       ),
-      accountByEmail: db.prepare<[string]>(
-        'SELECT uid, email, password_hash AS passwordHash, created_at AS createdAt FROM accounts WHERE email_key = ?',
+      accountByEmail: db.prepare<[string]>(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE email_key = ?`),
+      accountByUid: db.prepare<[string]>(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE uid = ?`),
+      setPassword: db.prepare<[string, string]>(
+        'UPDATE accounts SET password_hash = ?, password_version = password_version + 1 WHERE uid = ?',
       ),
-      accountByUid: db.prepare<[string]>(
-        'SELECT uid, email, password_hash AS passwordHash, created_at AS createdAt FROM accounts WHERE uid = ?',
-      ),
-      setPassword: db.prepare<[string, string]>('UPDATE accounts SET password_hash = ? WHERE uid = ?'),
-      insertSession: db.prepare<[string, string, number, number]>(
-        'INSERT INTO sessions (token_hash, uid, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+      insertSession: db.prepare<[string, string, number, number, string, number]>(
+        `INSERT INTO sessions (token_hash, uid, created_at, last_used_at)
+         SELECT ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM accounts WHERE uid = ? AND password_version = ?)`,
       ),
       session: db.prepare<[string]>('SELECT uid, last_used_at AS lastUsedAt FROM sessions WHERE token_hash = ?'),
       touchSession: db.prepare<[number, string]>('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?'),
@@ -111,6 +117,9 @@ export class TalviraDatabase {
         'INSERT INTO user_documents (uid, data) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET data = excluded.data',
       ),
       insertEvent: db.prepare<[string, string, number]>('INSERT INTO events (uid, name, at) VALUES (?, ?, ?)'),
+      deleteEventsBefore: db.prepare<[number, number]>(
+        'DELETE FROM events WHERE id IN (SELECT id FROM events WHERE at < ? LIMIT ?)',
+      ),
     };
   }
 
@@ -148,8 +157,9 @@ export class TalviraDatabase {
     this.statements.setPassword.run(passwordHash, uid);
   }
 
-  insertSession(tokenHash: string, uid: string, now: number): void {
-    this.statements.insertSession.run(tokenHash, uid, now, now);
+  /** False when the account's password has changed since `passwordVersion` was read: no session is opened. */
+  insertSession(tokenHash: string, uid: string, passwordVersion: number, now: number): boolean {
+    return this.statements.insertSession.run(tokenHash, uid, now, now, uid, passwordVersion).changes > 0;
   }
 
   session(tokenHash: string): SessionRow | undefined {
@@ -208,6 +218,11 @@ export class TalviraDatabase {
     this.statements.insertEvent.run(uid, name, at);
   }
 
+  /** Removes at most `batch` events older than `cutoff`; answers how many went. */
+  deleteEventsBefore(cutoff: number, batch: number): number {
+    return this.statements.deleteEventsBefore.run(cutoff, batch).changes;
+  }
+
   close(): void {
     if (this.db.open) this.db.close();
   }
@@ -218,6 +233,13 @@ export class TalviraDatabase {
     if (columns.some((column) => column.name === 'last_used_at')) return;
     this.db.exec(`ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
       UPDATE sessions SET last_used_at = created_at;`);
+  }
+
+  /** Databases made before password changes were versioned start every account at version 0. */
+  private addPasswordVersionColumn(): void {
+    const columns = this.db.pragma('table_info(accounts)') as { name: string }[];
+    if (columns.some((column) => column.name === 'password_version')) return;
+    this.db.exec('ALTER TABLE accounts ADD COLUMN password_version INTEGER NOT NULL DEFAULT 0');
   }
 }
 

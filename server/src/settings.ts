@@ -1,3 +1,4 @@
+import ipaddr from 'ipaddr.js';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,6 +15,8 @@ export interface UpstreamSettings {
   readonly maxAnswerBytes: number;
   /** At most this many connections to the service at once; further calls wait for one. */
   readonly maxConnections: number;
+  /** At most this many calls wait for a connection; further ones are refused at once. */
+  readonly maxWaiting: number;
 }
 
 export interface FirebaseSettings {
@@ -32,12 +35,27 @@ export interface LimitSettings {
   readonly signInWindowMs: number;
   /** Once an account has failed this often in all, addresses that already failed for it get one guess per this. */
   readonly signInSlowdownMs: number;
+  /** Sign-ins of any outcome in a minute: generous, so only a flood meets them. */
+  readonly signInsPerAddressPerMinute: number;
+  readonly signInsPerAccountPerMinute: number;
   readonly signUpsPerAddressPerHour: number;
   readonly passwordResetsPerAddressPerHour: number;
+  /** Per e-mail and asking address, so one address cannot use up the owner's allowance. */
   readonly passwordResetsPerEmailPerHour: number;
+  /** Per e-mail from all addresses together: bounds the mail one mailbox can be sent. */
+  readonly passwordResetMailsPerHour: number;
   readonly eventsPerMinute: number;
   readonly completionsPerMinute: number;
   readonly completionsPerMinutePerAddress: number;
+  /** IPv6 callers count by this network prefix: one host is usually handed a whole /64. */
+  readonly ipv6PrefixLength: number;
+}
+
+export interface PasswordSettings {
+  /** Hashes computed at once; the rest of the server keeps the other threads of Node's pool. */
+  readonly hashesAtOnce: number;
+  /** Hashes waiting for a turn; beyond this, sign-ins are refused at once as busy. */
+  readonly hashQueue: number;
 }
 
 export interface SessionSettings {
@@ -80,14 +98,22 @@ export interface Settings {
   /** Absent: the offline responder answers completions. */
   readonly upstream: UpstreamSettings | null;
   readonly limits: LimitSettings;
+  readonly passwords: PasswordSettings;
   readonly sessions: SessionSettings;
   readonly timeouts: TimeoutSettings;
   /** Absent: limits count in this process alone. Holds a secret when it carries a password. */
   readonly redisUrl: string | null;
+  /** A Redis command not answered within this fails, and the request it serves answers 503. */
+  readonly redisCommandTimeoutMs: number;
+  /** Usage events older than this are removed. */
+  readonly eventRetentionMs: number;
   /** Absent: reset links are written to the operator's console instead of mailed. */
   readonly mail: MailSettings | null;
-  /** Fastify's `trustProxy`: which proxies' `X-Forwarded-For` names the caller's address. */
-  readonly trustProxy: boolean | string;
+  /**
+   * Fastify's `trustProxy`: how many proxies in front, or which addresses are proxies whose
+   * `X-Forwarded-For` is believed. Never `true`: that believes the entry the client wrote.
+   */
+  readonly trustProxy: false | number | string[];
   readonly store: StoreSettings;
   readonly logLevel: string;
 }
@@ -119,17 +145,22 @@ function integerOf(env: Env, name: string, fallback: number, min: number, max: n
   return value;
 }
 
+/** The value as a message may repeat it: whatever stands before an `@` may be a user name and password. */
+function shownAddress(raw: string): string {
+  return raw.replace(/^([^/]*\/\/)?[^/?#]*@/, (_match, scheme: string | undefined) => `${scheme ?? ''}…@`);
+}
+
 function webAddressOf(env: Env, name: string): string | undefined {
   const raw = textOf(env, name);
   if (raw === undefined) return undefined;
-  let url: URL;
+  let url: URL | null;
   try {
     url = new URL(raw);
   } catch {
-    throw new SettingsError(`${name} must be an http:// or https:// address, got "${raw}".`);
+    url = null;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new SettingsError(`${name} must be an http:// or https:// address, got "${raw}".`);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new SettingsError(`${name} must be an http:// or https:// address, got "${shownAddress(raw)}".`);
   }
   return raw.replace(/\/+$/, '');
 }
@@ -150,11 +181,48 @@ function secretAddressOf(env: Env, name: string, protocols: readonly string[]): 
   return raw;
 }
 
-function trustProxyOf(env: Env): boolean | string {
+const PROXY_KEYWORDS = ['loopback', 'linklocal', 'uniquelocal'];
+const TRUST_PROXY_FORMS =
+  'a number of proxies in front (TRUST_PROXY=1), or the proxies\' addresses and ranges ' +
+  '(TRUST_PROXY=loopback or TRUST_PROXY=10.0.0.0/8,fd00::/8)';
+
+function isAddressOrRange(entry: string): boolean {
+  if (PROXY_KEYWORDS.includes(entry)) return true;
+  if (entry.includes('/')) {
+    try {
+      ipaddr.parseCIDR(entry);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  return ipaddr.isValid(entry);
+}
+
+function trustProxyOf(env: Env): false | number | string[] {
   const raw = textOf(env, 'TRUST_PROXY');
   if (raw === undefined || raw === 'false') return false;
-  if (raw === 'true') return true;
-  return raw;
+  if (raw === 'true') {
+    throw new SettingsError(
+      `TRUST_PROXY=true believes the left-most X-Forwarded-For entry, which the client writes itself. Set ${TRUST_PROXY_FORMS}.`,
+    );
+  }
+  if (/^\d+$/.test(raw)) {
+    const hops = Number(raw);
+    if (hops >= 1 && hops <= 10) return hops;
+    throw new SettingsError(`TRUST_PROXY must be ${TRUST_PROXY_FORMS}; a number of proxies runs from 1 to 10, got "${raw}".`);
+  }
+  const entries = raw.split(',').map((entry) => entry.trim()).filter(Boolean);
+  const wrong = entries.find((entry) => !isAddressOrRange(entry));
+  if (wrong !== undefined || entries.length === 0) {
+    throw new SettingsError(`TRUST_PROXY must be ${TRUST_PROXY_FORMS}; "${wrong ?? raw}" is neither.`);
+  }
+  return entries;
+}
+
+/** Listening on every interface says nothing of the address people use. */
+function isEveryInterface(host: string): boolean {
+  return ['0.0.0.0', '::', '[::]', '::0'].includes(host);
 }
 
 /** The repository root: the nearest folder upwards that declares the workspaces. */
@@ -185,7 +253,13 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
   const repoRoot = findRepoRoot(cwd);
   const host = textOf(env, 'HOST') ?? '127.0.0.1';
   const port = integerOf(env, 'PORT', 8787, 0, 65535);
-  const publicUrl = webAddressOf(env, 'PUBLIC_URL') ?? `http://${host.includes(':') ? `[${host}]` : host}:${port || 8787}`;
+  const givenPublicUrl = webAddressOf(env, 'PUBLIC_URL');
+  if (!givenPublicUrl && isEveryInterface(host)) {
+    throw new SettingsError(
+      `PUBLIC_URL is required when HOST is ${host}: the links the server hands out must name the address people reach it at.`,
+    );
+  }
+  const publicUrl = givenPublicUrl ?? `http://${host.includes(':') ? `[${host}]` : host}:${port || 8787}`;
 
   const authModeRaw = textOf(env, 'AUTH_MODE') ?? 'local';
   if (authModeRaw !== 'local' && authModeRaw !== 'firebase') {
@@ -211,6 +285,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
         model: textOf(env, 'UPSTREAM_MODEL') ?? null,
         maxAnswerBytes: integerOf(env, 'UPSTREAM_MAX_ANSWER_BYTES', 4 * 1024 * 1024, 1024, 1024 * 1024 * 1024),
         maxConnections: integerOf(env, 'UPSTREAM_MAX_CONNECTIONS', 64, 1, 10_000),
+        maxWaiting: integerOf(env, 'UPSTREAM_QUEUE_LENGTH', 256, 0, 1_000_000),
       }
     : null;
 
@@ -251,9 +326,12 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
       signInFailuresPerAddress: integerOf(env, 'SIGN_IN_FAILURES_PER_ADDRESS', 50, 1, 100_000_000),
       signInWindowMs: integerOf(env, 'SIGN_IN_WINDOW_MS', 15 * 60_000, 1, 86_400_000),
       signInSlowdownMs: integerOf(env, 'SIGN_IN_SLOWDOWN_MS', 2_000, 1, 3_600_000),
+      signInsPerAddressPerMinute: integerOf(env, 'SIGN_INS_PER_ADDRESS_PER_MINUTE', 60, 1, 100_000_000),
+      signInsPerAccountPerMinute: integerOf(env, 'SIGN_INS_PER_ACCOUNT_PER_MINUTE', 20, 1, 100_000_000),
       signUpsPerAddressPerHour: integerOf(env, 'SIGN_UPS_PER_ADDRESS_PER_HOUR', 20, 1, 100_000_000),
       passwordResetsPerAddressPerHour: integerOf(env, 'PASSWORD_RESETS_PER_ADDRESS_PER_HOUR', 20, 1, 100_000_000),
       passwordResetsPerEmailPerHour: integerOf(env, 'PASSWORD_RESETS_PER_EMAIL_PER_HOUR', 5, 1, 100_000_000),
+      passwordResetMailsPerHour: integerOf(env, 'PASSWORD_RESET_MAILS_PER_HOUR', 20, 1, 100_000_000),
       eventsPerMinute: integerOf(env, 'EVENTS_PER_MINUTE', 60, 1, 100_000_000),
       completionsPerMinute,
       // Several people may share one address (a household, an office behind NAT).
@@ -264,6 +342,11 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
         1,
         400_000_000,
       ),
+      ipv6PrefixLength: integerOf(env, 'IPV6_PREFIX_LENGTH', 64, 16, 128),
+    },
+    passwords: {
+      hashesAtOnce: integerOf(env, 'PASSWORD_HASHES_AT_ONCE', 2, 1, 64),
+      hashQueue: integerOf(env, 'PASSWORD_HASH_QUEUE', 64, 0, 100_000),
     },
     sessions: {
       idleTtlMs: 1000 * integerOf(env, 'SESSION_TTL_SECONDS', 30 * 86_400, 1, 10 * 365 * 86_400),
@@ -271,6 +354,8 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     },
     timeouts,
     redisUrl: secretAddressOf(env, 'REDIS_URL', ['redis:', 'rediss:']) ?? null,
+    redisCommandTimeoutMs: integerOf(env, 'REDIS_COMMAND_TIMEOUT_MS', 1_000, 10, 60_000),
+    eventRetentionMs: 86_400_000 * integerOf(env, 'EVENT_RETENTION_DAYS', 400, 1, 36_500),
     mail: smtpUrl ? { smtpUrl, from: textOf(env, 'MAIL_FROM') ?? `Talvira <no-reply@${publicHost}>` } : null,
     trustProxy: trustProxyOf(env),
     store: {

@@ -51,13 +51,17 @@ export class LocalSessions {
     return this.check(digest, now);
   };
 
-  /** A new session for the account; beyond the bound, its oldest end. */
-  async open(uid: string): Promise<string> {
+  /**
+   * A new session for the account, or null when its password changed after `passwordVersion`
+   * was read with it: a sign-in racing a reset must not outlive it. Beyond the bound, the oldest end.
+   */
+  async open(uid: string, passwordVersion: number): Promise<string | null> {
     const token = newToken();
     const dropped = this.db.inTransaction(() => {
-      this.db.insertSession(tokenDigest(token), uid, Date.now());
+      if (!this.db.insertSession(tokenDigest(token), uid, passwordVersion, Date.now())) return null;
       return this.db.deleteSessionsBeyond(uid, this.settings.maxPerAccount);
     });
+    if (!dropped) return null;
     await this.ended(dropped);
     return token;
   }

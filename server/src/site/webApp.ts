@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 
+import type { StoreSettings } from '../settings.ts';
+import { storeRoutes } from '../store/storeRoutes.ts';
 import { contentSecurityDirectives, readWebSources } from './contentPolicy.ts';
 import { siteRoutes } from './siteRoutes.ts';
 
@@ -12,6 +14,8 @@ export interface WebSiteOptions {
   readonly webDir: string | null;
   /** The about, privacy, terms and password-reset pages. */
   readonly pages: boolean;
+  /** The store's listing page and version, served under the same policy as every other page. */
+  readonly store: StoreSettings;
 }
 
 /** Bundles and assets carry a hash of their content in their names, so they never change. */
@@ -73,6 +77,7 @@ export async function webSite(app: FastifyInstance, options: WebSiteOptions): Pr
     reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
   });
   if (options.pages) await app.register(siteRoutes);
+  await app.register(storeRoutes, options.store);
   if (webDir !== null) {
     await app.register(fastifyStatic, {
       root: webDir,
