@@ -327,7 +327,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
       signInWindowMs: integerOf(env, 'SIGN_IN_WINDOW_MS', 15 * 60_000, 1, 86_400_000),
       signInSlowdownMs: integerOf(env, 'SIGN_IN_SLOWDOWN_MS', 2_000, 1, 3_600_000),
       signInsPerAddressPerMinute: integerOf(env, 'SIGN_INS_PER_ADDRESS_PER_MINUTE', 60, 1, 100_000_000),
-      signInsPerAccountPerMinute: integerOf(env, 'SIGN_INS_PER_ACCOUNT_PER_MINUTE', 20, 1, 100_000_000),
+      signInsPerAccountPerMinute: integerOf(env, 'SIGN_INS_PER_ACCOUNT_PER_MINUTE', 60, 1, 100_000_000),
       signUpsPerAddressPerHour: integerOf(env, 'SIGN_UPS_PER_ADDRESS_PER_HOUR', 20, 1, 100_000_000),
       passwordResetsPerAddressPerHour: integerOf(env, 'PASSWORD_RESETS_PER_ADDRESS_PER_HOUR', 20, 1, 100_000_000),
       passwordResetsPerEmailPerHour: integerOf(env, 'PASSWORD_RESETS_PER_EMAIL_PER_HOUR', 5, 1, 100_000_000),
