@@ -91,6 +91,32 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     }
   }
 
+  // Checks running in this process, per account. A guess is counted before its check, so
+  // a guess refused only because others are still being checked waits for one of them to
+  // finish instead: right passwords sent at once are then all let in, one after another.
+  const checking = new Map<string, { running: number; waiting: (() => void)[] }>();
+
+  function checkStarted(uid: string): void {
+    const lane = checking.get(uid) ?? { running: 0, waiting: [] };
+    lane.running++;
+    checking.set(uid, lane);
+  }
+
+  function checkFinished(uid: string): void {
+    const lane = checking.get(uid)!;
+    lane.running--;
+    // The last one out lets every waiting guess look again; otherwise one takes its place.
+    const woken = lane.running === 0 ? lane.waiting.splice(0) : lane.waiting.splice(0, 1);
+    if (lane.running === 0 && lane.waiting.length === 0) checking.delete(uid);
+    for (const wake of woken) wake();
+  }
+
+  /** Resolves when a running check of the account finishes; null when none is running. */
+  function aCheckFinishing(uid: string): Promise<void> | null {
+    const lane = checking.get(uid);
+    return lane && lane.running > 0 ? new Promise((resolve) => lane.waiting.push(resolve)) : null;
+  }
+
   /** Counts the guess and the attempt; answers the failure counters to give back if the password is right. */
   async function countGuess(request: FastifyRequest, account: AccountRow, address: string): Promise<Counter[]> {
     const failed: Counter[] = [
@@ -102,7 +128,12 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
       { limit: attempts.byAccount, key: account.uid },
     ];
     const overall: Counter = { limit: failures.byAccount, key: account.uid };
-    if ((await limits.take(request, [...failed, overall, ...tried])).allowed) return [...failed, overall];
+    for (;;) {
+      if ((await limits.take(request, [...failed, overall, ...tried])).allowed) return [...failed, overall];
+      const finishing = aCheckFinishing(account.uid);
+      if (!finishing) break;
+      await finishing;
+    }
     // Many addresses guessing at one account slow it down instead of locking its owner out:
     // an address that has not failed for it still gets straight through.
     const local = await limits.take(request, [...failed, ...tried]);
@@ -162,9 +193,14 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
       throw new ApiError(404, 'user-not-found');
     }
     const failed = await countGuess(request, account, address);
-    const right = await hashing(request, failed, () => hasher.verify(password, account.passwordHash));
-    if (!right) throw new ApiError(401, 'wrong-password');
-    await limits.refund(request, failed);
+    checkStarted(account.uid);
+    try {
+      const right = await hashing(request, failed, () => hasher.verify(password, account.passwordHash));
+      if (!right) throw new ApiError(401, 'wrong-password');
+      await limits.refund(request, failed);
+    } finally {
+      checkFinished(account.uid);
+    }
     return openSession(account);
   });
 
