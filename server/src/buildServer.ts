@@ -4,11 +4,11 @@ import type { Writable } from 'node:stream';
 
 import { installErrorShape } from './apiError.ts';
 import { authRoutes } from './auth/authRoutes.ts';
+import { PasswordHasher } from './auth/passwords.ts';
 import { consoleOutbox, mailOutbox } from './auth/resetLinks.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
-import { PasswordHasher } from './auth/passwords.ts';
 import { createLimits, relayCallLimit } from './limits.ts';
 import { connectRedis } from './redis.ts';
 import { bufferedStandardOutput, OneLinePerRequest } from './requestLog.ts';
@@ -59,7 +59,8 @@ function timeoutOptions(timeouts: TimeoutSettings) {
  * nothing reaches except through its proxies.
  */
 function trustedProxies(trust: Settings['trustProxy']): false | string[] | ((address: string, hop: number) => boolean) {
-  return typeof trust === 'number' ? (_address, hop) => hop < trust : trust;
+  if (typeof trust === 'number') return (_address, hop) => hop < trust;
+  return trust && [...trust];
 }
 
 export interface BuildOptions {
@@ -112,7 +113,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     verifySession = firebaseSessionVerifier(settings.firebase);
     await app.register(webSite, { webDir: null, pages: false, store: settings.store });
   } else {
-    const db = new TalviraDatabase(settings.dataDir);
+    const db = new TalviraDatabase(settings.dataDir, app.log);
     app.addHook('onClose', async () => db.close());
     const sessions = new LocalSessions(db, settings.sessions, redis ? redisRevocations(redis, app.log) : localRevocations);
     app.addHook('onClose', () => sessions.close());

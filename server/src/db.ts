@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { MIGRATIONS } from './migrations.ts';
 import type { StoredDocument } from './users/fieldValues.ts';
 
 /** The service's only SQL: schema, pragmas and prepared statements. */
@@ -27,59 +28,30 @@ export interface ResetTokenRow {
   readonly expiresAt: number;
 }
 
+/** Where the database says what it did to itself. */
+export interface DatabaseLog {
+  info(details: object, message: string): void;
+  warn(details: object, message: string): void;
+}
+
 const ACCOUNT_COLUMNS =
   'uid, email, password_hash AS passwordHash, password_version AS passwordVersion, created_at AS createdAt';
-
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS accounts (
-  uid TEXT PRIMARY KEY,
-  email TEXT NOT NULL,
-  email_key TEXT NOT NULL UNIQUE,
-  password_hash TEXT NOT NULL,
-  created_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS sessions (
-  token_hash TEXT PRIMARY KEY,
-  uid TEXT NOT NULL REFERENCES accounts(uid),
-  created_at INTEGER NOT NULL,
-  last_used_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions(uid);
-CREATE TABLE IF NOT EXISTS reset_tokens (
-  token_hash TEXT PRIMARY KEY,
-  uid TEXT NOT NULL REFERENCES accounts(uid),
-  expires_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS user_documents (
-  uid TEXT PRIMARY KEY,
-  data TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS events (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  uid TEXT NOT NULL,
-  name TEXT NOT NULL,
-  at INTEGER NOT NULL
-);
-`;
 
 export class TalviraDatabase {
   private readonly db: Database.Database;
   private readonly statements;
 
-  constructor(dataDir: string) {
+  constructor(dataDir: string, log: DatabaseLog) {
     mkdirSync(dataDir, { recursive: true });
     this.db = new Database(path.join(dataDir, 'talvira.sqlite'));
+    // First, so that even switching the journal waits for another process's lock.
+    this.db.pragma('busy_timeout = 5000');
     this.db.pragma('journal_mode = WAL');
     // FULL syncs the WAL on every commit: an acknowledged write survives a crash of
     // the process and of the machine. Writes here are few and small, so the cost is low.
     this.db.pragma('synchronous = FULL');
     this.db.pragma('foreign_keys = ON');
-    this.db.pragma('busy_timeout = 5000');
-    this.db.exec(SCHEMA);
-    this.addSessionUseColumn();
-    this.db.exec('CREATE INDEX IF NOT EXISTS sessions_by_last_use ON sessions(last_used_at)');
-    this.addPasswordVersionColumn();
-    this.db.exec('CREATE INDEX IF NOT EXISTS events_by_time ON events(at)');
+    this.migrate(log);
     const db = this.db;
     this.statements = {
       insertAccount: db.prepare<[string, string, string, string, number]>(
@@ -227,19 +199,29 @@ export class TalviraDatabase {
     if (this.db.open) this.db.close();
   }
 
-  /** Databases made before sessions expired lack the column; their sessions count as last used when made. */
-  private addSessionUseColumn(): void {
-    const columns = this.db.pragma('table_info(sessions)') as { name: string }[];
-    if (columns.some((column) => column.name === 'last_used_at')) return;
-    this.db.exec(`ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
-      UPDATE sessions SET last_used_at = created_at;`);
+  /** The steps this database has not had yet, each in an immediate transaction that looks again first, so two processes starting at once run each step once. */
+  private migrate(log: DatabaseLog): void {
+    const latest = MIGRATIONS[MIGRATIONS.length - 1].version;
+    for (const migration of MIGRATIONS) {
+      const ran = this.db
+        .transaction(() => {
+          if (this.version() >= migration.version) return false;
+          migration.up(this.db);
+          this.db.pragma(`user_version = ${migration.version}`);
+          return true;
+        })
+        .immediate();
+      if (ran) log.info({ migration: migration.version, name: migration.name }, 'database migrated');
+    }
+    const version = this.version();
+    if (version > latest) {
+      // Steps only add, so this server can work on it; see migrations.ts.
+      log.warn({ databaseVersion: version, serverVersion: latest }, 'the database was migrated by a newer server');
+    }
   }
 
-  /** Databases made before password changes were versioned start every account at version 0. */
-  private addPasswordVersionColumn(): void {
-    const columns = this.db.pragma('table_info(accounts)') as { name: string }[];
-    if (columns.some((column) => column.name === 'password_version')) return;
-    this.db.exec('ALTER TABLE accounts ADD COLUMN password_version INTEGER NOT NULL DEFAULT 0');
+  private version(): number {
+    return this.db.pragma('user_version', { simple: true }) as number;
   }
 }
 

@@ -1,0 +1,88 @@
+/**
+ * The database's schema as numbered steps; `PRAGMA user_version` holds the last one a
+ * database has had. Each step runs once, in a transaction of its own. Steps only add:
+ * an older server rolled back onto a newer database keeps working, and what it writes
+ * stays valid for the newer one (defaults and triggers fill in what it does not know).
+ * Never change a released step; add the next one.
+ */
+
+import type Database from 'better-sqlite3';
+
+export interface Migration {
+  readonly version: number;
+  /** What it changes, for the log. */
+  readonly name: string;
+  readonly up: (db: Database.Database) => void;
+}
+
+function hasColumn(db: Database.Database, table: string, column: string): boolean {
+  return (db.pragma(`table_info(${table})`) as { name: string }[]).some((row) => row.name === column);
+}
+
+/** Also what databases made before the steps were numbered already hold, hence IF NOT EXISTS. */
+export const FIRST_RELEASED_SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  uid TEXT PRIMARY KEY,
+  email TEXT NOT NULL,
+  email_key TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES accounts(uid),
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions(uid);
+CREATE TABLE IF NOT EXISTS reset_tokens (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES accounts(uid),
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS user_documents (
+  uid TEXT PRIMARY KEY,
+  data TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS events (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  uid TEXT NOT NULL,
+  name TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+`;
+
+export const MIGRATIONS: readonly Migration[] = [
+  { version: 1, name: 'accounts, sessions, reset links, records and events', up: (db) => db.exec(FIRST_RELEASED_SCHEMA) },
+  {
+    version: 2,
+    name: 'sessions remember their last use',
+    up: (db) => {
+      // Databases made before the steps were numbered may have the column already.
+      if (!hasColumn(db, 'sessions', 'last_used_at')) {
+        db.exec('ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0');
+      }
+      // A server that predates the column writes no last use: the trigger counts its sessions
+      // as used when made, where the column's default alone would have them swept at once.
+      db.exec(`
+        UPDATE sessions SET last_used_at = created_at WHERE last_used_at = 0;
+        CREATE INDEX IF NOT EXISTS sessions_by_last_use ON sessions(last_used_at);
+        CREATE TRIGGER IF NOT EXISTS sessions_last_use_default AFTER INSERT ON sessions WHEN NEW.last_used_at = 0
+        BEGIN
+          UPDATE sessions SET last_used_at = NEW.created_at WHERE token_hash = NEW.token_hash;
+        END;
+      `);
+    },
+  },
+  {
+    version: 3,
+    name: 'accounts count their password changes; events are found by age',
+    up: (db) => {
+      // An older server leaves the version as it is when it changes a password: its own
+      // resets then end only the sessions that exist, as they always did.
+      db.exec(`
+        ALTER TABLE accounts ADD COLUMN password_version INTEGER NOT NULL DEFAULT 0;
+        CREATE INDEX IF NOT EXISTS events_by_time ON events(at);
+      `);
+    },
+  },
+];
