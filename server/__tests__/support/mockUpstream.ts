@@ -18,6 +18,8 @@ export interface MockUpstream {
   readonly received: ReceivedRequest[];
   /** Connections the relay holds open right now. */
   readonly openConnections: () => number;
+  /** Requests the relay hung up on before their answer was complete: work the provider did for nobody. */
+  readonly abandoned: () => number;
   respondWith(handler: UpstreamHandler): void;
   stop(): Promise<void>;
 }
@@ -32,9 +34,15 @@ export async function startMockUpstream(): Promise<MockUpstream> {
   const received: ReceivedRequest[] = [];
   let handler = ok;
   let connections = 0;
+  let abandoned = 0;
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
-    const closed = new Promise<void>((resolve) => response.once('close', resolve));
+    const closed = new Promise<void>((resolve) =>
+      response.once('close', () => {
+        if (!response.writableFinished) abandoned++;
+        resolve();
+      }),
+    );
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       const entry = { method: request.method ?? '', url: request.url ?? '', headers: request.headers, body: Buffer.concat(chunks), closed };
@@ -52,6 +60,7 @@ export async function startMockUpstream(): Promise<MockUpstream> {
     baseUrl: `http://127.0.0.1:${port}/v1`,
     received,
     openConnections: () => connections,
+    abandoned: () => abandoned,
     respondWith: (next) => {
       handler = next;
     },

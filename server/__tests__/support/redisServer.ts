@@ -3,6 +3,9 @@ import { connect } from 'node:net';
 
 export interface RedisServer {
   readonly url: string;
+  /** Freezes the process (SIGSTOP): connections stay open, nothing is answered. */
+  stall(): void;
+  resume(): void;
   stop(): Promise<void>;
 }
 
@@ -40,7 +43,10 @@ export async function startRedis(port: number): Promise<RedisServer> {
   }
   return {
     url: `redis://127.0.0.1:${port}`,
+    stall: () => child.kill('SIGSTOP'),
+    resume: () => child.kill('SIGCONT'),
     stop: async () => {
+      child.kill('SIGCONT');
       child.kill('SIGTERM');
       if (child.exitCode === null) await new Promise((resolve) => child.once('exit', resolve));
     },
