@@ -361,6 +361,10 @@ describe('completion relay and a slow provider', () => {
       expect(statuses).toEqual([200, 200, 504, 504, 504]);
       expect(answers.find((answer) => answer.status === 504)?.body).toMatchObject({ code: 'upstream-timeout' });
       expect(upstream.received).toHaveLength(2);
+      // Now the relay knows the provider's pace: calls too far back to be answered in time are refused at once.
+      const again = await Promise.all(Array.from({ length: 5 }, () => relay(server, user.token, APP_BODY)));
+      expect(again.map((answer) => answer.status).sort()).toEqual([200, 200, 503, 503, 504]);
+      expect(upstream.received).toHaveLength(4);
       expect(upstream.abandoned()).toBe(0);
     } finally {
       await server.stop();

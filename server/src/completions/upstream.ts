@@ -137,8 +137,34 @@ class Exchange implements UpstreamExchange {
   }
 }
 
-// How much each finished call moves the estimate of the provider's answer time.
-const ESTIMATE_WEIGHT = 0.2;
+/**
+ * How long the provider takes, smoothed the way TCP estimates a round trip: a mean and a
+ * mean deviation. A call is sent only with room for the mean and four deviations (at least
+ * a twentieth of the mean, for the relay's own part), so a steady provider fills its
+ * deadline without a call missing it.
+ */
+class ProviderTime {
+  private meanMs = 0;
+  private deviationMs = 0;
+
+  get neededMs(): number {
+    return this.meanMs + Math.max(4 * this.deviationMs, this.meanMs / 20);
+  }
+
+  /** At least this long until a call with `ahead` calls before it gets a connection. */
+  waitMs(ahead: number, connections: number): number {
+    return Math.floor(ahead / connections) * this.meanMs;
+  }
+
+  observe(ms: number): void {
+    if (this.meanMs === 0) {
+      this.meanMs = ms;
+      return;
+    }
+    this.deviationMs += (Math.abs(ms - this.meanMs) - this.deviationMs) / 4;
+    this.meanMs += (ms - this.meanMs) / 8;
+  }
+}
 
 /**
  * Node's own HTTP client over a bounded pool of kept-alive connections, its request
@@ -160,13 +186,13 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
 
   let active = 0;
   const waiting: Exchange[] = [];
-  let expectedMs = 0;
+  const providerTime = new ProviderTime();
 
   const next = () => {
     while (active < settings.maxConnections && waiting.length > 0) {
       const exchange = waiting.shift()!;
       if (!exchange.open) continue;
-      if (exchange.deadline - Date.now() < expectedMs) {
+      if (exchange.deadline - Date.now() < providerTime.neededMs) {
         exchange.fail('timeout');
         continue;
       }
@@ -184,7 +210,7 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
         return;
       }
       active--;
-      if (ms !== null) expectedMs = expectedMs === 0 ? ms : expectedMs + ESTIMATE_WEIGHT * (ms - expectedMs);
+      if (ms !== null) providerTime.observe(ms);
       // Not from inside the settling exchange's own callbacks.
       queueMicrotask(next);
     },
@@ -196,7 +222,11 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
       if (active < settings.maxConnections) {
         active++;
         exchange.send();
-      } else if (waiting.length >= settings.maxWaiting) {
+      } else if (
+        waiting.length >= settings.maxWaiting ||
+        // Told now rather than at its deadline: it would not reach the provider in time.
+        providerTime.waitMs(waiting.length, settings.maxConnections) + providerTime.neededMs > settings.timeoutMs
+      ) {
         exchange.fail('busy');
       } else {
         waiting.push(exchange);
