@@ -3,7 +3,8 @@
  * 1. A static file's p50 and p95 latency while one address floods right-password sign-ins
  *    (4 accounts × 16 at once, each sending its next as soon as it is answered, or a second
  *    after a refusal, as an app retrying would), divided by the same with the server idle;
- *    with the limits at their defaults, and raised so that every sign-in is hashed.
+ *    with the limits at their defaults, raised so that every sign-in is hashed, and, for
+ *    reference, raised with hashing unbounded as it was before.
  * 2. A slow provider (2 s an answer, 2 connections) offered many calls at once, every
  *    caller waiting for its answer, and again with one caller in four leaving early: calls
  *    delivered to a caller still waiting ÷ calls the provider received, and the longest
@@ -126,11 +127,20 @@ async function staticDuringFloods(): Promise<void> {
       SIGN_IN_FAILURES_PER_ADDRESS: HIGH,
       PASSWORD_HASH_QUEUE: HIGH.slice(0, 6),
     }),
+    // The reference: as before hashing was bounded, every sign-in hashed at once.
+    await floodTarget('hashing unbounded', {
+      SIGN_INS_PER_ADDRESS_PER_MINUTE: HIGH,
+      SIGN_INS_PER_ACCOUNT_PER_MINUTE: HIGH,
+      SIGN_IN_FAILURES_PER_ACCOUNT: HIGH,
+      SIGN_IN_FAILURES_PER_ADDRESS: HIGH,
+      PASSWORD_HASHES_AT_ONCE: '64',
+      PASSWORD_HASH_QUEUE: HIGH.slice(0, 6),
+    }),
   ];
   for (const target of targets) await staticLatency(target.port);
   const ratios = new Map(targets.map((target) => [target.name, { p50: [] as number[], p95: [] as number[], outcomes: new Map<number, number>() }]));
   for (let round = 0; round < ROUNDS; round++) {
-    for (const target of round % 2 ? [...targets].reverse() : targets) {
+    for (const target of targets.map((_, i) => targets[(i + round) % targets.length])) {
       const [idle50, idle95] = await staticLatency(target.port);
       const stop = signInFlood(target.server.url, target.emails);
       const [flood50, flood95] = await staticLatency(target.port);
@@ -149,7 +159,7 @@ async function staticDuringFloods(): Promise<void> {
     const outcomes = [...entry.outcomes].sort(([a], [b]) => a - b).map(([status, n]) => `${status}: ${n}`).join(', ');
     console.log(`${name.padEnd(16)} p50 ×${summary(entry.p50)}   p95 ×${summary(entry.p95)}   flood answers ${outcomes}`);
   }
-  console.log('Goal: static file latency during the flood at most ×3 of idle.');
+  console.log('Goal: static file latency during the flood at most ×3 of idle (the unbounded row is the reference, not a goal).');
 }
 
 interface SlowProviderRun {

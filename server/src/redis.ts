@@ -19,7 +19,9 @@ export async function connectRedis(url: string, commandTimeoutMs: number, log: F
     connectTimeout: CONNECT_TIMEOUT_MS,
     maxRetriesPerRequest: 0,
     retryStrategy: (attempt) => Math.min(attempt * 100, MAX_RETRY_DELAY_MS),
-    enableAutoPipelining: true,
+    // Each request sends one command; gathering commands into batches would only hold
+    // each one back until the next turn of the event loop.
+    enableAutoPipelining: false,
   });
   let reported = false;
   redis.on('error', (error: NodeJS.ErrnoException) => {

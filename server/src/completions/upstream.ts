@@ -83,10 +83,6 @@ class Exchange implements UpstreamExchange {
     this.timer = setTimeout(() => this.fail('timeout'), timeoutMs);
   }
 
-  get open(): boolean {
-    return !this.settled;
-  }
-
   send(): void {
     this.sentAt = Date.now();
     this.request = this.line.send();
@@ -191,7 +187,6 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   const next = () => {
     while (active < settings.maxConnections && waiting.length > 0) {
       const exchange = waiting.shift()!;
-      if (!exchange.open) continue;
       if (exchange.deadline - Date.now() < providerTime.neededMs) {
         exchange.fail('timeout');
         continue;
