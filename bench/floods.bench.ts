@@ -24,6 +24,7 @@ import { startMockUpstream, type MockUpstream } from '../server/__tests__/suppor
 const ROUNDS = Number(process.argv[2] ?? 5);
 const HIGH = '100000000';
 const STATIC_REQUESTS = 300;
+const STATIC_BUDGET_MS = 5_000;
 const FLOOD_ACCOUNTS = 4;
 const FLOOD_PER_ACCOUNT = 16;
 const PROVIDER_MS = 2_000;
@@ -67,10 +68,11 @@ const summary = (values: readonly number[], digits = 2) =>
 
 const staticAgent = new Agent({ keepAlive: true, maxSockets: 1 });
 
-/** p50 and p95 of fetching one static file, one request at a time. */
+/** p50 and p95 of fetching one static file, one request at a time (fewer when each is very slow). */
 async function staticLatency(port: number): Promise<[number, number]> {
   const times: number[] = [];
-  for (let i = 0; i < STATIC_REQUESTS; i++) {
+  const budgetEnds = performance.now() + STATIC_BUDGET_MS;
+  for (let i = 0; i < STATIC_REQUESTS && (i < 20 || performance.now() < budgetEnds); i++) {
     const begin = performance.now();
     await new Promise<void>((resolve, reject) => {
       const req = request({ host: '127.0.0.1', port, path: '/asset.js', agent: staticAgent }, (res) => {
@@ -153,7 +155,7 @@ async function staticDuringFloods(): Promise<void> {
   }
   console.log(
     `Static file latency during a right-password sign-in flood (${FLOOD_ACCOUNTS} accounts × ${FLOOD_PER_ACCOUNT} at once from one address) ÷ idle; ` +
-      `${ROUNDS} interleaved rounds of ${STATIC_REQUESTS} sequential requests each; median (min–max) of the rounds' ratios`,
+      `${ROUNDS} interleaved rounds of up to ${STATIC_REQUESTS} sequential requests each (at least 20, within ${STATIC_BUDGET_MS / 1000} s); median (min–max) of the rounds' ratios`,
   );
   for (const [name, entry] of ratios) {
     const outcomes = [...entry.outcomes].sort(([a], [b]) => a - b).map(([status, n]) => `${status}: ${n}`).join(', ');
