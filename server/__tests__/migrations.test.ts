@@ -98,9 +98,10 @@ describe('a database made by an older release', () => {
 
   it('is served by an older server after a roll-back, with a warning', async () => {
     const dataDir = tempDir();
+    await (await build({ TALVIRA_DATA_DIR: dataDir })).stop();
+    // As a later release with steps this one does not know would leave it.
     const db = open(dataDir);
-    // Everything this server knows of, and more it does not.
-    for (const migration of MIGRATIONS) migration.up(db);
+    db.exec('CREATE TABLE later_things (id INTEGER PRIMARY KEY)');
     db.pragma('user_version = 99');
     db.close();
     const server = await build({ TALVIRA_DATA_DIR: dataDir });

@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 /** A refusal the client can act on: `{ "code": … }` with an HTTP status. */
 export class ApiError extends Error {
@@ -11,20 +11,22 @@ export class ApiError extends Error {
   }
 }
 
+/** Answers `{ code }` with the status, and notes the code for the request's log line. */
+export function sendError(reply: FastifyReply, status: number, code: string): FastifyReply {
+  reply.errorCode = code;
+  return reply.status(status).send({ code });
+}
+
 /** Turns every failure into the one error shape; unexpected ones are logged, never echoed. */
 export function installErrorShape(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
-    if (error instanceof ApiError) {
-      return reply.status(error.status).send({ code: error.code });
-    }
+    if (error instanceof ApiError) return sendError(reply, error.status, error.code);
     if (error.validation || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
-      return reply.status(400).send({ code: 'invalid-argument' });
+      return sendError(reply, 400, 'invalid-argument');
     }
     const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) {
-      return reply.status(status).send({ code: status === 404 ? 'not-found' : 'invalid-argument' });
-    }
+    if (status >= 400 && status < 500) return sendError(reply, status, status === 404 ? 'not-found' : 'invalid-argument');
     request.log.error({ err: error }, 'request failed');
-    return reply.status(500).send({ code: 'internal' });
+    return sendError(reply, 500, 'internal');
   });
 }

@@ -10,8 +10,10 @@ import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
 import { createLimits, relayCallLimit } from './limits.ts';
+import { metricsRoute, noMetrics, prometheusMetrics } from './metrics.ts';
+import { readinessRoutes } from './readiness.ts';
 import { connectRedis } from './redis.ts';
-import { bufferedStandardOutput, OneLinePerRequest } from './requestLog.ts';
+import { bufferedStandardOutput, installRequestIds, OneLinePerRequest, requestIdOf, requestLoggerFactory } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
 import { LocalSessions } from './sessions/localSessions.ts';
 import { localRevocations, redisRevocations } from './sessions/revocations.ts';
@@ -75,6 +77,8 @@ export interface BuildOptions {
  * backend over SQLite; `firebase` is the completion relay alone, trusting Firebase ID tokens.
  */
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const prometheus = settings.metricsToken ? prometheusMetrics() : null;
+  const metrics = prometheus ?? noMetrics;
   const app = Fastify({
     ...timeoutOptions(settings.timeouts),
     trustProxy: trustedProxies(settings.trustProxy),
@@ -83,16 +87,21 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       stream: options.logStream ?? bufferedStandardOutput(),
       redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '[redacted]' },
     },
-    logController: new OneLinePerRequest(),
+    logController: new OneLinePerRequest(metrics),
+    childLoggerFactory: requestLoggerFactory,
+    requestIdHeader: false,
+    genReqId: requestIdOf,
     bodyLimit: 64 * 1024,
     // Malformed or overlong paths get the same error shape as every other refusal.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
       const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+      reply.errorCode = 'invalid-argument';
       return reply.status(status).send({ code: 'invalid-argument' });
     },
     // Unknown fields and wrong types are refused, never silently dropped or converted.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
+  installRequestIds(app);
   installErrorShape(app);
   closeConnectionsWhenDone(app);
   await app.register(cors, {
@@ -102,15 +111,22 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
 
   app.get('/healthz', async () => ({ ok: true }));
+  if (prometheus && settings.metricsToken) metricsRoute(app, prometheus.registry, settings.metricsToken);
 
   // onClose hooks run last-added first: this one closes the shared connection after everything else.
-  const redis = settings.redisUrl ? await connectRedis(settings.redisUrl, settings.redisCommandTimeoutMs, app.log) : null;
+  const redis = settings.redisUrl ? await connectRedis(settings.redisUrl, settings.redisTimeoutMs, app.log) : null;
   if (redis) app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
-  const limits = createLimits({ enabled: settings.limits.enabled, redis, ipv6PrefixLength: settings.limits.ipv6PrefixLength });
+  const limits = createLimits({
+    enabled: settings.limits.enabled,
+    redis,
+    ipv6PrefixLength: settings.limits.ipv6PrefixLength,
+    metrics,
+  });
 
   let verifySession: SessionVerifier;
   if (settings.firebase) {
     verifySession = firebaseSessionVerifier(settings.firebase);
+    await app.register(readinessRoutes, { db: null, redis, redisTimeoutMs: settings.redisTimeoutMs });
     await app.register(webSite, { webDir: null, pages: false, store: settings.store });
   } else {
     const db = new TalviraDatabase(settings.dataDir, app.log);
@@ -118,6 +134,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     const sessions = new LocalSessions(db, settings.sessions, redis ? redisRevocations(redis, app.log) : localRevocations);
     app.addHook('onClose', () => sessions.close());
     verifySession = sessions.verify;
+    metrics.watch({ sessionCache: () => sessions.cacheCounts });
+    await app.register(readinessRoutes, { db, redis, redisTimeoutMs: settings.redisTimeoutMs });
     const outbox = settings.mail ? mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
     const hasher = new PasswordHasher(settings.passwords);
     const { publicUrl } = settings;
@@ -136,6 +154,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     verifySession,
     upstream: settings.upstream,
     limitCall: relayCallLimit(limits, settings.limits),
+    metrics,
   });
   return app;
 }

@@ -34,6 +34,93 @@ export interface DatabaseLog {
   warn(details: object, message: string): void;
 }
 
+/** The database cannot be used; the message names the file and what to do, for the operator. */
+export class DatabaseUnavailable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DatabaseUnavailable';
+  }
+}
+
+export const DATABASE_FILE = 'talvira.sqlite';
+
+const RESTORE = 'Stop every server using it, then restore it from a backup (docs/production.md) or move it aside to start afresh.';
+
+/** Opens the folder's database, checks it is whole and brings its schema up to date. */
+function openChecked(dataDir: string, log: DatabaseLog): Database.Database {
+  const file = path.join(dataDir, DATABASE_FILE);
+  try {
+    mkdirSync(dataDir, { recursive: true });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    throw new DatabaseUnavailable(
+      `Cannot make the data folder ${dataDir} (TALVIRA_DATA_DIR): ${code}. Point TALVIRA_DATA_DIR at a folder this user can write.`,
+    );
+  }
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(file);
+    // First, so that even switching the journal waits for another process's lock.
+    db.pragma('busy_timeout = 5000');
+    db.pragma('journal_mode = WAL');
+    // NORMAL in WAL mode: a commit is written to the WAL, not synced; the WAL is synced at
+    // checkpoints. A killed or crashed process loses nothing committed (the writes are in
+    // the operating system's hands); a power cut or kernel crash may lose the last commits,
+    // never the database. FULL would sync every commit on this thread, stalling every request.
+    db.pragma('synchronous = NORMAL');
+    db.pragma('foreign_keys = ON');
+    const problems = db.pragma('quick_check', { simple: false }) as { quick_check: string }[];
+    if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
+      throw new DatabaseUnavailable(`The database ${file} is damaged (${problems[0]?.quick_check ?? 'no answer'}). ${RESTORE}`);
+    }
+    migrate(db, log);
+    return db;
+  } catch (error) {
+    db?.close();
+    if (error instanceof DatabaseUnavailable) throw error;
+    throw new DatabaseUnavailable(openingFailure(error, file, dataDir));
+  }
+}
+
+function openingFailure(error: unknown, file: string, dataDir: string): string {
+  const code = (error as { code?: string }).code ?? '';
+  if (code === 'SQLITE_NOTADB') return `${file} is not an SQLite database. Move it aside, or point TALVIRA_DATA_DIR at another folder.`;
+  if (code.startsWith('SQLITE_CORRUPT')) return `The database ${file} is damaged (${code}). ${RESTORE}`;
+  if (code.startsWith('SQLITE_READONLY') || code.startsWith('SQLITE_CANTOPEN') || code.startsWith('SQLITE_PERM')) {
+    return `Cannot write the database ${file} (${code}): the folder ${dataDir} and the files in it must be writable by this user.`;
+  }
+  if (code === 'SQLITE_FULL') return `Cannot write the database ${file}: the disk is full.`;
+  return `Cannot open the database ${file}: ${(error as Error).message} (${code || 'no code'}).`;
+}
+
+/**
+ * The steps this database has not had yet, each in an immediate transaction that looks
+ * again first, so two processes starting at once run each step once.
+ */
+function migrate(db: Database.Database, log: DatabaseLog): void {
+  const latest = MIGRATIONS[MIGRATIONS.length - 1].version;
+  for (const migration of MIGRATIONS) {
+    const ran = db
+      .transaction(() => {
+        if (versionOf(db) >= migration.version) return false;
+        migration.up(db);
+        db.pragma(`user_version = ${migration.version}`);
+        return true;
+      })
+      .immediate();
+    if (ran) log.info({ migration: migration.version, name: migration.name }, 'database migrated');
+  }
+  const version = versionOf(db);
+  if (version > latest) {
+    // Steps only add, so this server can work on it; see migrations.ts.
+    log.warn({ databaseVersion: version, serverVersion: latest }, 'the database was migrated by a newer server');
+  }
+}
+
+function versionOf(db: Database.Database): number {
+  return db.pragma('user_version', { simple: true }) as number;
+}
+
 const ACCOUNT_COLUMNS =
   'uid, email, password_hash AS passwordHash, password_version AS passwordVersion, created_at AS createdAt';
 
@@ -42,18 +129,12 @@ export class TalviraDatabase {
   private readonly statements;
 
   constructor(dataDir: string, log: DatabaseLog) {
-    mkdirSync(dataDir, { recursive: true });
-    this.db = new Database(path.join(dataDir, 'talvira.sqlite'));
-    // First, so that even switching the journal waits for another process's lock.
-    this.db.pragma('busy_timeout = 5000');
-    this.db.pragma('journal_mode = WAL');
-    // FULL syncs the WAL on every commit: an acknowledged write survives a crash of
-    // the process and of the machine. Writes here are few and small, so the cost is low.
-    this.db.pragma('synchronous = FULL');
-    this.db.pragma('foreign_keys = ON');
-    this.migrate(log);
+    this.db = openChecked(dataDir, log);
     const db = this.db;
     this.statements = {
+      begin: db.prepare('BEGIN IMMEDIATE'),
+      commit: db.prepare('COMMIT'),
+      rollback: db.prepare('ROLLBACK'),
       insertAccount: db.prepare<[string, string, string, string, number]>(
         'INSERT INTO accounts (uid, email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
       ),
@@ -92,12 +173,30 @@ export class TalviraDatabase {
       deleteEventsBefore: db.prepare<[number, number]>(
         'DELETE FROM events WHERE id IN (SELECT id FROM events WHERE at < ? LIMIT ?)',
       ),
+      endedSessionsAfter: db.prepare<[number]>('SELECT id, token_hash AS tokenHash FROM ended_sessions WHERE id > ? ORDER BY id'),
+      lastEndedSession: db.prepare<[]>('SELECT COALESCE(MAX(id), 0) AS id FROM ended_sessions').pluck(),
+      forgetEndedSessionsBefore: db.prepare<[number]>('DELETE FROM ended_sessions WHERE at < ?'),
+      probeWrite: db.prepare<[number]>('INSERT INTO readiness_probe (id, at) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET at = excluded.at'),
     };
   }
 
-  /** Runs `work` as one transaction: it commits whole or not at all. */
+  /**
+   * Runs `work` as one transaction: it commits whole or not at all. Immediate: it takes
+   * the write lock first, waiting out another process's within the busy timeout, where a
+   * transaction that read first and then wrote would fail at once with SQLITE_BUSY.
+   */
   inTransaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    // Joins one already open; by hand, as wrapping `work` anew on every call costs more than the statements.
+    if (this.db.inTransaction) return work();
+    this.statements.begin.run();
+    try {
+      const result = work();
+      this.statements.commit.run();
+      return result;
+    } catch (error) {
+      if (this.db.inTransaction) this.statements.rollback.run();
+      throw error;
+    }
   }
 
   /** False when the e-mail (compared case-insensitively) is already taken. */
@@ -195,33 +294,26 @@ export class TalviraDatabase {
     return this.statements.deleteEventsBefore.run(cutoff, batch).changes;
   }
 
+  /** Sessions ended by any process on this database since the entry `afterId`, oldest first. */
+  endedSessionsAfter(afterId: number): { id: number; tokenHash: string }[] {
+    return this.statements.endedSessionsAfter.all(afterId) as { id: number; tokenHash: string }[];
+  }
+
+  lastEndedSession(): number {
+    return this.statements.lastEndedSession.get() as number;
+  }
+
+  forgetEndedSessionsBefore(cutoff: number): void {
+    this.statements.forgetEndedSessionsBefore.run(cutoff);
+  }
+
+  /** Commits a one-row write: throws when the database cannot take writes just now. */
+  probeWrite(): void {
+    this.statements.probeWrite.run(Date.now());
+  }
+
   close(): void {
     if (this.db.open) this.db.close();
-  }
-
-  /** The steps this database has not had yet, each in an immediate transaction that looks again first, so two processes starting at once run each step once. */
-  private migrate(log: DatabaseLog): void {
-    const latest = MIGRATIONS[MIGRATIONS.length - 1].version;
-    for (const migration of MIGRATIONS) {
-      const ran = this.db
-        .transaction(() => {
-          if (this.version() >= migration.version) return false;
-          migration.up(this.db);
-          this.db.pragma(`user_version = ${migration.version}`);
-          return true;
-        })
-        .immediate();
-      if (ran) log.info({ migration: migration.version, name: migration.name }, 'database migrated');
-    }
-    const version = this.version();
-    if (version > latest) {
-      // Steps only add, so this server can work on it; see migrations.ts.
-      log.warn({ databaseVersion: version, serverVersion: latest }, 'the database was migrated by a newer server');
-    }
-  }
-
-  private version(): number {
-    return this.db.pragma('user_version', { simple: true }) as number;
   }
 }
 

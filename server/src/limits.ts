@@ -3,6 +3,7 @@ import type { Redis } from 'ioredis';
 
 import { ApiError } from './apiError.ts';
 import { clientAddressKey } from './clientAddress.ts';
+import type { Metrics } from './metrics.ts';
 import type { LimitSettings } from './settings.ts';
 
 /**
@@ -52,8 +53,13 @@ export async function requireWithin(limits: Limits, request: FastifyRequest, cou
   if (!(await limits.take(request, counters)).allowed) throw new TooManyRequests();
 }
 
+/** What a store answers: `full` is the index of the first counter that refused, when one did. */
+interface Counted extends Taken {
+  readonly full?: number;
+}
+
 interface CounterStore {
-  take(counters: readonly Counter[], now: number): Promise<Taken>;
+  take(counters: readonly Counter[], now: number): Promise<Counted>;
   refund(counters: readonly Counter[], now: number): Promise<void>;
 }
 
@@ -74,9 +80,8 @@ function memoryStore(): CounterStore {
   const idOf = (counter: Counter) => `${counter.limit.name}:${counter.key}`;
   return {
     async take(counters, now) {
-      if (counters.some((counter) => (live(idOf(counter), now)?.count ?? 0) >= counter.limit.max)) {
-        return { allowed: false, counts: [] };
-      }
+      const full = counters.findIndex((counter) => (live(idOf(counter), now)?.count ?? 0) >= counter.limit.max);
+      if (full >= 0) return { allowed: false, counts: [], full };
       const counts = counters.map((counter) => {
         const id = idOf(counter);
         const window = live(id, now);
@@ -98,11 +103,11 @@ function memoryStore(): CounterStore {
 }
 
 // KEYS: the counters; ARGV: each counter's max and window in turn. Answers {1, counts...}
-// when every counter was within its limit and took the use, {0} otherwise.
+// when every counter was within its limit and took the use, {0, i} when counter i was full.
 const TAKE_SCRIPT = `
 for i = 1, #KEYS do
   local current = tonumber(redis.call('GET', KEYS[i]) or '0')
-  if current >= tonumber(ARGV[2 * i - 1]) then return {0} end
+  if current >= tonumber(ARGV[2 * i - 1]) then return {0, i} end
 end
 local answer = {1}
 for i = 1, #KEYS do
@@ -139,7 +144,7 @@ function redisStore(redis: Redis): CounterStore {
       const keys = counters.map(keyOf);
       const args = counters.flatMap((counter) => [counter.limit.max, counter.limit.windowMs]);
       const [allowed, ...counts] = await commands.talviraTake(keys.length, ...keys, ...args);
-      return { allowed: allowed === 1, counts };
+      return allowed === 1 ? { allowed: true, counts } : { allowed: false, counts: [], full: counts[0] - 1 };
     },
     async refund(counters) {
       await commands.talviraRefund(counters.length, ...counters.map(keyOf));
@@ -156,6 +161,7 @@ export interface LimitsOptions {
   readonly enabled: boolean;
   readonly redis: Redis | null;
   readonly ipv6PrefixLength: number;
+  readonly metrics: Metrics;
 }
 
 export function createLimits(options: LimitsOptions): Limits {
@@ -168,11 +174,14 @@ export function createLimits(options: LimitsOptions): Limits {
   return {
     addressOf: (request) => clientAddressKey(request.ip, options.ipv6PrefixLength),
     async take(request, counters) {
+      let counted: Counted;
       try {
-        return await store.take(counters, Date.now());
+        counted = await store.take(counters, Date.now());
       } catch (error) {
         throw unavailable(request, error);
       }
+      if (counted.full !== undefined) options.metrics.limitRefused(counters[counted.full].limit.name);
+      return counted;
     },
     async refund(request, counters) {
       try {

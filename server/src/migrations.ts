@@ -75,6 +75,29 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   {
     version: 3,
+    name: 'ended sessions are listed for the other processes on this database',
+    // A trigger, so every way a session ends is listed, a rolled-back older server's included.
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE ended_sessions (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          token_hash TEXT NOT NULL,
+          at INTEGER NOT NULL
+        );
+        CREATE INDEX ended_sessions_by_time ON ended_sessions(at);
+        CREATE TRIGGER sessions_ended AFTER DELETE ON sessions
+        BEGIN
+          INSERT INTO ended_sessions (token_hash, at) VALUES (OLD.token_hash, CAST(unixepoch('subsec') * 1000 AS INTEGER));
+        END;
+      `),
+  },
+  {
+    version: 4,
+    name: 'a row readiness checks write to',
+    up: (db) => db.exec('CREATE TABLE readiness_probe (id INTEGER PRIMARY KEY CHECK (id = 1), at INTEGER NOT NULL)'),
+  },
+  {
+    version: 5,
     name: 'accounts count their password changes; events are found by age',
     up: (db) => {
       // An older server leaves the version as it is when it changes a password: its own

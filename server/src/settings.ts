@@ -77,6 +77,8 @@ export interface TimeoutSettings {
   readonly connectionMs: number;
   /** An idle kept-alive connection is closed after this. */
   readonly keepAliveMs: number;
+  /** After a stop signal, requests still running after this are answered with an error. */
+  readonly shutdownMs: number;
 }
 
 export interface MailSettings {
@@ -114,8 +116,8 @@ export interface Settings {
   readonly timeouts: TimeoutSettings;
   /** Absent: limits count in this process alone. Holds a secret when it carries a password. */
   readonly redisUrl: string | null;
-  /** A Redis command not answered within this fails, and the request it serves answers 503. */
-  readonly redisCommandTimeoutMs: number;
+  /** A Redis command that takes longer fails. */
+  readonly redisTimeoutMs: number;
   /** Usage events older than this are removed. */
   readonly eventRetentionMs: number;
   /** Absent: reset links are written to the operator's console instead of mailed. */
@@ -123,6 +125,8 @@ export interface Settings {
   readonly trustProxy: TrustProxy;
   readonly store: StoreSettings;
   readonly logLevel: string;
+  /** Absent: `/metrics` does not exist and nothing is counted. */
+  readonly metricsToken: string | null;
 }
 
 export class SettingsError extends Error {
@@ -267,6 +271,13 @@ const folder: Parser<string> = (raw, { cwd }) => {
   return resolved;
 };
 
+const secretText =
+  (minLength: number): Parser<string> =>
+  (raw) => {
+    if (raw.length < minLength || /\s/.test(raw)) throw new Refused(`at least ${minLength} characters without blanks`);
+    return raw;
+  };
+
 const BIG = 100_000_000;
 
 /** Every variable the server reads, in the order the README lists them. */
@@ -391,12 +402,6 @@ const TABLE = {
     shown: 'unset: counted in this process',
     secret: true,
   }),
-  REDIS_COMMAND_TIMEOUT_MS: withDefault({
-    description:
-      'a Redis command unanswered after this fails, so a request that needs Redis answers 503 quickly while Redis stalls; while Redis is down they fail at once',
-    parse: wholeNumber(10, 60_000),
-    fallback: 1_000,
-  }),
   SMTP_URL: optional({
     description:
       '`smtp://user:pass@mail.example.com:587` or `smtps://…`: password reset links are mailed through it (the password is never logged)',
@@ -408,6 +413,18 @@ const TABLE = {
     description: 'sender of the reset e-mail',
     parse: text,
     shown: '`Talvira <no-reply@<host of PUBLIC_URL>>`',
+  }),
+  METRICS_TOKEN: optional({
+    description:
+      'serves Prometheus metrics at `GET /metrics` to requests with `Authorization: Bearer <token>` (at least 16 characters; never logged)',
+    parse: secretText(16),
+    shown: 'unset: `/metrics` answers 404',
+    secret: true,
+  }),
+  REDIS_TIMEOUT_MS: withDefault({
+    description: 'how long a Redis command may take before the request it serves answers 503 and `/readyz` reports Redis as failed',
+    parse: wholeNumber(10, 60_000),
+    fallback: 1_000,
   }),
   SESSION_TTL_SECONDS: withDefault({
     description: 'a session ends after this long unused (it slides with use)',
@@ -434,6 +451,12 @@ const TABLE = {
     description: "an idle kept-alive connection is closed; keep it above your load balancer's idle timeout",
     parse: wholeNumber(100, 3_600_000),
     fallback: 72_000,
+  }),
+  SHUTDOWN_TIMEOUT_MS: withDefault({
+    description:
+      'after SIGTERM or SIGINT, how long requests in flight may take to finish; those still running are then answered 503 and the process exits 0. Keep it below your process manager\'s kill timeout',
+    parse: wholeNumber(0, 600_000),
+    fallback: 10_000,
   }),
   SIGN_IN_FAILURES_PER_ACCOUNT: withDefault({
     description:
@@ -604,6 +627,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     requestMs: values.REQUEST_TIMEOUT_MS,
     connectionMs: values.CONNECTION_TIMEOUT_MS,
     keepAliveMs: values.KEEP_ALIVE_TIMEOUT_MS,
+    shutdownMs: values.SHUTDOWN_TIMEOUT_MS,
   };
   // The client's socket is silent while the relay waits for the provider.
   if (upstream && upstream.timeoutMs >= timeouts.connectionMs) {
@@ -649,7 +673,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     },
     timeouts,
     redisUrl: values.REDIS_URL,
-    redisCommandTimeoutMs: values.REDIS_COMMAND_TIMEOUT_MS,
+    redisTimeoutMs: values.REDIS_TIMEOUT_MS,
     eventRetentionMs: 86_400_000 * values.EVENT_RETENTION_DAYS,
     mail: smtpUrl ? { smtpUrl, from: values.MAIL_FROM ?? `Talvira <no-reply@${new URL(publicUrl).hostname}>` } : null,
     trustProxy: values.TRUST_PROXY,
@@ -659,6 +683,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
       storeUrl: values.STORE_URL ?? `${publicUrl}/store`,
     },
     logLevel: values.LOG_LEVEL,
+    metricsToken: values.METRICS_TOKEN,
   };
 }
 

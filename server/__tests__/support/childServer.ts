@@ -14,24 +14,60 @@ export async function freePort(): Promise<number> {
 
 export interface ChildServer {
   readonly url: string;
+  readonly port: number;
   readonly process: ChildProcess;
   /** Resolves with the exit code (null when killed by a signal). */
   readonly exited: Promise<number | null>;
   output(): string;
 }
 
-/** The service as `npm run serve` runs it, in a process of its own. */
-export async function startChildServer(env: Record<string, string>): Promise<ChildServer> {
-  const port = await freePort();
-  // Node itself with tsx's loader, so signals reach the server and not a wrapper process.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+/**
+ * How the child runs: its sources under tsx's loader (quick to start, nothing to build),
+ * or the documented command itself, npm over the compiled server.
+ */
+export type Launch = 'sources' | 'npm run serve';
+
+export interface ChildOptions {
+  readonly launch?: Launch;
+  readonly port?: number;
+  /** Another user to run as (the tests run as root, whom no permission stops). */
+  readonly uid?: number;
+}
+
+function spawnServer(env: Record<string, string>, port: number, { launch = 'sources', uid }: ChildOptions): ChildProcess {
+  const [command, args] =
+    launch === 'sources' ? [process.execPath, ['--import', 'tsx', 'server/src/main.ts']] : ['npm', ['run', '--silent', 'serve', '-w', 'server']];
+  return spawn(command, args, {
     cwd: REPO_ROOT,
     env: { ...process.env, LOG_LEVEL: 'warn', ...env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
+    ...(uid === undefined ? {} : { uid, gid: uid }),
   });
+}
+
+function collect(child: ChildProcess): () => string {
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return () => output;
+}
+
+/** Runs the server expecting it to refuse to start: its exit code and everything it wrote. */
+export async function failedStart(env: Record<string, string>, options: ChildOptions = {}): Promise<{ code: number | null; output: string }> {
+  const child = spawnServer(env, options.port ?? (await freePort()), options);
+  const output = collect(child);
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  const timer = setTimeout(() => child.kill('SIGKILL'), 20_000);
+  const code = await exited;
+  clearTimeout(timer);
+  return { code, output: output() };
+}
+
+/** The service in a process of its own, answering on loopback. */
+export async function startChildServer(env: Record<string, string>, options: ChildOptions = {}): Promise<ChildServer> {
+  const port = options.port ?? (await freePort());
+  const child = spawnServer(env, port, options);
+  const output = collect(child);
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 20_000;
@@ -43,9 +79,9 @@ export async function startChildServer(env: Record<string, string>): Promise<Chi
     }
     if (child.exitCode !== null || Date.now() > deadline) {
       child.kill('SIGKILL');
-      throw new Error(`server did not start:\n${output}`);
+      throw new Error(`server did not start:\n${output()}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  return { url, process: child, exited, output: () => output };
+  return { url, port, process: child, exited, output };
 }

@@ -3,10 +3,11 @@ import { connect } from 'node:net';
 
 export interface RedisServer {
   readonly url: string;
-  /** Freezes the process (SIGSTOP): connections stay open, nothing is answered. */
+  readonly port: number;
+  stop(): Promise<void>;
+  /** Stops it in its tracks (SIGSTOP): connections stay open and nothing answers. */
   stall(): void;
   resume(): void;
-  stop(): Promise<void>;
 }
 
 function answersPing(port: number): Promise<boolean> {
@@ -43,6 +44,7 @@ export async function startRedis(port: number): Promise<RedisServer> {
   }
   return {
     url: `redis://127.0.0.1:${port}`,
+    port,
     stall: () => child.kill('SIGSTOP'),
     resume: () => child.kill('SIGCONT'),
     stop: async () => {

@@ -2,6 +2,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, HookH
 
 import { ApiError } from '../apiError.ts';
 import type { CallLimit } from '../limits.ts';
+import type { Metrics } from '../metrics.ts';
 import { bearerToken, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { UpstreamSettings } from '../settings.ts';
 import { APP_REQUEST_LIMIT, modelRewriter, readAppRequest, whyNotAppRequest, type AppRequest } from './appRequest.ts';
@@ -12,6 +13,12 @@ export interface CompletionRoutesOptions {
   readonly verifySession: SessionVerifier;
   readonly upstream: UpstreamSettings | null;
   readonly limitCall: CallLimit;
+  readonly metrics: Metrics;
+}
+
+function outcomeOf(status: number): string {
+  if (status < 400) return 'answered';
+  return status < 500 ? 'provider-4xx' : 'provider-5xx';
 }
 
 const MESSAGES: Record<string, string> = {
@@ -36,6 +43,7 @@ function relayError(status: number, code: string, message: string) {
 export async function completionRoutes(app: FastifyInstance, options: CompletionRoutesOptions): Promise<void> {
   const upstream = options.upstream ? upstreamCaller(options.upstream) : null;
   if (upstream) app.addHook('onClose', async () => upstream.close());
+  if (upstream) options.metrics.watch({ relayQueue: upstream.waiting, relayInFlight: upstream.inFlight });
   const rewrite = options.upstream?.model ? modelRewriter(options.upstream.model) : null;
 
   // Checked before the body is even read, so strangers cost us no parsing. A callback
@@ -50,6 +58,7 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
 
   function count(request: FastifyRequest, uid: string | null, done: HookHandlerDoneFunction): void {
     if (!uid) return done(new ApiError(401, 'unauthenticated'));
+    request.accountId = uid;
     options.limitCall(request, uid).then(() => done(), done);
   }
 
@@ -86,6 +95,7 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
       request.log.error({ err: error }, 'relay failed');
       answer = relayError(500, 'internal', 'The relay failed.');
     }
+    reply.errorCode = answer.body.code;
     return reply.status(answer.status).send(answer.body);
   });
 
@@ -99,7 +109,16 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
       // A caller who hangs up stops the provider's work (and its bill) at once.
       reply.raw.on('close', () => exchange.cancel());
       if (request.raw.socket.destroyed) exchange.cancel();
-      const answer = await exchange.answer;
+      const started = performance.now();
+      let answer;
+      try {
+        answer = await exchange.answer;
+      } catch (error) {
+        const outcome = error instanceof UpstreamFailure ? error.reason : 'failed';
+        options.metrics.relayCallDone(outcome, (performance.now() - started) / 1000);
+        throw error;
+      }
+      options.metrics.relayCallDone(outcomeOf(answer.status), (performance.now() - started) / 1000);
       return reply.status(answer.status).header('content-type', answer.contentType).send(answer.body);
     },
   );

@@ -39,6 +39,10 @@ export interface UpstreamExchange {
 
 export interface UpstreamCaller {
   call(body: Buffer): UpstreamExchange;
+  /** Calls waiting for one of the bounded connections. */
+  waiting(): number;
+  /** Calls under way, waiting ones included. */
+  inFlight(): number;
   /** Closes the kept-alive connections. */
   close(): void;
 }
@@ -228,6 +232,8 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
       }
       return exchange;
     },
+    waiting: () => waiting.length,
+    inFlight: () => active + waiting.length,
     close: () => agent.destroy(),
   };
 }

@@ -13,10 +13,17 @@ interface CachedSession {
 // Bounds the cache; the least recently checked sessions are dropped first.
 const CACHED_SESSIONS = 50_000;
 
+/** How stale this process's knowledge of sessions ended by other processes on the database may get. */
+const ENDED_ELSEWHERE_MS = 1_000;
+/** How long the database lists an ended session; a process that looked longer ago than half this forgets its whole cache. */
+const ENDED_LISTED_MS = 60 * 60_000;
+
 /**
  * Sessions this server issues: sliding expiry, a bound per account, and a cache so
  * a request needs no database read. The cache forgets a session at once when it
- * ends here, and through the revocation bus when it ends on another instance.
+ * ends here; when it ends in another process on the same database, within a second,
+ * from the database's list of ended sessions (and at once through the revocation bus
+ * when there is Redis).
  */
 export class LocalSessions {
   private readonly cache = new Map<string, CachedSession>();
@@ -25,6 +32,11 @@ export class LocalSessions {
   /** How long a cached session is trusted before its row is read again. */
   private readonly recheckMs: number;
   private readonly sweeper: NodeJS.Timeout;
+  /** The last entry of the database's list of ended sessions this process has read. */
+  private endedSeen: number;
+  private endedReadAt: number;
+  /** Checks answered from the cache and from the database, for the metrics. */
+  readonly cacheCounts = { hits: 0, misses: 0 };
 
   constructor(
     private readonly db: TalviraDatabase,
@@ -33,6 +45,8 @@ export class LocalSessions {
   ) {
     this.touchMs = Math.max(1, Math.min(Math.floor(settings.idleTtlMs / 20), 60 * 60_000));
     this.recheckMs = Math.min(this.touchMs, 30_000);
+    this.endedSeen = db.lastEndedSession();
+    this.endedReadAt = Date.now();
     bus.subscribe(
       (digests) => this.forget(digests),
       () => this.cache.clear(),
@@ -46,8 +60,13 @@ export class LocalSessions {
   readonly verify: SessionVerifier = (token) => {
     const digest = tokenDigest(token);
     const now = Date.now();
+    if (now - this.endedReadAt >= ENDED_ELSEWHERE_MS) this.readEnded(now);
     const cached = this.cache.get(digest);
-    if (cached && now - cached.checkedAt < this.recheckMs) return cached.uid;
+    if (cached && now - cached.checkedAt < this.recheckMs) {
+      this.cacheCounts.hits++;
+      return cached.uid;
+    }
+    this.cacheCounts.misses++;
     return this.check(digest, now);
   };
 
@@ -116,7 +135,18 @@ export class LocalSessions {
     for (const digest of digests) this.cache.delete(digest);
   }
 
+  private readEnded(now: number): void {
+    if (now - this.endedReadAt >= ENDED_LISTED_MS / 2) this.cache.clear();
+    this.endedReadAt = now;
+    const ended = this.db.endedSessionsAfter(this.endedSeen);
+    if (ended.length === 0) return;
+    for (const { tokenHash } of ended) this.cache.delete(tokenHash);
+    this.endedSeen = ended[ended.length - 1].id;
+  }
+
   private sweep(): void {
-    void this.ended(this.db.deleteSessionsIdleSince(Date.now() - this.settings.idleTtlMs));
+    const now = Date.now();
+    void this.ended(this.db.deleteSessionsIdleSince(now - this.settings.idleTtlMs));
+    this.db.forgetEndedSessionsBefore(now - ENDED_LISTED_MS);
   }
 }

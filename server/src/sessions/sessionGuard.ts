@@ -19,5 +19,6 @@ export async function requireSession(request: FastifyRequest, verify: SessionVer
   const token = bearerToken(request);
   const uid = token ? await verify(token) : null;
   if (!uid) throw new ApiError(401, 'unauthenticated');
+  request.accountId = uid;
   return uid;
 }

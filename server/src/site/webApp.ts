@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 
+import { sendError } from '../apiError.ts';
 import type { StoreSettings } from '../settings.ts';
 import { storeRoutes } from '../store/storeRoutes.ts';
 import { contentSecurityDirectives, readWebSources } from './contentPolicy.ts';
@@ -92,6 +93,6 @@ export async function webSite(app: FastifyInstance, options: WebSiteOptions): Pr
   }
   app.setNotFoundHandler(async (request, reply) => {
     if (webDir !== null && wantsAppPage(request)) return reply.type('text/html; charset=utf-8').sendFile('index.html');
-    return reply.status(404).send({ code: 'not-found' });
+    return sendError(reply, 404, 'not-found');
   });
 }

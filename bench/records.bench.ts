@@ -1,0 +1,248 @@
+/**
+ * Writes that must not stall the server, two figures, each side measured in turn within
+ * every round (the order alternates between rounds), reported as median (min–max):
+ *  - `/healthz` p99 while 20 sign-ins run at once, against its p99 idle, on the same server;
+ *  - record writes (PATCH of the count, each one changing the stored record) at
+ *    concurrency 32, against a bare `node:http` + better-sqlite3 server doing the same
+ *    transaction (read the record, check, write it back) with the same pragmas.
+ * Run: npx tsx bench/records.bench.ts [rounds]
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { startChildServer } from '../server/__tests__/support/childServer';
+
+const ROUNDS = Number(process.argv[2] ?? 7);
+const HEALTH_PROBES = 400;
+const SIGN_INS = 20;
+const WRITES = 3_000;
+const CONCURRENCY = 32;
+const CLOCK_TICKS_PER_SECOND = 100;
+
+/** The floor: node:http, a token looked up in memory, and the server's own transaction and pragmas. */
+const BARE_SCRIPT = `
+const http = require('node:http');
+const Database = require('better-sqlite3');
+const db = new Database(process.argv[1] + '/bare.sqlite');
+db.pragma('busy_timeout = 5000');
+db.pragma('journal_mode = WAL');
+db.pragma('synchronous = NORMAL');
+db.exec('CREATE TABLE IF NOT EXISTS user_documents (uid TEXT PRIMARY KEY, data TEXT NOT NULL)');
+const read = db.prepare('SELECT data FROM user_documents WHERE uid = ?');
+const put = db.prepare('INSERT INTO user_documents (uid, data) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET data = excluded.data');
+const write = db.transaction((uid, fields) => {
+  const row = read.get(uid);
+  const document = row ? JSON.parse(row.data) : { messageSend: 0 };
+  if (fields.messageSend < document.messageSend) return false;
+  put.run(uid, JSON.stringify({ ...document, ...fields }));
+  return true;
+});
+const sessions = new Map();
+const server = http.createServer((req, res) => {
+  const chunks = [];
+  req.on('data', (chunk) => chunks.push(chunk));
+  req.on('end', () => {
+    const token = (req.headers.authorization || '').slice(7);
+    let uid = sessions.get(token);
+    if (!uid) sessions.set(token, (uid = token));
+    const ok = write.immediate(uid, JSON.parse(Buffer.concat(chunks).toString()));
+    res.writeHead(ok ? 200 : 403, { 'content-type': 'application/json' });
+    res.end('{}');
+  });
+});
+server.keepAliveTimeout = 60000;
+server.listen(0, '127.0.0.1', () => console.log(server.address().port));
+`;
+
+const children: ChildProcess[] = [];
+const agent = new Agent({ keepAlive: true, maxSockets: 64 });
+
+interface Target {
+  readonly port: number;
+  readonly pid: number;
+}
+
+async function startBare(dataDir: string): Promise<Target> {
+  const child = spawn(process.execPath, ['-e', BARE_SCRIPT, dataDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    cwd: path.resolve(__dirname, '../server'),
+  });
+  children.push(child);
+  const port = await new Promise<number>((resolve) => child.stdout!.once('data', (chunk: Buffer) => resolve(Number(chunk.toString()))));
+  return { port, pid: child.pid! };
+}
+
+function cpuSeconds(pid: number): number {
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS_PER_SECOND;
+}
+
+function send(port: number, method: string, url: string, body?: unknown, token?: string): Promise<{ status: number; text: string }> {
+  const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+  const headers: Record<string, string | number> = {};
+  if (payload) Object.assign(headers, { 'content-type': 'application/json', 'content-length': payload.length });
+  if (token) headers.authorization = `Bearer ${token}`;
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path: url, method, agent, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+function summary(values: readonly number[], digits: number): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${quantile(sorted, 0.5).toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
+}
+
+async function healthP99(port: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < HEALTH_PROBES; i++) {
+    const start = performance.now();
+    await send(port, 'GET', '/healthz');
+    times.push(performance.now() - start);
+  }
+  return quantile(times, 0.99);
+}
+
+/** /healthz p99 while `SIGN_INS` people sign in over and over with the right password, each sign-in a session written. */
+async function healthDuringSignIns(port: number): Promise<number> {
+  let running = true;
+  const signIns = Array.from({ length: SIGN_INS }, async (_, i) => {
+    const email = `writer${i}@example.com`;
+    while (running) {
+      const answer = await send(port, 'POST', '/auth/sign-in', { email, password: 'bench-password' });
+      if (answer.status !== 200) throw new Error(`sign-in: ${answer.status} ${answer.text}`);
+    }
+  });
+  const p99 = await healthP99(port);
+  running = false;
+  await Promise.all(signIns);
+  return p99;
+}
+
+interface Writer {
+  readonly port: number;
+  readonly pid: number;
+  readonly people: readonly { uid: string; token: string; count: number }[];
+}
+
+/** Record writes per second at CONCURRENCY, each raising one person's count: every write changes the record. */
+async function writeRate(writer: Writer): Promise<{ rate: number; cpuPerWrite: number }> {
+  let started = 0;
+  const worker = async (slot: number) => {
+    const person = writer.people[slot];
+    while (started < WRITES) {
+      started++;
+      person.count++;
+      const answer = await send(writer.port, 'PATCH', `/users/${person.uid}`, { messageSend: person.count }, person.token);
+      if (answer.status !== 200) throw new Error(`write: ${answer.status} ${answer.text}`);
+    }
+  };
+  const cpuBefore = cpuSeconds(writer.pid);
+  const begin = performance.now();
+  await Promise.all(Array.from({ length: CONCURRENCY }, (_, slot) => worker(slot)));
+  const seconds = (performance.now() - begin) / 1000;
+  return { rate: WRITES / seconds, cpuPerWrite: (cpuSeconds(writer.pid) - cpuBefore) / WRITES };
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-records-bench-'));
+  try {
+    const server = await startChildServer({
+      TALVIRA_DATA_DIR: dataDir,
+      LOG_LEVEL: 'info',
+      SIGN_UPS_PER_ADDRESS_PER_HOUR: '100000',
+      SIGN_IN_FAILURES_PER_ADDRESS: '100000',
+    });
+    children.push(server.process);
+    const port = server.port;
+    const people = [];
+    for (let i = 0; i < CONCURRENCY; i++) {
+      const email = `writer${i}@example.com`;
+      const made = JSON.parse((await send(port, 'POST', '/auth/sign-up', { email, password: 'bench-password' })).text) as {
+        uid: string;
+        token: string;
+        createdAt: string;
+      };
+      const record = {
+        joinedAt: { seconds: Math.floor(Date.parse(made.createdAt) / 1000), nanoseconds: 0 },
+        messageSend: 0,
+        lastOpened: { $serverTimestamp: true },
+        userId: made.uid,
+        email,
+      };
+      await send(port, 'PUT', `/users/${made.uid}`, record, made.token);
+      people.push({ uid: made.uid, token: made.token, count: 0 });
+    }
+    const bare = await startBare(dataDir);
+    const ours: Writer = { port, pid: server.process.pid!, people };
+    const reference: Writer = { ...bare, people: people.map((person) => ({ ...person, count: 0 })) };
+
+    // Warm-up: JIT, connections, page caches.
+    await healthP99(port);
+    await healthDuringSignIns(port);
+    await writeRate(ours);
+    await writeRate(reference);
+
+    const health = { idle: [] as number[], busy: [] as number[], ratio: [] as number[] };
+    const writes = { ours: [] as number[], bare: [] as number[], ratio: [] as number[], cpuRatio: [] as number[] };
+    for (let round = 0; round < ROUNDS; round++) {
+      const flip = round % 2 === 1;
+      const idle = flip ? undefined : await healthP99(port);
+      const busy = await healthDuringSignIns(port);
+      const idleAfter = idle ?? (await healthP99(port));
+      health.idle.push(idleAfter);
+      health.busy.push(busy);
+      health.ratio.push(busy / idleAfter);
+
+      const [first, second] = flip ? [reference, ours] : [ours, reference];
+      const a = await writeRate(first);
+      const b = await writeRate(second);
+      const [o, r] = flip ? [b, a] : [a, b];
+      writes.ours.push(o.rate);
+      writes.bare.push(r.rate);
+      writes.ratio.push(r.rate / o.rate);
+      writes.cpuRatio.push(o.cpuPerWrite / r.cpuPerWrite);
+    }
+
+    console.log(
+      `Writes that must not stall the server (${ROUNDS} interleaved rounds; ${HEALTH_PROBES} /healthz probes idle and during ` +
+        `${SIGN_INS} concurrent sign-ins; ${WRITES} record writes at concurrency ${CONCURRENCY}, each changing the record). ` +
+        'Median (min–max) over rounds; ratios taken within each round.',
+    );
+    const rows = [
+      ['', 'reference', 'server', 'ratio'],
+      ['/healthz p99, ms (idle | sign-ins)', summary(health.idle, 2), summary(health.busy, 2), `×${summary(health.ratio, 2)}`],
+      ['record writes/s (bare | server)', summary(writes.bare, 0), summary(writes.ours, 0), `×${summary(writes.ratio, 2)}`],
+      ['CPU per write, server ÷ bare', '', '', `×${summary(writes.cpuRatio, 2)}`],
+    ];
+    for (const row of rows) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(38) : cell.padStart(24))).join(''));
+    console.log('Goals: /healthz p99 during sign-ins within ×1.5 of idle; record writes within ×1.1 of the bare server.');
+  } finally {
+    agent.destroy();
+    for (const child of children) child.kill('SIGTERM');
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

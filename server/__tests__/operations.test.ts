@@ -1,0 +1,186 @@
+import { spawn } from 'node:child_process';
+import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { appRequestBody } from './support/appRequest.ts';
+import { freePort } from './support/childServer.ts';
+import { startMockUpstream, type MockUpstream } from './support/mockUpstream.ts';
+import { startRedis, type RedisServer } from './support/redisServer.ts';
+import { call, eventually, signUp, startServer, type RunningServer } from './support/testServer.ts';
+
+jest.setTimeout(60_000);
+
+const ready = (server: RunningServer) => call(server.url, 'GET', '/readyz');
+const signUpAnswer = (server: RunningServer, email: string) =>
+  call(server.url, 'POST', '/auth/sign-up', { json: { email, password: 'secret1' } });
+
+describe('readiness, with a real Redis that goes away and stalls', () => {
+  let redis: RedisServer;
+  let server: RunningServer;
+  beforeAll(async () => {
+    redis = await startRedis(await freePort());
+    server = await startServer({ REDIS_URL: redis.url, REDIS_TIMEOUT_MS: '300' });
+  });
+  afterAll(async () => {
+    await server?.stop();
+    await redis?.stop();
+  });
+
+  it('is ready while the database takes writes and Redis answers', async () => {
+    expect(await ready(server)).toMatchObject({ status: 200, body: { ok: true } });
+    expect((await signUpAnswer(server, 'before@example.com')).status).toBe(200);
+  });
+
+  it('is not ready while Redis stalls, and limited routes answer 503 instead of hanging; then recovers', async () => {
+    redis.stall();
+    try {
+      const [readiness, limited, health] = await Promise.all([ready(server), signUpAnswer(server, 'stalled@example.com'), call(server.url, 'GET', '/healthz')]);
+      expect(readiness).toMatchObject({ status: 503, body: { code: 'not-ready', failed: [{ check: 'redis' }] } });
+      expect(limited).toMatchObject({ status: 503, body: { code: 'unavailable' } });
+      expect(health.status).toBe(200);
+    } finally {
+      redis.resume();
+    }
+    await eventually(async () => ((await ready(server)).status === 200 ? true : undefined));
+    expect((await signUpAnswer(server, 'resumed@example.com')).status).toBe(200);
+  });
+
+  it('is not ready while Redis is stopped, names only what failed, and recovers when it is back', async () => {
+    await redis.stop();
+    const readiness = await ready(server);
+    expect(readiness).toMatchObject({ status: 503, body: { code: 'not-ready' } });
+    expect(readiness.body.failed.map((failure: { check: string }) => failure.check)).toEqual(['redis']);
+    expect(JSON.stringify(readiness.body)).not.toContain(String(redis.port));
+    expect((await signUpAnswer(server, 'stopped@example.com')).status).toBe(503);
+
+    redis = await startRedis(redis.port);
+    await eventually(async () => ((await ready(server)).status === 200 ? true : undefined), 10_000);
+    expect((await signUpAnswer(server, 'back@example.com')).status).toBe(200);
+  });
+});
+
+describe('readiness of the database', () => {
+  it('is not ready while another process holds the database past the busy timeout', async () => {
+    const server = await startServer();
+    // Another process holding the write lock, as a stuck maintenance job would.
+    const holder = spawn(
+      process.execPath,
+      ['-e', `const db = require('better-sqlite3')(process.argv[1]); db.exec('BEGIN EXCLUSIVE'); console.log('held'); setTimeout(() => {}, 60000);`, path.join(server.dataDir, 'talvira.sqlite')],
+      { stdio: ['ignore', 'pipe', 'inherit'], cwd: path.resolve(__dirname, '..') },
+    );
+    try {
+      await new Promise((resolve) => holder.stdout!.once('data', resolve));
+      expect(await ready(server)).toMatchObject({ status: 503, body: { failed: [{ check: 'database', reason: 'SQLITE_BUSY' }] } });
+      holder.kill('SIGKILL');
+      await new Promise((resolve) => holder.once('exit', resolve));
+      expect((await ready(server)).status).toBe(200);
+    } finally {
+      holder.kill('SIGKILL');
+      await server.stop();
+    }
+  });
+});
+
+const TOKEN = 'metrics-token-0123456789';
+
+/** One sample of the exposition: its value, or undefined when the series is absent. */
+function sample(text: string, series: string): number | undefined {
+  const line = text.split('\n').find((candidate) => candidate.startsWith(`${series} `));
+  return line === undefined ? undefined : Number(line.slice(series.length + 1));
+}
+
+describe('metrics', () => {
+  let upstream: MockUpstream;
+  beforeAll(async () => {
+    upstream = await startMockUpstream();
+  });
+  afterAll(() => upstream.stop());
+
+  it('do not exist without METRICS_TOKEN', async () => {
+    const server = await startServer();
+    try {
+      expect((await call(server.url, 'GET', '/metrics', { token: TOKEN })).status).toBe(404);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it('answer only the bearer of the token, as if absent to anyone else', async () => {
+    const server = await startServer({ METRICS_TOKEN: TOKEN });
+    try {
+      for (const token of [undefined, 'wrong-token-0123456789', `${TOKEN}x`]) {
+        expect((await call(server.url, 'GET', '/metrics', { token })).status).toBe(404);
+      }
+      const answer = await call(server.url, 'GET', '/metrics', { token: TOKEN });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toMatch(/^text\/plain; version=0\.0\.4/);
+      expect(server.logText()).not.toContain(TOKEN);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it('count requests, relay calls by outcome, limit refusals and session cache use after relay calls', async () => {
+    const server = await startServer({ METRICS_TOKEN: TOKEN, UPSTREAM_BASE_URL: upstream.baseUrl, COMPLETIONS_PER_MINUTE: '3' });
+    try {
+      const user = await signUp(server.url);
+      const relay = () => call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('hi') });
+      expect((await relay()).status).toBe(200);
+      upstream.respondWith((_request, response) => {
+        response.writeHead(503, { 'content-type': 'application/json' });
+        response.end('{"error":{"message":"overloaded"}}');
+      });
+      expect((await relay()).status).toBe(503);
+      expect((await relay()).status).toBe(503);
+      expect((await relay()).status).toBe(429);
+
+      const text = (await call(server.url, 'GET', '/metrics', { token: TOKEN })).body as string;
+      const relayRoute = 'route="/v1/chat/completions",method="POST"';
+      expect(sample(text, `talvira_http_requests_total{${relayRoute},status="200"}`)).toBe(1);
+      expect(sample(text, `talvira_http_requests_total{${relayRoute},status="503"}`)).toBe(2);
+      expect(sample(text, `talvira_http_requests_total{${relayRoute},status="429"}`)).toBe(1);
+      expect(sample(text, `talvira_http_request_duration_seconds_count{${relayRoute}}`)).toBe(4);
+      expect(sample(text, 'talvira_relay_provider_duration_seconds_count{outcome="answered"}')).toBe(1);
+      expect(sample(text, 'talvira_relay_provider_duration_seconds_count{outcome="provider-5xx"}')).toBe(2);
+      expect(sample(text, 'talvira_limit_refusals_total{limit="relay-account"}')).toBe(1);
+      expect(sample(text, 'talvira_session_cache_total{result="hit"}')).toBeGreaterThanOrEqual(3);
+      expect(sample(text, 'talvira_session_cache_total{result="miss"}')).toBeGreaterThanOrEqual(1);
+      expect(sample(text, 'talvira_relay_queue_depth')).toBe(0);
+      expect(sample(text, 'process_cpu_seconds_total')).toBeGreaterThan(0);
+    } finally {
+      upstream.respondWith((_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end('{"choices":[]}');
+      });
+      await server.stop();
+    }
+  });
+
+  it('show the relay queue while calls wait for a provider connection', async () => {
+    const server = await startServer({ METRICS_TOKEN: TOKEN, UPSTREAM_BASE_URL: upstream.baseUrl, UPSTREAM_MAX_CONNECTIONS: '1' });
+    const held: (() => void)[] = [];
+    const answer = (response: ServerResponse) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"choices":[]}');
+    };
+    upstream.respondWith((_request, response) => held.push(() => answer(response)));
+    // The waiting calls go out once the one connection is free, and are answered at once.
+    const release = () => {
+      upstream.respondWith((_request, response) => answer(response));
+      held.splice(0).forEach((hold) => hold());
+    };
+    try {
+      const user = await signUp(server.url);
+      const calls = [1, 2, 3].map(() => call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('hi') }));
+      await eventually(() => (held.length === 1 ? true : undefined));
+      const text = (await call(server.url, 'GET', '/metrics', { token: TOKEN })).body as string;
+      expect(sample(text, 'talvira_relay_queue_depth')).toBe(2);
+      expect(sample(text, 'talvira_relay_in_flight')).toBe(3);
+      release();
+      for (const answer of await Promise.all(calls)) expect(answer.status).toBe(200);
+    } finally {
+      release();
+      await server.stop();
+    }
+  });
+});

@@ -1,0 +1,82 @@
+import { appRequestBody } from './support/appRequest.ts';
+import { freePort } from './support/childServer.ts';
+import { call, signUp, startServer, type RunningServer } from './support/testServer.ts';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('request ids and the request log line', () => {
+  let server: RunningServer;
+  let other: RunningServer;
+  beforeAll(async () => {
+    [server, other] = await Promise.all([startServer(), startServer()]);
+  });
+  afterAll(async () => {
+    await Promise.all([server.stop(), other.stop()]);
+  });
+
+  const lineOf = (id: string) => server.logs.find((line) => line.msg === 'request' && line.reqId === id);
+
+  it.each([
+    ['an answer', 'GET', '/healthz', 200],
+    ['an unknown path', 'GET', '/no/such/thing', 404],
+    ['a refused body', 'POST', '/auth/sign-in', 400],
+    ['the relay without a session', 'POST', '/v1/chat/completions', 401],
+  ])('every response carries its own random id: %s', async (_name, method, url, status) => {
+    const options = method === 'GET' ? {} : { json: {} };
+    const answers = [await call(server.url, method, url, options), await call(other.url, method, url, options)];
+    const ids = answers.map((answer) => answer.headers.get('x-request-id') ?? '');
+    expect(answers.map((answer) => answer.status)).toEqual([status, status]);
+    for (const id of ids) expect(id).toMatch(UUID);
+    expect(ids[0]).not.toBe(ids[1]);
+    expect(lineOf(ids[0])).toMatchObject({ status });
+  });
+
+  it.each([
+    ['a load balancer id', 'lb-7f3a.42:9', 'lb-7f3a.42:9'],
+    ['a too long one', 'x'.repeat(129), UUID],
+    ['one with blanks', 'one two', UUID],
+    ['one with a quote', 'a"b', UUID],
+    ['an empty one', '', UUID],
+  ])('keeps a sane incoming X-Request-Id, replaces any other: %s', async (_name, given, kept) => {
+    const answer = await call(server.url, 'GET', '/healthz', { headers: { 'x-request-id': given } });
+    const id = answer.headers.get('x-request-id');
+    if (typeof kept === 'string') expect(id).toBe(kept);
+    else expect(id).toMatch(kept);
+    expect(lineOf(id!)).toBeDefined();
+  });
+
+  it('logs who called, as whom, and how it ended, and never a secret', async () => {
+    const user = await signUp(server.url, 'logged@example.com', 'pass-word-secret');
+    const wrong = await call(server.url, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'guess-secret' } });
+    const read = await call(server.url, 'GET', `/users/${user.uid}?token=query-secret`, { token: user.token });
+    const relayed = await call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('prompt-secret') });
+    const refused = await call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: '{"model":"gpt-4"}' });
+
+    expect(lineOf(wrong.headers.get('x-request-id')!)).toMatchObject({
+      method: 'POST', url: '/auth/sign-in', status: 401, code: 'wrong-password', ip: '127.0.0.1',
+    });
+    expect(lineOf(read.headers.get('x-request-id')!)).toMatchObject({
+      url: `/users/${user.uid}`, status: 404, code: 'not-found', uid: user.uid, ip: '127.0.0.1',
+    });
+    const relayLine = lineOf(relayed.headers.get('x-request-id')!);
+    expect(relayLine).toMatchObject({ status: 200, uid: user.uid });
+    expect(relayLine).not.toHaveProperty('code');
+    expect(lineOf(refused.headers.get('x-request-id')!)).toMatchObject({ status: 400, code: 'invalid-argument', uid: user.uid });
+
+    const text = server.logText();
+    for (const secret of [user.token, 'pass-word-secret', 'guess-secret', 'query-secret', 'prompt-secret']) expect(text).not.toContain(secret);
+  });
+
+  it("ties a route's own log lines to the request by its id", async () => {
+    const cut = await startServer({ REDIS_URL: `redis://127.0.0.1:${await freePort()}` });
+    try {
+      const answer = await call(cut.url, 'POST', '/auth/sign-up', { json: { email: 'no-redis@example.com', password: 'secret1' } });
+      expect(answer.status).toBe(503);
+      const id = answer.headers.get('x-request-id');
+      expect(cut.logs.find((line) => line.msg === 'limit counters unavailable')).toMatchObject({ reqId: id, level: 50 });
+      expect(cut.logs.find((line) => line.msg === 'request' && line.reqId === id)).toMatchObject({ status: 503, code: 'unavailable' });
+    } finally {
+      await cut.stop();
+    }
+  });
+});
