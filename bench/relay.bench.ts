@@ -16,6 +16,7 @@ import { performance } from 'node:perf_hooks';
 
 import { startChildServer } from '../server/__tests__/support/childServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
+import { PROXY_SCRIPT } from './support/bareProxyScript';
 
 const ROUNDS = Number(process.argv[2] ?? 15);
 const LATENCY_REQUESTS = 800;
@@ -28,39 +29,6 @@ const BODY = Buffer.from(
   '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Hi there"}],' +
     '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}',
 );
-
-/** The floor: node:http in, a kept-alive node:http agent out, bodies buffered both ways like the relay's. */
-const PROXY_SCRIPT = `
-const http = require('node:http');
-const upstreamPort = Number(process.argv[1]);
-const agent = new http.Agent({ keepAlive: true });
-const server = http.createServer((req, res) => {
-  const chunks = [];
-  req.on('data', (chunk) => chunks.push(chunk));
-  req.on('end', () => {
-    const body = Buffer.concat(chunks);
-    const upstream = http.request(
-      {
-        host: '127.0.0.1', port: upstreamPort, path: '/v1/chat/completions', method: 'POST', agent,
-        headers: { 'content-type': 'application/json; charset=utf-8', authorization: 'Bearer bench-key', 'content-length': body.length },
-      },
-      (answer) => {
-        const parts = [];
-        answer.on('data', (chunk) => parts.push(chunk));
-        answer.on('end', () => {
-          const out = Buffer.concat(parts);
-          res.writeHead(answer.statusCode, { 'content-type': answer.headers['content-type'], 'content-length': out.length });
-          res.end(out);
-        });
-      },
-    );
-    upstream.on('error', () => { res.writeHead(502); res.end(); });
-    upstream.end(body);
-  });
-});
-server.keepAliveTimeout = 60000;
-server.listen(0, '127.0.0.1', () => console.log(server.address().port));
-`;
 
 const children: ChildProcess[] = [];
 

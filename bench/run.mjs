@@ -8,6 +8,8 @@ const steps = [
   ['Completion relay', 'npx', ['tsx', 'bench/relay.bench.ts']],
   ['Server limits', 'npx', ['tsx', 'bench/limits.bench.ts']],
   ['Record writes', 'npx', ['tsx', 'bench/records.bench.ts']],
+  ['Relay counting in Redis', 'npx', ['tsx', 'bench/relayRedis.bench.ts']],
+  ['Floods: sign-ins and a slow provider', 'npx', ['tsx', 'bench/floods.bench.ts']],
   ['Completion client', 'npx', ['tsx', 'bench/completionClient.bench.ts']],
 ];
 

@@ -28,9 +28,12 @@ describe('attacks on the account routes', () => {
       SIGN_IN_FAILURES_PER_ACCOUNT: '10',
       SIGN_IN_FAILURES_PER_ADDRESS: '1000',
       SIGN_IN_SLOWDOWN_MS: '60000',
+      SIGN_INS_PER_ADDRESS_PER_MINUTE: '1000',
+      SIGN_INS_PER_ACCOUNT_PER_MINUTE: '1000',
       SIGN_UPS_PER_ADDRESS_PER_HOUR: '5',
       PASSWORD_RESETS_PER_ADDRESS_PER_HOUR: '6',
       PASSWORD_RESETS_PER_EMAIL_PER_HOUR: '3',
+      PASSWORD_RESET_MAILS_PER_HOUR: '3',
       EVENTS_PER_MINUTE: '20',
     });
   });
@@ -148,7 +151,7 @@ describe('attacks on the account routes', () => {
     expect(elsewhere.status).toBe(200);
   });
 
-  it('limits reset requests per e-mail from many addresses, alike for known and unknown ones, and keeps one live link', async () => {
+  it('limits reset mails per e-mail from many addresses, alike for known and unknown ones', async () => {
     const user = await account();
     for (const email of [user.email, 'nobody-here@example.com']) {
       const answers = await Promise.all(
@@ -160,7 +163,7 @@ describe('attacks on the account routes', () => {
     }
     const linksFor = () => server.consoleText().split('\n').filter((line) => line.includes(`for ${user.email} `));
     await eventually(() => (linksFor().length === 3 ? true : undefined));
-    expect(rows(server, 'SELECT COUNT(*) AS n FROM reset_tokens WHERE uid = ?', user.uid)).toBe(1);
+    expect(rows(server, 'SELECT COUNT(*) AS n FROM reset_tokens WHERE uid = ?', user.uid)).toBe(3);
     expect(server.consoleText()).not.toContain('nobody-here@example.com');
   });
 
@@ -184,6 +187,135 @@ describe('attacks on the account routes', () => {
     expect(rows(server, "SELECT COUNT(*) AS n FROM events WHERE uid = ? AND name = 'flood'", flooder.uid)).toBe(20);
     const other = await call(server.url, 'POST', '/events', { token: bystander.token, json: { name: 'flood' } });
     expect(other.status).toBe(200);
+  });
+});
+
+/** A server of its own for tests that need other limits; stopped after the test. */
+async function withServer(env: Record<string, string>, test: (server: RunningServer) => Promise<void>): Promise<void> {
+  const server = await startServer({ TRUST_PROXY: 'loopback', ...env });
+  try {
+    await test(server);
+  } finally {
+    await server.stop();
+  }
+}
+
+const signInFrom = (server: RunningServer, email: string, password: string, address: string) =>
+  call(server.url, 'POST', '/auth/sign-in', { json: { email, password }, headers: from(address) });
+
+describe('addresses that are one caller', () => {
+  it.each([
+    ['addresses of one IPv6 /64', ['2001:db8:7:1::1', '2001:db8:7:1::2', '2001:db8:7:1:ffff:1:2:3', '2001:db8:7:1::99'], '2001:db8:7:2::1'],
+    ['an IPv4 address and its IPv4-mapped IPv6 form', ['10.9.9.9', '::ffff:10.9.9.9', '::ffff:a09:909', '10.9.9.9'], '10.9.9.10'],
+  ])('counts %s as one address', async (_label, sameCaller, otherCaller) => {
+    await withServer({ SIGN_IN_FAILURES_PER_ADDRESS: '3' }, async (server) => {
+      const answers = [];
+      for (const [i, address] of sameCaller.entries()) answers.push(await signInFrom(server, `ghost${i}@example.com`, 'x', address));
+      expect(answers.map((answer) => answer.status)).toEqual([404, 404, 404, 429]);
+      expect((await signInFrom(server, 'ghost@example.com', 'x', otherCaller)).status).toBe(404);
+    });
+  });
+
+  it('groups IPv6 callers by the configured prefix length', async () => {
+    await withServer({ SIGN_IN_FAILURES_PER_ADDRESS: '2', IPV6_PREFIX_LENGTH: '48' }, async (server) => {
+      const statuses = [];
+      for (const address of ['2001:db8:7:1::1', '2001:db8:7:2::1', '2001:db8:7:3::1']) {
+        statuses.push((await signInFrom(server, 'ghost@example.com', 'x', address)).status);
+      }
+      expect(statuses).toEqual([404, 404, 429]);
+    });
+  });
+});
+
+describe('a hop count of trusted proxies', () => {
+  it('counts the address the proxy saw, not the one the client wrote at the left of X-Forwarded-For', async () => {
+    await withServer({ TRUST_PROXY: '1', SIGN_IN_FAILURES_PER_ADDRESS: '3' }, async (server) => {
+      const victim = '192.0.2.10';
+      const attacker = '198.51.100.7';
+      // The client claims to be the victim; the proxy appends the address it really came from.
+      for (let i = 0; i < 3; i++) expect((await signInFrom(server, 'ghost@example.com', 'x', `${victim}, ${attacker}`)).status).toBe(404);
+      expect((await signInFrom(server, 'ghost@example.com', 'x', `${victim}, ${attacker}`)).status).toBe(429);
+      expect((await signInFrom(server, 'ghost@example.com', 'x', victim)).status).toBe(404);
+      // Resetting one's own count by claiming a new address does not work either.
+      expect((await signInFrom(server, 'ghost@example.com', 'x', `203.0.113.99, ${attacker}`)).status).toBe(429);
+    });
+  });
+});
+
+describe('floods of right passwords', () => {
+  it('answers 200 to forty right sign-ins at once with the default limits, and leaves every allowance as it was', async () => {
+    await withServer({}, async (server) => {
+      const address = '10.60.0.1';
+      const [ann, bob] = [await signUp(server.url), await signUp(server.url)];
+      const burst = await Promise.all(Array.from({ length: 40 }, () => signInFrom(server, ann.email, 'secret1', address)));
+      expect(count(burst, 200)).toBe(40);
+      expect((await signInFrom(server, ann.email, 'secret1', address)).status).toBe(200);
+      expect((await signInFrom(server, bob.email, 'secret1', address)).status).toBe(200);
+      expect((await signInFrom(server, ann.email, 'wrong', address)).status).toBe(401);
+    });
+  });
+
+  it('answers 200 to five right sign-ins in a row with a per-address failure limit of three', async () => {
+    await withServer({ SIGN_IN_FAILURES_PER_ADDRESS: '3' }, async (server) => {
+      const user = await signUp(server.url);
+      const statuses = [];
+      for (let i = 0; i < 5; i++) statuses.push((await signInFrom(server, user.email, 'secret1', '10.61.0.1')).status);
+      expect(statuses).toEqual([200, 200, 200, 200, 200]);
+    });
+  });
+
+  it.each([
+    ['one address, several accounts', 'SIGN_INS_PER_ADDRESS_PER_MINUTE', (i: number) => ({ account: i % 2, address: '10.62.0.1' })],
+    ['one account, several addresses', 'SIGN_INS_PER_ACCOUNT_PER_MINUTE', (i: number) => ({ account: 0, address: `10.63.0.${i + 1}` })],
+  ])('caps sign-ins of any outcome from %s, counting no refused one', async (_label, setting, caller) => {
+    await withServer({ [setting]: '5' }, async (server) => {
+      const users = [await signUp(server.url), await signUp(server.url)];
+      const answers = await Promise.all(
+        Array.from({ length: 12 }, (_, i) => {
+          const { account, address } = caller(i);
+          return signInFrom(server, users[account].email, i % 3 ? 'secret1' : 'wrong', address);
+        }),
+      );
+      expect(count(answers, 200) + count(answers, 401)).toBe(5);
+      expect(count(answers, 429)).toBe(7);
+      const other = await signInFrom(server, (await signUp(server.url)).email, 'secret1', '10.64.0.1');
+      expect(other.status).toBe(200);
+    });
+  });
+
+  it('hashes only a bounded number of passwords at once and refuses the excess at once as busy', async () => {
+    await withServer({ PASSWORD_HASHES_AT_ONCE: '1', PASSWORD_HASH_QUEUE: '2', SIGN_INS_PER_ADDRESS_PER_MINUTE: '1000' }, async (server) => {
+      const user = await signUp(server.url);
+      const answers = await Promise.all(Array.from({ length: 30 }, (_, i) => signInFrom(server, user.email, 'secret1', `10.65.0.${i + 1}`)));
+      expect(count(answers, 503)).toBeGreaterThan(0);
+      expect(count(answers, 200) + count(answers, 503)).toBe(30);
+      expect(answers.find((answer) => answer.status === 503)?.body).toEqual({ code: 'unavailable' });
+      // Refused as busy, nothing was counted: every address still signs in.
+      const again = await Promise.all(
+        answers.map((answer, i) => (answer.status === 503 ? signInFrom(server, user.email, 'secret1', `10.65.0.${i + 1}`) : answer)),
+      );
+      expect(count(again, 503) + count(again, 200)).toBe(30);
+    });
+  });
+});
+
+describe('password resets asked for by someone else', () => {
+  it('cannot stop the owner, asking from another address, from getting a working link', async () => {
+    await withServer({}, async (server) => {
+      const owner = await signUp(server.url);
+      const ask = (address: string) => call(server.url, 'POST', '/auth/password-reset', { json: { email: owner.email }, headers: from(address) });
+      const links = () => [...server.consoleText().matchAll(/#token=([A-Za-z0-9_-]+)/g)].map((match) => match[1]);
+      const attack = await Promise.all(Array.from({ length: 10 }, () => ask('10.70.0.1')));
+      expect(count(attack, 429)).toBeGreaterThan(0);
+      expect((await ask('10.70.0.2')).status).toBe(200);
+      const ownLink = await eventually(() => (links().length === count(attack, 200) + 1 ? links().at(-1) : undefined));
+      // The attacker goes on asking, from the same address and from another.
+      await Promise.all([ask('10.70.0.1'), ask('10.70.0.3')]);
+      await eventually(() => (links().length === count(attack, 200) + 2 ? true : undefined));
+      const reset = await call(server.url, 'POST', '/auth/reset-password', { json: { token: ownLink, password: 'owner-new' } });
+      expect(reset.status).toBe(200);
+      expect((await signInFrom(server, owner.email, 'owner-new', '10.70.0.2')).status).toBe(200);
+    });
   });
 });
 

@@ -35,7 +35,24 @@ describe('account routes', () => {
     expect(again).toMatchObject({ status: 409, body: { code: 'email-already-in-use' } });
   });
 
-  it.each([' lead@example.com', 'trail@example.com ', 'no-at-sign', 'two@@example.com', 'a b@example.com', '@example.com', 'x@', 'x@.com', ''])(
+  it.each([
+    ' lead@example.com',
+    'trail@example.com ',
+    'no-at-sign',
+    'two@@example.com',
+    'a b@example.com',
+    '@example.com',
+    'x@',
+    'x@.com',
+    '',
+    // Read by the mailer as two recipients, or as a display name in front of another address.
+    'x,attacker@example.org',
+    'x;attacker@example.org',
+    '"x"<attacker@example.org>',
+    'x<attacker@example.org>',
+    'x(comment)@example.org',
+    'group:attacker@example.org',
+  ])(
     'refuses the e-mail %j as invalid-email',
     async (email) => {
       for (const route of ['/auth/sign-up', '/auth/sign-in']) {
@@ -148,7 +165,8 @@ describe('sign-in limit per address', () => {
 describe('password reset', () => {
   let server: TestServer;
   beforeAll(async () => {
-    server = await build();
+    // High enough that many sign-ins at once are all checked.
+    server = await build({ SIGN_IN_FAILURES_PER_ACCOUNT: '1000', SIGN_IN_FAILURES_PER_ADDRESS: '1000' });
   });
   afterAll(() => server.stop());
 
@@ -181,14 +199,46 @@ describe('password reset', () => {
     expect(server.logText()).not.toContain('reset-password#');
   });
 
-  it('revokes the older link when a new one is asked for', async () => {
+  it('keeps an older link working when a newer one is asked for, and voids both once either is used', async () => {
     const user = await signUp(server.app);
     const first = await requestLink(user.email);
     const second = await requestLink(user.email);
-    const old = await call(server.app, 'POST', '/auth/reset-password', { json: { token: first, password: 'brand-new' } });
-    expect(old).toMatchObject({ status: 400, body: { code: 'invalid-action-code' } });
-    const fresh = await call(server.app, 'POST', '/auth/reset-password', { json: { token: second, password: 'brand-new' } });
-    expect(fresh.status).toBe(200);
+    const used = await call(server.app, 'POST', '/auth/reset-password', { json: { token: first, password: 'brand-new' } });
+    expect(used.status).toBe(200);
+    const other = await call(server.app, 'POST', '/auth/reset-password', { json: { token: second, password: 'other-one' } });
+    expect(other).toMatchObject({ status: 400, body: { code: 'invalid-action-code' } });
+    const signedIn = await call(server.app, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'brand-new' } });
+    expect(signedIn.status).toBe(200);
+  });
+
+  it('answers 200 and 400 to two uses of one link at once, and sets the password once', async () => {
+    const user = await signUp(server.app);
+    const token = await requestLink(user.email);
+    const answers = await Promise.all(
+      ['first-new', 'second-new'].map((password) => call(server.app, 'POST', '/auth/reset-password', { json: { token, password } })),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
+    const winner = answers[0].status === 200 ? 'first-new' : 'second-new';
+    const loser = winner === 'first-new' ? 'second-new' : 'first-new';
+    expect((await call(server.app, 'POST', '/auth/sign-in', { json: { email: user.email, password: winner } })).status).toBe(200);
+    expect((await call(server.app, 'POST', '/auth/sign-in', { json: { email: user.email, password: loser } })).status).toBe(401);
+  });
+
+  it('leaves no session opened with the old password alive, however the sign-ins race the reset', async () => {
+    const user = await signUp(server.app, undefined, 'old-password');
+    const token = await requestLink(user.email);
+    const signIn = () => call(server.app, 'POST', '/auth/sign-in', { json: { email: user.email, password: 'old-password' } });
+    const racing = Array.from({ length: 12 }, signIn);
+    const reset = call(server.app, 'POST', '/auth/reset-password', { json: { token, password: 'new-password' } });
+    const signIns = await Promise.all([...racing, ...Array.from({ length: 12 }, signIn)]);
+    expect((await reset).status).toBe(200);
+    const tokens = signIns.filter((answer) => answer.status === 200).map((answer) => answer.body.token as string);
+    for (const old of [user.token, ...tokens]) {
+      expect((await call(server.app, 'GET', '/auth/session', { token: old })).status).toBe(401);
+    }
+    // Some sign-ins checked the old password before the reset committed: the race was run.
+    expect(tokens.length).toBeGreaterThan(0);
+    expect(tokens.length).toBeGreaterThan(0);
   });
 
   it('sets the new password once, revokes sessions and refuses reuse', async () => {

@@ -92,6 +92,8 @@ describe('completion relay with an upstream', () => {
       /one user message/,
     ],
     ['a penalty written as 0', APP_BODY.replace('"presence_penalty":0.0', '"presence_penalty":0'), /as the app writes it/],
+    ['a blank after the prompt', appRequestBody('hi').replace('"hi"}', '"hi" }'), /as the app writes it/],
+    ['a line break after the prompt', appRequestBody('hi').replace('"hi"}', '"hi"\n}'), /as the app writes it/],
     ['spaces between tokens', JSON.stringify(JSON.parse(APP_BODY), null, 1), /as the app writes it/],
     ['a content that is no text', APP_BODY.replace(JSON.stringify(PROMPT), '5'), /one user message/],
     ['a body that is not JSON', '{"model":', /not JSON/],
@@ -154,6 +156,21 @@ describe('completion relay with an upstream', () => {
     expect(answer.headers.get('vary')).toBe('Origin');
     expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(answer.headers.get('content-length')).toBe('14');
+  });
+
+  it.each([
+    ['an HTML page', { 'content-type': 'text/html; charset=utf-8' }, '<html><body>502 Bad Gateway</body></html>'],
+    ['plain text', { 'content-type': 'text/plain' }, 'upstream connect error'],
+    ['no content type', {}, '{"choices":[]}'],
+  ])('answers a provider answer of %s with a 502 error object in JSON', async (_label, headers, body) => {
+    upstream.respondWith((_request, response) => {
+      response.writeHead(200, headers);
+      response.end(body);
+    });
+    const answer = await relay(server, user.token, APP_BODY);
+    expect(answer.status).toBe(502);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(answer.body).toMatchObject({ code: 'upstream-not-json', error: { message: expect.any(String) } });
   });
 
   it.each([
@@ -274,6 +291,84 @@ describe('completion relay and its callers', () => {
       clearInterval(release);
     }
     expect(upstream.received).toHaveLength(5);
+  });
+});
+
+describe('completion relay and a slow provider', () => {
+  let upstream: MockUpstream;
+  beforeEach(async () => {
+    upstream = await startMockUpstream();
+  });
+  afterEach(() => upstream.stop());
+
+  async function relayServer(env: Record<string, string>) {
+    const server = await startServer({ UPSTREAM_BASE_URL: upstream.baseUrl, COMPLETIONS_PER_MINUTE: '1000', ...env });
+    return { server, user: await signUp(server.url) };
+  }
+
+  const answerLater = (waiting: (() => void)[]) => (_request: unknown, response: import('node:http').ServerResponse) => {
+    waiting.push(() => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"choices":[]}');
+    });
+  };
+
+  it('refuses at once, with a 503 error object, the calls beyond the queue, and sends the ones in it', async () => {
+    const { server, user } = await relayServer({ UPSTREAM_MAX_CONNECTIONS: '2', UPSTREAM_QUEUE_LENGTH: '3' });
+    try {
+      const waiting: (() => void)[] = [];
+      upstream.respondWith(answerLater(waiting));
+      const answered: number[] = [];
+      const calls = Array.from({ length: 8 }, () =>
+        relay(server, user.token, APP_BODY).then((answer) => {
+          answered.push(answer.status);
+          return answer;
+        }),
+      );
+      // The provider holds its first two calls: the three refused are answered without them.
+      await eventually(() => answered.length === 3 && upstream.received.length === 2, 'the calls beyond the queue to be refused');
+      expect(answered).toEqual([503, 503, 503]);
+      const release = setInterval(() => waiting.shift()?.(), 5);
+      try {
+        const answers = await Promise.all(calls);
+        expect(answers.filter((answer) => answer.status === 200)).toHaveLength(5);
+        expect(answers.find((answer) => answer.status === 503)?.body).toMatchObject({
+          code: 'upstream-busy',
+          error: { message: expect.any(String) },
+        });
+      } finally {
+        clearInterval(release);
+      }
+      expect(upstream.received).toHaveLength(5);
+      expect(upstream.abandoned()).toBe(0);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it('sends a waiting call only if the provider can still answer it within its deadline', async () => {
+    const { server, user } = await relayServer({ UPSTREAM_MAX_CONNECTIONS: '1', UPSTREAM_TIMEOUT_MS: '1400' });
+    try {
+      upstream.respondWith((_request, response) => {
+        setTimeout(() => {
+          response.writeHead(200, { 'content-type': 'application/json' });
+          response.end('{"choices":[]}');
+        }, 500);
+      });
+      const answers = await Promise.all(Array.from({ length: 5 }, () => relay(server, user.token, APP_BODY)));
+      const statuses = answers.map((answer) => answer.status).sort();
+      // The third waits until 1 s of its 1.4 s are gone; the provider takes 0.5 s: not sent.
+      expect(statuses).toEqual([200, 200, 504, 504, 504]);
+      expect(answers.find((answer) => answer.status === 504)?.body).toMatchObject({ code: 'upstream-timeout' });
+      expect(upstream.received).toHaveLength(2);
+      // Now the relay knows the provider's pace: calls too far back to be answered in time are refused at once.
+      const again = await Promise.all(Array.from({ length: 5 }, () => relay(server, user.token, APP_BODY)));
+      expect(again.map((answer) => answer.status).sort()).toEqual([200, 200, 503, 503, 504]);
+      expect(upstream.received).toHaveLength(4);
+      expect(upstream.abandoned()).toBe(0);
+    } finally {
+      await server.stop();
+    }
   });
 });
 

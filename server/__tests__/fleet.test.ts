@@ -1,10 +1,11 @@
 import Database from 'better-sqlite3';
+import { Redis } from 'ioredis';
 import path from 'node:path';
 
 import { freePort, startChildServer, type ChildServer } from './support/childServer.ts';
 import { startRedis, type RedisServer } from './support/redisServer.ts';
 import { appRequestBody } from './support/appRequest.ts';
-import { call, eventually, removeDir, startServer, tempDir, type Answer, type SignedUp } from './support/testServer.ts';
+import { call, eventually, removeDir, signUp, startServer, tempDir, type Answer, type SignedUp } from './support/testServer.ts';
 
 jest.setTimeout(60_000);
 
@@ -104,6 +105,85 @@ describe('two instances sharing Redis', () => {
     expect((await call(b.url, 'POST', '/auth/reset-password', { json: { token, password: 'renewed' } })).status).toBe(200);
     for (const server of [a, b]) {
       await eventually(async () => ((await call(server.url, 'GET', '/auth/session', { token: user.token })).status === 401 ? true : undefined), 2_000);
+    }
+  });
+});
+
+describe('an instance whose Redis stops answering', () => {
+  let redis: RedisServer;
+  let port: number;
+  beforeAll(async () => {
+    port = await freePort();
+    redis = await startRedis(port);
+  });
+  afterAll(() => redis.stop());
+
+  let accounts = 0;
+  const signUp = (url: string) =>
+    call(url, 'POST', '/auth/sign-up', { json: { email: `stall${++accounts}@example.com`, password: 'secret1' } });
+
+  it('answers 503 while Redis is stalled, instead of hanging until it resumes, and serves again once it does', async () => {
+    const server = await startServer({ REDIS_URL: redis.url });
+    try {
+      expect((await signUp(server.url)).status).toBe(200);
+      redis.stall();
+      // Redis is resumed only after these are answered: a request waiting for it would never be.
+      const stalled = await Promise.all([signUp(server.url), signUp(server.url)]);
+      expect(stalled).toEqual([
+        expect.objectContaining({ status: 503, body: { code: 'unavailable' } }),
+        expect.objectContaining({ status: 503, body: { code: 'unavailable' } }),
+      ]);
+      expect((await call(server.url, 'GET', '/healthz')).status).toBe(200);
+      redis.resume();
+      await eventually(async () => ((await signUp(server.url)).status === 200 ? true : undefined));
+    } finally {
+      redis.resume();
+      await server.stop();
+    }
+  });
+
+  it('answers 503 while Redis is down, and serves again once it is back, without a restart', async () => {
+    const server = await startServer({ REDIS_URL: redis.url });
+    try {
+      expect((await signUp(server.url)).status).toBe(200);
+      await redis.stop();
+      expect(await signUp(server.url)).toMatchObject({ status: 503, body: { code: 'unavailable' } });
+      redis = await startRedis(port);
+      await eventually(async () => ((await signUp(server.url)).status === 200 ? true : undefined));
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+describe('the relay counting in Redis', () => {
+  it('costs each relayed call one Redis command for both its counters, and none for its session', async () => {
+    const redis = await startRedis(await freePort());
+    const server = await startServer({ REDIS_URL: redis.url });
+    const probe = new Redis(redis.url);
+    try {
+      const user = await signUp(server.url);
+      const relayed = () => call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('Hi') });
+      expect((await relayed()).status).toBe(200);
+      const commands = async () => {
+        const stats = await probe.info('commandstats');
+        return Object.fromEntries([...stats.matchAll(/^cmdstat_(\w+):calls=(\d+)/gm)].map((match) => [match[1], Number(match[2])]));
+      };
+      const before = await commands();
+      for (let i = 0; i < 5; i++) expect((await relayed()).status).toBe(200);
+      const after = await commands();
+      const used = Object.entries(after)
+        .filter(([name]) => name !== 'info')
+        .map(([name, calls]) => [name, calls - (before[name] ?? 0)])
+        .filter(([, calls]) => calls !== 0);
+      // Redis counts the commands a script runs as well: those are the counters' own, in the same trip.
+      const { evalsha, get, incr, pexpire, ...others } = Object.fromEntries(used);
+      expect({ evalsha, others }).toEqual({ evalsha: 5, others: {} });
+      expect([get, incr, pexpire ?? 0]).toEqual([10, 10, 0]);
+    } finally {
+      probe.disconnect();
+      await server.stop();
+      await redis.stop();
     }
   });
 });

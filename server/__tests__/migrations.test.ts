@@ -1,8 +1,9 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { hashPassword } from '../src/auth/passwords.ts';
+import { PasswordHasher } from '../src/auth/passwords.ts';
 import { newToken, tokenDigest } from '../src/auth/tokens.ts';
+import { MIGRATIONS } from '../src/migrations.ts';
 import { build, call, removeDir, tempDir } from './support/testServer.ts';
 
 /** The schema as the first release wrote it: sessions without a last use. */
@@ -40,7 +41,7 @@ async function oldDatabase(schema: string) {
   const db = open(dataDir);
   db.exec(schema);
   const createdAt = Date.now() - 40 * DAY;
-  db.prepare('INSERT INTO accounts VALUES (?, ?, ?, ?, ?)').run('uid-old', 'Old@Example.com', 'old@example.com', await hashPassword('secret1'), createdAt);
+  db.prepare('INSERT INTO accounts VALUES (?, ?, ?, ?, ?)').run('uid-old', 'Old@Example.com', 'old@example.com', await new PasswordHasher({ hashesAtOnce: 1, hashQueue: 0 }).hash('secret1'), createdAt);
   const record = { joinedAt: null, messageSend: 3, lastOpened: { seconds: 1, nanoseconds: 0 }, userId: 'uid-old', email: 'Old@Example.com' };
   db.prepare('INSERT INTO user_documents VALUES (?, ?)').run('uid-old', JSON.stringify(record));
   // Made a day ago: well inside the 30 days a session lasts unused.
@@ -59,7 +60,7 @@ describe('a database made by an older release', () => {
     const { dataDir, token } = await oldDatabase(schema);
     const server = await build({ TALVIRA_DATA_DIR: dataDir });
     try {
-      expect(migrated(server.logs)).toEqual([1, 2, 3, 4, 5]);
+      expect(migrated(server.logs)).toEqual(MIGRATIONS.map((migration) => migration.version));
       const signIn = await call(server.app, 'POST', '/auth/sign-in', { json: { email: 'old@example.com', password: 'secret1' } });
       expect(signIn).toMatchObject({ status: 200, body: { uid: 'uid-old' } });
       expect((await call(server.app, 'GET', '/auth/session', { token })).body.uid).toBe('uid-old');
@@ -73,7 +74,7 @@ describe('a database made by an older release', () => {
     await again.stop();
     expect(migrated(again.logs)).toEqual([]);
     const db = open(dataDir);
-    expect(db.pragma('user_version', { simple: true })).toBe(5);
+    expect(db.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
     db.close();
     removeDir(dataDir);
   });

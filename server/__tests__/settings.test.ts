@@ -23,7 +23,10 @@ describe('settings', () => {
   it.each([
     ['LOG_LEVEL', 'verbose', /^LOG_LEVEL must be one of "fatal", .*"silent", got "verbose"\.$/],
     ['TRUST_PROXY', 'garbage', /^TRUST_PROXY must be .*10\.0\.0\.0\/8.*, got "garbage"\.$/],
-    ['TRUST_PROXY', '2', /^TRUST_PROXY must be /],
+    ['TRUST_PROXY', 'true', /^TRUST_PROXY must be .*number of proxies.*loopback.*never "true"/],
+    ['TRUST_PROXY', '0', /^TRUST_PROXY must be .*from 1 to 10/],
+    ['TRUST_PROXY', '11', /^TRUST_PROXY must be .*from 1 to 10/],
+    ['IPV6_PREFIX_LENGTH', '129', /^IPV6_PREFIX_LENGTH must be a whole number from 16 to 128/],
     ['HOST', 'not a host', /^HOST must be an IP address .*, got "not a host"\.$/],
     ['TALVIRA_DATA_DIR', aFile, /^TALVIRA_DATA_DIR must be a folder, but .*not-a-folder is a file/],
     ['WEB_DIR', aFile, /^WEB_DIR must be a folder/],
@@ -42,10 +45,35 @@ describe('settings', () => {
   it.each([
     ['REDIS_URL', 'http://user:hunter2secret@cache:6379'],
     ['SMTP_URL', 'mail://user:hunter2secret@mail'],
+    ['UPSTREAM_BASE_URL', 'htps://user:hunter2secret@api.example.com/v1'],
+    ['UPSTREAM_BASE_URL', 'http://user:hunter2secret@api example.com/v1'],
+    ['UPSTREAM_BASE_URL', 'user:hunter2secret@api.example.com/v1'],
+    ['PUBLIC_URL', 'ftp://admin:hunter2secret@example.com'],
   ])('refuses a malformed %s without repeating the secret in it', (name, value) => {
     const message = refusal({ [name]: value });
     expect(message).toMatch(new RegExp(`^${name} must be`));
     expect(message).not.toContain('hunter2secret');
+  });
+
+  it('warns of a base URL without repeating the password in it', () => {
+    const [warning] = settingsWarnings(readSettings({ UPSTREAM_BASE_URL: 'https://user:hunter2secret@api.example.com' }, tempDir()));
+    expect(warning).toMatch(/^UPSTREAM_BASE_URL /);
+    expect(warning).not.toContain('hunter2secret');
+  });
+
+  it.each(['0.0.0.0', '::', '0:0:0:0:0:0:0:0'])('requires PUBLIC_URL when HOST is %s, every interface', (host) => {
+    expect(refusal({ HOST: host })).toMatch(/^PUBLIC_URL is required when HOST is/);
+    expect(readSettings({ HOST: host, PUBLIC_URL: 'https://chat.example.com' }, tempDir()).publicUrl).toBe('https://chat.example.com');
+  });
+
+  it.each([
+    ['1', 1],
+    ['3', 3],
+    ['false', false],
+    ['loopback', ['loopback']],
+    ['10.0.0.0/8, fd00::/8', ['10.0.0.0/8', 'fd00::/8']],
+  ])('takes TRUST_PROXY=%s', (raw, trustProxy) => {
+    expect(readSettings({ TRUST_PROXY: raw }, tempDir()).trustProxy).toEqual(trustProxy);
   });
 
   it('checks settings together', () => {
@@ -69,7 +97,7 @@ describe('settings', () => {
       store: { storeUrl: 'http://[::1]:8787/store' },
     });
     expect(readSettings({ TALVIRA_DATA_DIR: 'relative' }, cwd).dataDir).toBe(path.join(cwd, 'relative'));
-    expect(readSettings({ TRUST_PROXY: 'loopback, 10.0.0.0/8' }, cwd).trustProxy).toBe('loopback,10.0.0.0/8');
+    expect(readSettings({ TRUST_PROXY: 'loopback, 10.0.0.0/8' }, cwd).trustProxy).toEqual(['loopback', '10.0.0.0/8']);
     removeDir(cwd);
   });
 

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { build, call, signUp, tempDir, type TestServer } from './support/testServer.ts';
+import { build, call, eventually, removeDir, signUp, tempDir, type TestServer } from './support/testServer.ts';
 
 const HTML = { accept: 'text/html,application/xhtml+xml' };
 
@@ -89,5 +89,37 @@ describe('usage events', () => {
     db.close();
     expect(rows).toEqual([{ uid: user.uid, name: 'chat_screen_open', at: expect.any(Number) }]);
     expect(rows[0].at).toBeGreaterThanOrEqual(before);
+  });
+
+  it.each([
+    ['the default of 400 days', {}, ['d0', 'd1', 'd31', 'd399']],
+    ['EVENT_RETENTION_DAYS=30', { EVENT_RETENTION_DAYS: '30' }, ['d0', 'd1']],
+  ])('removes events older than the retention, %s', async (_label, env, kept) => {
+    const dataDir = tempDir();
+    const first = await build({ TALVIRA_DATA_DIR: dataDir });
+    const user = await signUp(first.app);
+    await first.stop();
+    const file = path.join(dataDir, 'talvira.sqlite');
+    const db = new Database(file);
+    const insert = db.prepare('INSERT INTO events (uid, name, at) VALUES (?, ?, ?)');
+    // Each an hour inside its day, so the boundary is not a matter of milliseconds.
+    for (const days of [800, 401, 399, 31, 1, 0]) insert.run(user.uid, `d${days}`, Date.now() - days * 86_400_000 + (days ? 3_600_000 : 0));
+    db.close();
+
+    const server = await build({ TALVIRA_DATA_DIR: dataDir, ...env });
+    const left = () => {
+      const reader = new Database(file, { readonly: true });
+      const names = (reader.prepare('SELECT name FROM events').all() as { name: string }[]).map((row) => row.name);
+      reader.close();
+      return names.sort();
+    };
+    try {
+      // The sweep runs at start-up and then hourly, without holding the start for it.
+      await eventually(() => (left().length === kept.length ? true : undefined));
+      expect(left()).toEqual([...kept].sort());
+    } finally {
+      await server.stop();
+      removeDir(dataDir);
+    }
   });
 });

@@ -95,7 +95,7 @@ describe('the web app as served', () => {
     expect(again.status).toBe(304);
   });
 
-  it.each([['/', HTML], [BUNDLE, {}], ['/about', HTML], ['/no/such/file.js', {}]])(
+  it.each([['/', HTML], [BUNDLE, {}], ['/about', HTML], ['/store', HTML], ['/store/version', {}], ['/no/such/file.js', {}]])(
     'sends the security headers with %s',
     async (url, headers) => {
       const answer = await get(server.app, url, headers);

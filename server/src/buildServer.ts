@@ -4,11 +4,12 @@ import type { Writable } from 'node:stream';
 
 import { installErrorShape } from './apiError.ts';
 import { authRoutes } from './auth/authRoutes.ts';
+import { PasswordHasher } from './auth/passwords.ts';
 import { consoleOutbox, mailOutbox } from './auth/resetLinks.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
-import { installLimits, relayCallLimit } from './limits.ts';
+import { createLimits, relayCallLimit } from './limits.ts';
 import { metricsRoute, noMetrics, prometheusMetrics } from './metrics.ts';
 import { readinessRoutes } from './readiness.ts';
 import { connectRedis } from './redis.ts';
@@ -20,7 +21,6 @@ import type { SessionVerifier } from './sessions/sessionGuard.ts';
 import type { Settings, TimeoutSettings } from './settings.ts';
 import { webSite } from './site/webApp.ts';
 import { reportRoutes } from './reports/reportRoutes.ts';
-import { storeRoutes } from './store/storeRoutes.ts';
 import { userRoutes } from './users/userRoutes.ts';
 
 /**
@@ -56,6 +56,16 @@ function timeoutOptions(timeouts: TimeoutSettings) {
   };
 }
 
+/**
+ * A hop count trusts that many entries from the right of `X-Forwarded-For`, whoever
+ * connected: Fastify itself would trust none for a bare number. Only for a server that
+ * nothing reaches except through its proxies.
+ */
+function trustedProxies(trust: Settings['trustProxy']): false | string[] | ((address: string, hop: number) => boolean) {
+  if (typeof trust === 'number') return (_address, hop) => hop < trust;
+  return trust && [...trust];
+}
+
 export interface BuildOptions {
   /** Where log lines go instead of standard output. */
   readonly logStream?: Writable;
@@ -72,7 +82,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const metrics = prometheus ?? noMetrics;
   const app = Fastify({
     ...timeoutOptions(settings.timeouts),
-    trustProxy: settings.trustProxy,
+    trustProxy: trustedProxies(settings.trustProxy),
     logger: {
       level: settings.logLevel,
       stream: options.logStream ?? bufferedStandardOutput(),
@@ -103,18 +113,27 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   app.get('/healthz', async () => ({ ok: true }));
   if (prometheus && settings.metricsToken) metricsRoute(app, prometheus.registry, settings.metricsToken);
-  await app.register(storeRoutes, settings.store);
 
   // onClose hooks run last-added first: this one closes the shared connection after everything else.
-  const redis = settings.redisUrl ? connectRedis(settings.redisUrl, settings.redisTimeoutMs, app.log) : null;
+  const redis = settings.redisUrl ? await connectRedis(settings.redisUrl, settings.redisTimeoutMs, app.log) : null;
   if (redis) app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
-  const limitOf = await installLimits(app, redis, settings.limits.enabled, metrics);
+  const limits = createLimits({
+    enabled: settings.limits.enabled,
+    redis,
+    ipv6PrefixLength: settings.limits.ipv6PrefixLength,
+    metrics,
+  });
 
   let verifySession: SessionVerifier;
   if (settings.firebase) {
     verifySession = firebaseSessionVerifier(settings.firebase);
     await app.register(readinessRoutes, { db: null, redis, redisTimeoutMs: settings.redisTimeoutMs });
-    await app.register(webSite, { webDir: null, pages: false, firebaseDeletion: settings.firebase.deletionPage });
+    await app.register(webSite, {
+      webDir: null,
+      pages: false,
+      store: settings.store,
+      firebaseDeletion: settings.firebase.deletionPage,
+    });
   } else {
     const db = new TalviraDatabase(settings.dataDir, app.log);
     app.addHook('onClose', async () => db.close());
@@ -124,17 +143,24 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     metrics.watch({ sessionCache: () => sessions.cacheCounts });
     await app.register(readinessRoutes, { db, redis, redisTimeoutMs: settings.redisTimeoutMs });
     const outbox = settings.mail ? mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
-    const { limits, publicUrl } = settings;
-    await app.register(authRoutes, { db, sessions, verifySession, limitOf, limits, outbox, publicUrl });
+    const hasher = new PasswordHasher(settings.passwords);
+    const { publicUrl } = settings;
+    await app.register(authRoutes, { db, sessions, verifySession, limits, settings: settings.limits, hasher, outbox, publicUrl });
     await app.register(userRoutes, { db, verifySession });
-    await app.register(eventRoutes, { db, verifySession, limitOf, perMinute: settings.limits.eventsPerMinute });
-    await app.register(reportRoutes, { db, verifySession, limitOf, perDay: settings.limits.reportsPerAccountPerDay });
-    await app.register(webSite, { webDir: settings.webDir, pages: true });
+    await app.register(eventRoutes, {
+      db,
+      verifySession,
+      limits,
+      perMinute: settings.limits.eventsPerMinute,
+      retentionMs: settings.eventRetentionMs,
+    });
+    await app.register(reportRoutes, { db, verifySession, limits, perDay: settings.limits.reportsPerAccountPerDay });
+    await app.register(webSite, { webDir: settings.webDir, pages: true, store: settings.store });
   }
   await app.register(completionRoutes, {
     verifySession,
     upstream: settings.upstream,
-    limitCall: relayCallLimit(limitOf, settings.limits),
+    limitCall: relayCallLimit(limits, settings.limits),
     metrics,
   });
   return app;

@@ -11,6 +11,8 @@ export interface AccountRow {
   readonly uid: string;
   readonly email: string;
   readonly passwordHash: string;
+  /** Goes up with every change of password; a session opens only under the version its password was checked against. */
+  readonly passwordVersion: number;
   /** Milliseconds since the Unix epoch. */
   readonly createdAt: number;
 }
@@ -133,6 +135,9 @@ function versionOf(db: Database.Database): number {
   return db.pragma('user_version', { simple: true }) as number;
 }
 
+const ACCOUNT_COLUMNS =
+  'uid, email, password_hash AS passwordHash, password_version AS passwordVersion, created_at AS createdAt';
+
 export class TalviraDatabase {
   private readonly db: Database.Database;
   private readonly statements;
@@ -147,15 +152,14 @@ export class TalviraDatabase {
       insertAccount: db.prepare<[string, string, string, string, number]>(
         'INSERT INTO accounts (uid, email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
       ),
-      accountByEmail: db.prepare<[string]>(
-        'SELECT uid, email, password_hash AS passwordHash, created_at AS createdAt FROM accounts WHERE email_key = ?',
+      accountByEmail: db.prepare<[string]>(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE email_key = ?`),
+      accountByUid: db.prepare<[string]>(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE uid = ?`),
+      setPassword: db.prepare<[string, string]>(
+        'UPDATE accounts SET password_hash = ?, password_version = password_version + 1 WHERE uid = ?',
       ),
-      accountByUid: db.prepare<[string]>(
-        'SELECT uid, email, password_hash AS passwordHash, created_at AS createdAt FROM accounts WHERE uid = ?',
-      ),
-      setPassword: db.prepare<[string, string]>('UPDATE accounts SET password_hash = ? WHERE uid = ?'),
-      insertSession: db.prepare<[string, string, number, number]>(
-        'INSERT INTO sessions (token_hash, uid, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+      insertSession: db.prepare<[string, string, number, number, string, number]>(
+        `INSERT INTO sessions (token_hash, uid, created_at, last_used_at)
+         SELECT ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM accounts WHERE uid = ? AND password_version = ?)`,
       ),
       session: db.prepare<[string]>('SELECT uid, last_used_at AS lastUsedAt FROM sessions WHERE token_hash = ?'),
       touchSession: db.prepare<[number, string]>('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?'),
@@ -190,6 +194,9 @@ export class TalviraDatabase {
         `SELECT reports.id, reports.uid, accounts.email, reports.reply, reports.prompt, reports.at
          FROM reports LEFT JOIN accounts ON accounts.uid = reports.uid
          WHERE reports.at >= ? ORDER BY reports.at, reports.id`,
+      ),
+      deleteEventsBefore: db.prepare<[number, number]>(
+        'DELETE FROM events WHERE id IN (SELECT id FROM events WHERE at < ? LIMIT ?)',
       ),
       endedSessionsAfter: db.prepare<[number]>('SELECT id, token_hash AS tokenHash FROM ended_sessions WHERE id > ? ORDER BY id'),
       lastEndedSession: db.prepare<[]>('SELECT COALESCE(MAX(id), 0) AS id FROM ended_sessions').pluck(),
@@ -246,8 +253,9 @@ export class TalviraDatabase {
     this.statements.setPassword.run(passwordHash, uid);
   }
 
-  insertSession(tokenHash: string, uid: string, now: number): void {
-    this.statements.insertSession.run(tokenHash, uid, now, now);
+  /** False when the account's password has changed since `passwordVersion` was read: no session is opened. */
+  insertSession(tokenHash: string, uid: string, passwordVersion: number, now: number): boolean {
+    return this.statements.insertSession.run(tokenHash, uid, now, now, uid, passwordVersion).changes > 0;
   }
 
   session(tokenHash: string): SessionRow | undefined {
@@ -330,6 +338,11 @@ export class TalviraDatabase {
   /** Reports made at or after `since`, oldest first. */
   reports(since: number): ReportRow[] {
     return this.statements.reports.all(since) as ReportRow[];
+  }
+
+  /** Removes at most `batch` events older than `cutoff`; answers how many went. */
+  deleteEventsBefore(cutoff: number, batch: number): number {
+    return this.statements.deleteEventsBefore.run(cutoff, batch).changes;
   }
 
   /** Sessions ended by any process on this database since the entry `afterId`, oldest first. */

@@ -1,29 +1,17 @@
-import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Redis } from 'ioredis';
 
 import { ApiError } from './apiError.ts';
+import { clientAddressKey } from './clientAddress.ts';
 import type { Metrics } from './metrics.ts';
 import type { LimitSettings } from './settings.ts';
 
 /**
- * Counters per key in a fixed window, through @fastify/rate-limit: in this process,
- * or in Redis when the server has one, so every instance of a fleet counts together.
- * A use is counted before the work it guards, so a burst cannot outrun its own count.
+ * Counters per key in a fixed window: in this process, or in Redis when the server has
+ * one, so every instance of a fleet counts together. One request's counters are taken
+ * together and all or none: a request any of them refuses counts against none, so a
+ * refused burst cannot fill a count for later. In Redis that is one script, one round trip.
  */
-export interface Use {
-  /** Within the limit. */
-  readonly allowed: boolean;
-  /** The first use of the key in its window. */
-  readonly first: boolean;
-}
-
-export interface Limit {
-  /** Counts one use of `key`. */
-  take(request: FastifyRequest, key: string): Promise<Use>;
-  /** Gives back one use counted by `take` (a guess that proved right). */
-  refund(request: FastifyRequest, key: string): Promise<void>;
-}
 
 export interface LimitSpec {
   /** Keeps each limit's keys apart from the others'. */
@@ -32,84 +20,188 @@ export interface LimitSpec {
   readonly windowMs: number;
 }
 
+/** One limit's counter for one key. */
+export interface Counter {
+  readonly limit: LimitSpec;
+  readonly key: string;
+}
+
+export interface Taken {
+  /** Every counter was within its limit and has counted this use. */
+  readonly allowed: boolean;
+  /** Each counter's count with this use, when allowed. */
+  readonly counts: readonly number[];
+}
+
+export interface Limits {
+  /** The caller's address as the per-address limits count it. */
+  addressOf(request: FastifyRequest): string;
+  /** Counts one use on every counter, or on none when any of them is full. */
+  take(request: FastifyRequest, counters: readonly Counter[]): Promise<Taken>;
+  /** Gives back one use on each counter (a guess that proved right). */
+  refund(request: FastifyRequest, counters: readonly Counter[]): Promise<void>;
+}
+
 export class TooManyRequests extends ApiError {
   constructor() {
     super(429, 'too-many-requests');
   }
 }
 
-/** Counts the use and refuses the request when it is over the limit. */
-export async function requireWithin(limit: Limit, request: FastifyRequest, key: string): Promise<void> {
-  if (!(await limit.take(request, key)).allowed) throw new TooManyRequests();
+/** Counts the use and refuses the request when any counter is full. */
+export async function requireWithin(limits: Limits, request: FastifyRequest, counters: readonly Counter[]): Promise<void> {
+  if (!(await limits.take(request, counters)).allowed) throw new TooManyRequests();
 }
 
-export type LimitFactory = (spec: LimitSpec) => Limit;
+/** What a store answers: `full` is the index of the first counter that refused, when one did. */
+interface Counted extends Taken {
+  readonly full?: number;
+}
 
-// Idle keys fall out of the in-memory store beyond this many per limit.
-const KEYS_IN_MEMORY = 100_000;
+interface CounterStore {
+  take(counters: readonly Counter[], now: number): Promise<Counted>;
+  refund(counters: readonly Counter[], now: number): Promise<void>;
+}
 
-const unlimited: Limit = {
-  take: async () => ({ allowed: true, first: true }),
+// Beyond this many keys in memory, expired ones are dropped, then the oldest.
+const KEYS_IN_MEMORY = 200_000;
+
+function memoryStore(): CounterStore {
+  const windows = new Map<string, { count: number; endsAt: number }>();
+  const live = (id: string, now: number) => {
+    const window = windows.get(id);
+    return window && window.endsAt > now ? window : undefined;
+  };
+  const makeRoom = (now: number) => {
+    if (windows.size < KEYS_IN_MEMORY) return;
+    for (const [id, window] of windows) if (window.endsAt <= now) windows.delete(id);
+    while (windows.size >= KEYS_IN_MEMORY) windows.delete(windows.keys().next().value as string);
+  };
+  const idOf = (counter: Counter) => `${counter.limit.name}:${counter.key}`;
+  return {
+    async take(counters, now) {
+      const full = counters.findIndex((counter) => (live(idOf(counter), now)?.count ?? 0) >= counter.limit.max);
+      if (full >= 0) return { allowed: false, counts: [], full };
+      const counts = counters.map((counter) => {
+        const id = idOf(counter);
+        const window = live(id, now);
+        if (window) return ++window.count;
+        makeRoom(now);
+        windows.delete(id);
+        windows.set(id, { count: 1, endsAt: now + counter.limit.windowMs });
+        return 1;
+      });
+      return { allowed: true, counts };
+    },
+    async refund(counters, now) {
+      for (const counter of counters) {
+        const window = live(idOf(counter), now);
+        if (window && window.count > 0) window.count--;
+      }
+    },
+  };
+}
+
+// KEYS: the counters; ARGV: each counter's max and window in turn. Answers {1, counts...}
+// when every counter was within its limit and took the use, {0, i} when counter i was full.
+const TAKE_SCRIPT = `
+for i = 1, #KEYS do
+  local current = tonumber(redis.call('GET', KEYS[i]) or '0')
+  if current >= tonumber(ARGV[2 * i - 1]) then return {0, i} end
+end
+local answer = {1}
+for i = 1, #KEYS do
+  local count = redis.call('INCR', KEYS[i])
+  if count == 1 then redis.call('PEXPIRE', KEYS[i], ARGV[2 * i]) end
+  answer[i + 1] = count
+end
+return answer
+`;
+
+// DECR keeps the key's expiry; a key already expired is left alone.
+const REFUND_SCRIPT = `
+for i = 1, #KEYS do
+  local current = tonumber(redis.call('GET', KEYS[i]) or '0')
+  if current > 0 then redis.call('DECR', KEYS[i]) end
+end
+return 0
+`;
+
+const PREFIX = 'talvira-limit:';
+
+interface LimitCommands {
+  talviraTake(keyCount: number, ...keysAndArgs: (string | number)[]): Promise<number[]>;
+  talviraRefund(keyCount: number, ...keys: string[]): Promise<number>;
+}
+
+function redisStore(redis: Redis): CounterStore {
+  redis.defineCommand('talviraTake', { lua: TAKE_SCRIPT });
+  redis.defineCommand('talviraRefund', { lua: REFUND_SCRIPT });
+  const commands = redis as unknown as LimitCommands;
+  const keyOf = (counter: Counter) => `${PREFIX}${counter.limit.name}:${counter.key}`;
+  return {
+    async take(counters) {
+      const keys = counters.map(keyOf);
+      const args = counters.flatMap((counter) => [counter.limit.max, counter.limit.windowMs]);
+      const [allowed, ...counts] = await commands.talviraTake(keys.length, ...keys, ...args);
+      return allowed === 1 ? { allowed: true, counts } : { allowed: false, counts: [], full: counts[0] - 1 };
+    },
+    async refund(counters) {
+      await commands.talviraRefund(counters.length, ...counters.map(keyOf));
+    },
+  };
+}
+
+const unlimited: CounterStore = {
+  take: async (counters) => ({ allowed: true, counts: counters.map(() => 1) }),
   refund: async () => undefined,
 };
 
-/** Installs the counting plugin once; route groups ask the factory for their limits. */
-export async function installLimits(
-  app: FastifyInstance,
-  redis: Redis | null,
-  enabled: boolean,
-  metrics: Metrics,
-): Promise<LimitFactory> {
-  if (!enabled) return () => unlimited;
-  await app.register(rateLimit, {
-    global: false,
-    ...(redis ? { redis, nameSpace: 'talvira-limit:' } : {}),
-  });
-  return (spec) => {
-    // The plugin reads the key from the request; the caller names it per call.
-    const keys = new WeakMap<FastifyRequest, string>();
-    const options = {
-      max: spec.max,
-      timeWindow: spec.windowMs,
-      keyGenerator: (request: FastifyRequest) => `${spec.name}:${keys.get(request) ?? ''}`,
-      // Not in the option types, but passed on to each limit's in-memory store.
-      cache: KEYS_IN_MEMORY,
-    };
-    const counted = app.createRateLimit(options);
-    const check: typeof counted = async (request, callOptions) => {
+export interface LimitsOptions {
+  readonly enabled: boolean;
+  readonly redis: Redis | null;
+  readonly ipv6PrefixLength: number;
+  readonly metrics: Metrics;
+}
+
+export function createLimits(options: LimitsOptions): Limits {
+  const store = !options.enabled ? unlimited : options.redis ? redisStore(options.redis) : memoryStore();
+  // The shared counters cannot be reached: refuse rather than count nothing.
+  const unavailable = (request: FastifyRequest, error: unknown) => {
+    request.log.error({ code: (error as NodeJS.ErrnoException).code ?? (error as Error).name }, 'limit counters unavailable');
+    return new ApiError(503, 'unavailable');
+  };
+  return {
+    addressOf: (request) => clientAddressKey(request.ip, options.ipv6PrefixLength),
+    async take(request, counters) {
+      let counted: Counted;
       try {
-        return await counted(request, callOptions);
+        counted = await store.take(counters, Date.now());
       } catch (error) {
-        // The shared counters cannot be reached: refuse rather than count nothing.
-        request.log.error({ code: (error as NodeJS.ErrnoException).code }, 'limit counters unavailable');
-        throw new ApiError(503, 'unavailable');
+        throw unavailable(request, error);
       }
-    };
-    return {
-      async take(request, key) {
-        keys.set(request, key);
-        const state = await check(request);
-        if (state.isAllowed) return { allowed: true, first: true };
-        const allowed = !state.isExceeded;
-        if (!allowed) metrics.limitRefused(spec.name);
-        return { allowed, first: allowed && state.remaining === spec.max - 1 };
-      },
-      async refund(request, key) {
-        keys.set(request, key);
-        await check(request, { refund: true });
-      },
-    };
+      if (counted.full !== undefined) options.metrics.limitRefused(counters[counted.full].limit.name);
+      return counted;
+    },
+    async refund(request, counters) {
+      try {
+        await store.refund(counters, Date.now());
+      } catch (error) {
+        throw unavailable(request, error);
+      }
+    },
   };
 }
 
 /** Admits one relay call of an account: counted per account and per address. */
 export type CallLimit = (request: FastifyRequest, uid: string) => Promise<void>;
 
-export function relayCallLimit(limitOf: LimitFactory, limits: LimitSettings): CallLimit {
-  const byAccount = limitOf({ name: 'relay-account', max: limits.completionsPerMinute, windowMs: 60_000 });
-  const byAddress = limitOf({ name: 'relay-address', max: limits.completionsPerMinutePerAddress, windowMs: 60_000 });
-  return async (request, uid) => {
-    await requireWithin(byAccount, request, uid);
-    await requireWithin(byAddress, request, request.ip);
-  };
+export function relayCallLimit(limits: Limits, settings: LimitSettings): CallLimit {
+  const byAccount: LimitSpec = { name: 'relay-account', max: settings.completionsPerMinute, windowMs: 60_000 };
+  const byAddress: LimitSpec = { name: 'relay-address', max: settings.completionsPerMinutePerAddress, windowMs: 60_000 };
+  return (request, uid) =>
+    requireWithin(limits, request, [
+      { limit: byAccount, key: uid },
+      { limit: byAddress, key: limits.addressOf(request) },
+    ]);
 }

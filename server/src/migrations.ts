@@ -112,4 +112,16 @@ export const MIGRATIONS: readonly Migration[] = [
         CREATE INDEX IF NOT EXISTS events_by_uid ON events(uid);
       `),
   },
+  {
+    version: 6,
+    name: 'accounts count their password changes; events are found by age',
+    up: (db) => {
+      // An older server leaves the version as it is when it changes a password: its own
+      // resets then end only the sessions that exist, as they always did.
+      db.exec(`
+        ALTER TABLE accounts ADD COLUMN password_version INTEGER NOT NULL DEFAULT 0;
+        CREATE INDEX IF NOT EXISTS events_by_time ON events(at);
+      `);
+    },
+  },
 ];

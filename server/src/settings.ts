@@ -20,6 +20,8 @@ export interface UpstreamSettings {
   readonly maxAnswerBytes: number;
   /** At most this many connections to the service at once; further calls wait for one. */
   readonly maxConnections: number;
+  /** At most this many calls wait for a connection; further ones are refused at once. */
+  readonly maxWaiting: number;
 }
 
 export interface FirebaseSettings {
@@ -49,13 +51,28 @@ export interface LimitSettings {
   readonly signInWindowMs: number;
   /** Once an account has failed this often in all, addresses that already failed for it get one guess per this. */
   readonly signInSlowdownMs: number;
+  /** Sign-ins of any outcome in a minute: generous, so only a flood meets them. */
+  readonly signInsPerAddressPerMinute: number;
+  readonly signInsPerAccountPerMinute: number;
   readonly signUpsPerAddressPerHour: number;
   readonly passwordResetsPerAddressPerHour: number;
+  /** Per e-mail and asking address, so one address cannot use up the owner's allowance. */
   readonly passwordResetsPerEmailPerHour: number;
+  /** Per e-mail from all addresses together: bounds the mail one mailbox can be sent. */
+  readonly passwordResetMailsPerHour: number;
   readonly eventsPerMinute: number;
   readonly reportsPerAccountPerDay: number;
   readonly completionsPerMinute: number;
   readonly completionsPerMinutePerAddress: number;
+  /** IPv6 callers count by this network prefix: one host is usually handed a whole /64. */
+  readonly ipv6PrefixLength: number;
+}
+
+export interface PasswordSettings {
+  /** Hashes computed at once; the rest of the server keeps the other threads of Node's pool. */
+  readonly hashesAtOnce: number;
+  /** Hashes waiting for a turn; beyond this, sign-ins are refused at once as busy. */
+  readonly hashQueue: number;
 }
 
 export interface SessionSettings {
@@ -88,8 +105,11 @@ export interface StoreSettings {
   readonly storeUrl: string;
 }
 
-/** Fastify's `trustProxy`: all, none, or the proxies' addresses and ranges, comma-separated. */
-export type TrustProxy = boolean | string;
+/**
+ * Which `X-Forwarded-For` entries name the caller: none, a number of proxies in front,
+ * or the proxies' addresses and ranges. Never "all": that believes what the client wrote.
+ */
+export type TrustProxy = false | number | readonly string[];
 
 export interface Settings {
   readonly host: string;
@@ -103,12 +123,15 @@ export interface Settings {
   /** Absent: the offline responder answers completions. */
   readonly upstream: UpstreamSettings | null;
   readonly limits: LimitSettings;
+  readonly passwords: PasswordSettings;
   readonly sessions: SessionSettings;
   readonly timeouts: TimeoutSettings;
   /** Absent: limits count in this process alone. Holds a secret when it carries a password. */
   readonly redisUrl: string | null;
   /** A Redis command that takes longer fails. */
   readonly redisTimeoutMs: number;
+  /** Usage events older than this are removed. */
+  readonly eventRetentionMs: number;
   /** Absent: reset links are written to the operator's console instead of mailed. */
   readonly mail: MailSettings | null;
   readonly trustProxy: TrustProxy;
@@ -230,22 +253,27 @@ const listenAddress: Parser<string> = (raw) => {
 };
 
 const TRUST_PROXY_SHAPE =
-  '"true", "false", or a comma-separated list of addresses and ranges (such as 10.0.0.0/8 or loopback)';
+  '"false", the number of proxies in front (such as 1), or a comma-separated list of the proxies\' addresses and ranges (such as loopback or 10.0.0.0/8)';
 
 const NAMED_RANGES = ['loopback', 'linklocal', 'uniquelocal'];
 
 const trustProxy: Parser<TrustProxy> = (raw) => {
-  if (raw === 'true') return true;
   if (raw === 'false') return false;
+  // `true` believes the left-most X-Forwarded-For entry, which the client writes itself.
+  if (raw === 'true') throw new Refused(`${TRUST_PROXY_SHAPE}, never "true", which believes any address a client claims`);
+  if (/^\d+$/.test(raw)) {
+    const hops = Number(raw);
+    if (hops < 1 || hops > 10) throw new Refused(`${TRUST_PROXY_SHAPE}; a number of proxies from 1 to 10`);
+    return hops;
+  }
   const list = raw.split(',').map((entry) => entry.trim());
-  // proxy-addr would read "2" as 0.0.0.2, where the operator meant two hops.
   if (!list.every((entry) => NAMED_RANGES.includes(entry) || isIP(entry.split('/')[0]))) throw new Refused(TRUST_PROXY_SHAPE);
   try {
     proxyAddr.compile(list);
   } catch {
     throw new Refused(TRUST_PROXY_SHAPE);
   }
-  return list.join(',');
+  return list;
 };
 
 /** A folder, taken from the working directory when relative; it need not exist yet. */
@@ -322,6 +350,12 @@ const TABLE = {
     parse: wholeNumber(1, 10_000),
     fallback: 64,
   }),
+  UPSTREAM_QUEUE_LENGTH: withDefault({
+    description:
+      'calls waiting for a connection at most; a further call is answered 503 at once, and a waiting call is sent only if it can still be answered within `UPSTREAM_TIMEOUT_MS` of its arrival',
+    parse: wholeNumber(0, 1_000_000),
+    fallback: 256,
+  }),
   AUTH_MODE: withDefault({
     description: '`local`, or `firebase` to run as the relay alone, checking Firebase ID tokens',
     parse: oneOf('local', 'firebase'),
@@ -378,10 +412,16 @@ const TABLE = {
   }),
   TRUST_PROXY: withDefault({
     description:
-      "which proxies' `X-Forwarded-For` gives the caller's address for the per-address limits and the log: `true`, or a comma-separated list of addresses/ranges such as `10.0.0.0/8` or `loopback`; set it behind a load balancer",
+      "which proxies' `X-Forwarded-For` gives the caller's address for the per-address limits and the log: the number of proxies in front (`1`), or a comma-separated list of their addresses/ranges such as `loopback` or `10.0.0.0/8`; `true` is refused, since it believes whatever address a client writes (see docs/production.md)",
     parse: trustProxy,
     fallback: false,
     shown: "`false`: the socket's address",
+  }),
+  IPV6_PREFIX_LENGTH: withDefault({
+    description:
+      'IPv6 callers are counted by their network of this prefix length for the per-address limits (a home or a cloud host is handed a whole /64); IPv4-mapped addresses count as IPv4',
+    parse: wholeNumber(16, 128),
+    fallback: 64,
   }),
   REDIS_URL: optional({
     description:
@@ -463,6 +503,28 @@ const TABLE = {
     parse: wholeNumber(1, 3_600_000),
     fallback: 2_000,
   }),
+  SIGN_INS_PER_ADDRESS_PER_MINUTE: withDefault({
+    description:
+      'sign-ins of any outcome from one address per minute: generous for a household or an office, a bound on a flood of right passwords (which the failure limits never count)',
+    parse: wholeNumber(1, BIG),
+    fallback: 60,
+  }),
+  SIGN_INS_PER_ACCOUNT_PER_MINUTE: withDefault({
+    description: 'sign-ins of any outcome for one account per minute, from all addresses',
+    parse: wholeNumber(1, BIG),
+    fallback: 60,
+  }),
+  PASSWORD_HASHES_AT_ONCE: withDefault({
+    description:
+      "passwords hashed at once; the rest of Node's four-thread pool stays free for files and everything else",
+    parse: wholeNumber(1, 64),
+    fallback: 2,
+  }),
+  PASSWORD_HASH_QUEUE: withDefault({
+    description: 'passwords waiting to be hashed at most; beyond this a sign-in, sign-up or reset is answered 503 at once',
+    parse: wholeNumber(0, 100_000),
+    fallback: 64,
+  }),
   SIGN_UPS_PER_ADDRESS_PER_HOUR: withDefault({ description: 'new accounts from one address', parse: wholeNumber(1, BIG), fallback: 20 }),
   PASSWORD_RESETS_PER_ADDRESS_PER_HOUR: withDefault({
     description: 'reset requests from one address',
@@ -470,15 +532,26 @@ const TABLE = {
     fallback: 20,
   }),
   PASSWORD_RESETS_PER_EMAIL_PER_HOUR: withDefault({
-    description: 'reset requests for one e-mail, known or not',
+    description:
+      "reset requests for one e-mail, known or not, from one address: someone else asking cannot use up the owner's allowance (and older links stay good until one is used)",
     parse: wholeNumber(1, BIG),
     fallback: 5,
+  }),
+  PASSWORD_RESET_MAILS_PER_HOUR: withDefault({
+    description: 'reset requests for one e-mail from all addresses together: bounds the mail one mailbox is sent',
+    parse: wholeNumber(1, BIG),
+    fallback: 20,
   }),
   EVENTS_PER_MINUTE: withDefault({ description: 'usage events one account may record', parse: wholeNumber(1, BIG), fallback: 60 }),
   REPORTS_PER_ACCOUNT_PER_DAY: withDefault({
     description: 'replies one account may report per day (`npm run reports -w server` lists them)',
     parse: wholeNumber(1, BIG),
     fallback: 20,
+  }),
+  EVENT_RETENTION_DAYS: withDefault({
+    description: 'usage events older than this are removed (hourly, and at start-up)',
+    parse: wholeNumber(1, 36_500),
+    fallback: 400,
   }),
   COMPLETIONS_PER_MINUTE: withDefault({ description: 'relay calls of one account', parse: wholeNumber(1, BIG), fallback: 30 }),
   COMPLETIONS_PER_MINUTE_PER_ADDRESS: optional({
@@ -496,6 +569,16 @@ const TABLE = {
 export type SettingName = keyof typeof TABLE;
 type ValueOf<K extends SettingName> = (typeof TABLE)[K]['fallback'] | ReturnType<(typeof TABLE)[K]['parse']>;
 
+/** A value as a message may repeat it: whatever stands before an `@` in an address may be a user name and password. */
+function withoutUserInfo(raw: string): string {
+  return raw.replace(/^([^/]*\/\/)?[^/?#]*@/, (_match, scheme: string | undefined) => `${scheme ?? ''}…@`);
+}
+
+/** Listening on every interface says nothing of the address people use. */
+function isEveryInterface(host: string): boolean {
+  return isIP(host) !== 0 && /^(0\.0\.0\.0|[0:]+)$/.test(host);
+}
+
 /** Reads one variable through its row of the table; a refusal names the variable. */
 function reader(env: Env, context: ParseContext) {
   return <K extends SettingName>(name: K): ValueOf<K> => {
@@ -506,7 +589,7 @@ function reader(env: Env, context: ParseContext) {
       return setting.parse(raw, context) as ValueOf<K>;
     } catch (error) {
       if (!(error instanceof Refused)) throw error;
-      throw new SettingsError(`${name} must be ${error.message}${setting.secret ? '' : `, got "${raw}"`}.`);
+      throw new SettingsError(`${name} must be ${error.message}${setting.secret ? '' : `, got "${withoutUserInfo(raw)}"`}.`);
     }
   };
 }
@@ -544,6 +627,11 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
   };
   const host = values.HOST;
   const port = values.PORT;
+  if (!values.PUBLIC_URL && isEveryInterface(host)) {
+    throw new SettingsError(
+      `PUBLIC_URL is required when HOST is ${host}: the links the server hands out must name the address people reach it at.`,
+    );
+  }
   const publicUrl = values.PUBLIC_URL ?? `http://${host.includes(':') ? `[${host}]` : host}:${port || 8787}`;
 
   let firebase: FirebaseSettings | null = null;
@@ -572,6 +660,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
         model: values.UPSTREAM_MODEL,
         maxAnswerBytes: values.UPSTREAM_MAX_ANSWER_BYTES,
         maxConnections: values.UPSTREAM_MAX_CONNECTIONS,
+        maxWaiting: values.UPSTREAM_QUEUE_LENGTH,
       }
     : null;
 
@@ -603,14 +692,22 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
       signInFailuresPerAddress: values.SIGN_IN_FAILURES_PER_ADDRESS,
       signInWindowMs: values.SIGN_IN_WINDOW_MS,
       signInSlowdownMs: values.SIGN_IN_SLOWDOWN_MS,
+      signInsPerAddressPerMinute: values.SIGN_INS_PER_ADDRESS_PER_MINUTE,
+      signInsPerAccountPerMinute: values.SIGN_INS_PER_ACCOUNT_PER_MINUTE,
       signUpsPerAddressPerHour: values.SIGN_UPS_PER_ADDRESS_PER_HOUR,
       passwordResetsPerAddressPerHour: values.PASSWORD_RESETS_PER_ADDRESS_PER_HOUR,
       passwordResetsPerEmailPerHour: values.PASSWORD_RESETS_PER_EMAIL_PER_HOUR,
+      passwordResetMailsPerHour: values.PASSWORD_RESET_MAILS_PER_HOUR,
       eventsPerMinute: values.EVENTS_PER_MINUTE,
       reportsPerAccountPerDay: values.REPORTS_PER_ACCOUNT_PER_DAY,
       completionsPerMinute,
       // Several people may share one address (a household, an office behind NAT).
       completionsPerMinutePerAddress: values.COMPLETIONS_PER_MINUTE_PER_ADDRESS ?? 4 * completionsPerMinute,
+      ipv6PrefixLength: values.IPV6_PREFIX_LENGTH,
+    },
+    passwords: {
+      hashesAtOnce: values.PASSWORD_HASHES_AT_ONCE,
+      hashQueue: values.PASSWORD_HASH_QUEUE,
     },
     sessions: {
       idleTtlMs: 1000 * values.SESSION_TTL_SECONDS,
@@ -619,6 +716,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     timeouts,
     redisUrl: values.REDIS_URL,
     redisTimeoutMs: values.REDIS_TIMEOUT_MS,
+    eventRetentionMs: 86_400_000 * values.EVENT_RETENTION_DAYS,
     mail: smtpUrl ? { smtpUrl, from: values.MAIL_FROM ?? `Talvira <no-reply@${new URL(publicUrl).hostname}>` } : null,
     trustProxy: values.TRUST_PROXY,
     store: {
@@ -636,8 +734,8 @@ export function settingsWarnings(settings: Settings): string[] {
   const warnings: string[] = [];
   if (settings.upstream && !/\/v\d+[a-z0-9]*$/i.test(new URL(settings.upstream.baseUrl).pathname)) {
     warnings.push(
-      `UPSTREAM_BASE_URL "${settings.upstream.baseUrl}" does not end in a version segment such as /v1; ` +
-        `calls go to ${settings.upstream.baseUrl}/chat/completions, which most providers answer with 404.`,
+      `UPSTREAM_BASE_URL "${withoutUserInfo(settings.upstream.baseUrl)}" does not end in a version segment such as /v1; ` +
+        `calls go to ${withoutUserInfo(settings.upstream.baseUrl)}/chat/completions, which most providers answer with 404.`,
     );
   }
   return warnings;

@@ -27,7 +27,7 @@ export function shutdownWithDeadline(app: FastifyInstance, deadlineMs: number): 
   }
   app.server.on('request', (_request: IncomingMessage, response: ServerResponse) => {
     inFlight.add(response);
-    response.once('close', untrack);
+    response.on('close', untrack);
   });
 
   let closed: Promise<void> | null = null;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../apiError.ts';
 import { emailKey, type AccountRow, type TalviraDatabase } from '../db.ts';
-import { requireWithin, TooManyRequests, type LimitFactory } from '../limits.ts';
+import { requireWithin, TooManyRequests, type Counter, type Limits, type LimitSpec } from '../limits.ts';
 import type { LocalSessions } from '../sessions/localSessions.ts';
 import { bearerToken, requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { LimitSettings } from '../settings.ts';
@@ -17,7 +17,7 @@ import {
   type ResetPasswordRequest,
 } from './authSchemas.ts';
 import { isEmailShaped } from './emailShape.ts';
-import { hashPassword, verifyPassword } from './passwords.ts';
+import { HashingBusy, type PasswordHasher } from './passwords.ts';
 import type { ResetLinkOutbox } from './resetLinks.ts';
 import { newToken, newUid, tokenDigest } from './tokens.ts';
 
@@ -25,8 +25,9 @@ export interface AuthRoutesOptions {
   readonly db: TalviraDatabase;
   readonly sessions: LocalSessions;
   readonly verifySession: SessionVerifier;
-  readonly limitOf: LimitFactory;
-  readonly limits: LimitSettings;
+  readonly limits: Limits;
+  readonly settings: LimitSettings;
+  readonly hasher: PasswordHasher;
   readonly outbox: ResetLinkOutbox;
   readonly publicUrl: string;
 }
@@ -34,29 +35,37 @@ export interface AuthRoutesOptions {
 const MIN_PASSWORD_LENGTH = 6;
 const RESET_LINK_LIFETIME_MS = 60 * 60_000;
 const HOUR_MS = 60 * 60_000;
+const MINUTE_MS = 60_000;
 
 function accountView(account: AccountRow) {
   return { uid: account.uid, email: account.email, createdAt: new Date(account.createdAt).toISOString() };
 }
 
 export async function authRoutes(app: FastifyInstance, options: AuthRoutesOptions): Promise<void> {
-  const { db, sessions, limitOf, limits, outbox } = options;
-  const window = limits.signInWindowMs;
-  // Guesses are counted before the password is checked and given back when it is right,
-  // so a burst of guesses runs into its own count rather than past it.
+  const { db, sessions, limits, settings, hasher, outbox } = options;
+  const window = settings.signInWindowMs;
+  // Wrong passwords are what these count. A guess is counted before the password is
+  // checked and given back when it is right, so a burst runs into its own count.
   const failures = {
-    byAddress: limitOf({ name: 'sign-in-address', max: limits.signInFailuresPerAddress, windowMs: window }),
-    byAccountAndAddress: limitOf({ name: 'sign-in-pair', max: limits.signInFailuresPerAccount, windowMs: window }),
-    byAccount: limitOf({ name: 'sign-in-account', max: limits.signInFailuresPerAccount, windowMs: window }),
-    turn: limitOf({ name: 'sign-in-turn', max: 1, windowMs: limits.signInSlowdownMs }),
-  };
-  const signUps = limitOf({ name: 'sign-up', max: limits.signUpsPerAddressPerHour, windowMs: HOUR_MS });
+    byAddress: { name: 'sign-in-address', max: settings.signInFailuresPerAddress, windowMs: window },
+    byAccountAndAddress: { name: 'sign-in-pair', max: settings.signInFailuresPerAccount, windowMs: window },
+    byAccount: { name: 'sign-in-account', max: settings.signInFailuresPerAccount, windowMs: window },
+    turn: { name: 'sign-in-turn', max: 1, windowMs: settings.signInSlowdownMs },
+  } satisfies Record<string, LimitSpec>;
+  // Every sign-in, right or wrong, counts here: a flood of right passwords is bounded too.
+  const attempts = {
+    byAddress: { name: 'sign-ins-address', max: settings.signInsPerAddressPerMinute, windowMs: MINUTE_MS },
+    byAccount: { name: 'sign-ins-account', max: settings.signInsPerAccountPerMinute, windowMs: MINUTE_MS },
+  } satisfies Record<string, LimitSpec>;
+  const signUps: LimitSpec = { name: 'sign-up', max: settings.signUpsPerAddressPerHour, windowMs: HOUR_MS };
   const resets = {
-    byAddress: limitOf({ name: 'reset-address', max: limits.passwordResetsPerAddressPerHour, windowMs: HOUR_MS }),
-    byEmail: limitOf({ name: 'reset-email', max: limits.passwordResetsPerEmailPerHour, windowMs: HOUR_MS }),
-  };
+    byAddress: { name: 'reset-address', max: settings.passwordResetsPerAddressPerHour, windowMs: HOUR_MS },
+    // Per e-mail and address: another address asking for the same e-mail uses up its own allowance.
+    byEmailFromAddress: { name: 'reset-email-address', max: settings.passwordResetsPerEmailPerHour, windowMs: HOUR_MS },
+    byEmail: { name: 'reset-email', max: settings.passwordResetMailsPerHour, windowMs: HOUR_MS },
+  } satisfies Record<string, LimitSpec>;
   // Checked against when the e-mail is unknown, so that costs what a wrong password costs.
-  const dummyHash = await hashPassword(newToken());
+  const dummyHash = await hasher.hash(newToken());
   const pendingLinks = new Set<Promise<void>>();
   app.addHook('onClose', async () => {
     await Promise.all(pendingLinks);
@@ -64,8 +73,12 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
   });
 
   async function openSession(account: AccountRow) {
-    const token = await sessions.open(account.uid);
-    if (token === null) throw new ApiError(404, 'user-not-found');
+    const token = await sessions.open(account.uid, account.passwordVersion);
+    if (!token) {
+      // Deleted while the password was checked, or the password changed meanwhile.
+      if (!db.accountByUid(account.uid)) throw new ApiError(404, 'user-not-found');
+      throw new ApiError(401, 'wrong-password');
+    }
     return { ...accountView(account), token };
   }
 
@@ -73,22 +86,81 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     if (!isEmailShaped(email)) throw new ApiError(400, 'invalid-email');
   }
 
-  async function checkGuess(request: FastifyRequest, account: AccountRow, password: string): Promise<boolean> {
-    const pair = await failures.byAccountAndAddress.take(request, `${account.uid}|${request.ip}`);
-    if (!pair.allowed) throw new TooManyRequests();
-    const overall = await failures.byAccount.take(request, account.uid);
+  /** A refusal for being busy is no use of the allowance: what was counted is given back. */
+  async function hashing<T>(request: FastifyRequest, counted: readonly Counter[], work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      if (error instanceof HashingBusy) await limits.refund(request, counted);
+      throw error;
+    }
+  }
+
+  // Checks running in this process, per account. A guess is counted before its check, so
+  // a guess refused only because others are still being checked waits for one of them to
+  // finish instead: right passwords sent at once are then all let in, one after another.
+  const checking = new Map<string, { running: number; waiting: (() => void)[] }>();
+
+  function checkStarted(uid: string): void {
+    const lane = checking.get(uid) ?? { running: 0, waiting: [] };
+    lane.running++;
+    checking.set(uid, lane);
+  }
+
+  function checkFinished(uid: string): void {
+    const lane = checking.get(uid)!;
+    lane.running--;
+    // The last one out lets every waiting guess look again; otherwise one takes its place.
+    const woken = lane.running === 0 ? lane.waiting.splice(0) : lane.waiting.splice(0, 1);
+    if (lane.running === 0 && lane.waiting.length === 0) checking.delete(uid);
+    for (const wake of woken) wake();
+  }
+
+  /** Resolves when a running check of the account finishes; null when none is running. */
+  function aCheckFinishing(uid: string): Promise<void> | null {
+    const lane = checking.get(uid);
+    return lane && lane.running > 0 ? new Promise((resolve) => lane.waiting.push(resolve)) : null;
+  }
+
+  /** Counts the guess and the attempt; answers the failure counters to give back if the password is right. */
+  async function countGuess(request: FastifyRequest, account: AccountRow, address: string): Promise<Counter[]> {
+    const failed: Counter[] = [
+      { limit: failures.byAddress, key: address },
+      { limit: failures.byAccountAndAddress, key: `${account.uid}|${address}` },
+    ];
+    const tried: Counter[] = [
+      { limit: attempts.byAddress, key: address },
+      { limit: attempts.byAccount, key: account.uid },
+    ];
+    const overall: Counter = { limit: failures.byAccount, key: account.uid };
+    for (;;) {
+      if ((await limits.take(request, [...failed, overall, ...tried])).allowed) return [...failed, overall];
+      const finishing = aCheckFinishing(account.uid);
+      if (!finishing) break;
+      await finishing;
+    }
     // Many addresses guessing at one account slow it down instead of locking its owner out:
     // an address that has not failed for it still gets straight through.
-    if (!overall.allowed && !pair.first && !(await failures.turn.take(request, account.uid)).allowed) {
-      throw new TooManyRequests();
+    const local = await limits.take(request, [...failed, ...tried]);
+    if (!local.allowed) throw new TooManyRequests();
+    if (local.counts[1] === 1 || (await limits.take(request, [{ limit: failures.turn, key: account.uid }])).allowed) {
+      return failed;
     }
-    if (!(await verifyPassword(password, account.passwordHash))) return false;
-    await Promise.all([
-      failures.byAddress.refund(request, request.ip),
-      failures.byAccountAndAddress.refund(request, `${account.uid}|${request.ip}`),
-      failures.byAccount.refund(request, account.uid),
-    ]);
-    return true;
+    await limits.refund(request, [...failed, ...tried]);
+    throw new TooManyRequests();
+  }
+
+  /** A counted guess: a wrong password answers 401 and stays counted, a right one is given back. */
+  async function requireRightPassword(request: FastifyRequest, account: AccountRow, address: string, password: string) {
+    const failed = await countGuess(request, account, address);
+    checkStarted(account.uid);
+    try {
+      const right = await hashing(request, failed, () => hasher.verify(password, account.passwordHash));
+      if (!right) throw new ApiError(401, 'wrong-password');
+      await limits.refund(request, failed);
+    } finally {
+      checkFinished(account.uid);
+    }
   }
 
   async function issueResetLink(email: string): Promise<void> {
@@ -96,10 +168,10 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     if (!account) return;
     const token = newToken();
     const now = Date.now();
-    // A new link revokes the account's older ones.
+    // Older links stay good: a link someone else asked for must not void the owner's own.
+    // Using any one of them voids them all.
     db.inTransaction(() => {
       db.deleteExpiredResetTokens(now);
-      db.deleteResetTokensOf(account.uid);
       db.insertResetToken(tokenDigest(token), account.uid, now + RESET_LINK_LIFETIME_MS);
     });
     await outbox.deliver(account.email, `${options.publicUrl}/reset-password#token=${token}`);
@@ -108,13 +180,15 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
   app.post<{ Body: Credentials }>('/auth/sign-up', { schema: { body: credentialsBody } }, async (request) => {
     const { email, password } = request.body;
     requireEmailShape(email);
-    await requireWithin(signUps, request, request.ip);
+    const counted = [{ limit: signUps, key: limits.addressOf(request) }];
+    await requireWithin(limits, request, counted);
     if (db.accountByEmail(email)) throw new ApiError(409, 'email-already-in-use');
     if (password.length < MIN_PASSWORD_LENGTH) throw new ApiError(400, 'weak-password');
     const account: AccountRow = {
       uid: newUid(),
       email,
-      passwordHash: await hashPassword(password),
+      passwordHash: await hashing(request, counted, () => hasher.hash(password)),
+      passwordVersion: 0,
       createdAt: Date.now(),
     };
     // The unique index decides when two sign-ups for one address race.
@@ -125,13 +199,18 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
   app.post<{ Body: Credentials }>('/auth/sign-in', { schema: { body: credentialsBody } }, async (request) => {
     const { email, password } = request.body;
     requireEmailShape(email);
-    await requireWithin(failures.byAddress, request, request.ip);
+    const address = limits.addressOf(request);
     const account = db.accountByEmail(email);
     if (!account) {
-      await verifyPassword(password, dummyHash);
+      const counted: Counter[] = [
+        { limit: failures.byAddress, key: address },
+        { limit: attempts.byAddress, key: address },
+      ];
+      await requireWithin(limits, request, counted);
+      await hashing(request, counted, () => hasher.verify(password, dummyHash));
       throw new ApiError(404, 'user-not-found');
     }
-    if (!(await checkGuess(request, account, password))) throw new ApiError(401, 'wrong-password');
+    await requireRightPassword(request, account, address, password);
     return openSession(account);
   });
 
@@ -151,10 +230,9 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
   // The password again, counted with the sign-in guesses: a stolen session alone cannot delete the account.
   app.delete<{ Body: AccountDeletion }>('/auth/account', { schema: { body: accountDeletionBody } }, async (request) => {
     const uid = await requireSession(request, options.verifySession);
-    await requireWithin(failures.byAddress, request, request.ip);
     const account = db.accountByUid(uid);
     if (!account) throw new ApiError(404, 'user-not-found');
-    if (!(await checkGuess(request, account, request.body.password))) throw new ApiError(401, 'wrong-password');
+    await requireRightPassword(request, account, limits.addressOf(request), request.body.password);
     const ended = db.deleteAccount(uid);
     if (ended === null) throw new ApiError(404, 'user-not-found');
     await sessions.removed(ended);
@@ -167,8 +245,12 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     async (request) => {
       const { email } = request.body;
       requireEmailShape(email);
-      await requireWithin(resets.byAddress, request, request.ip);
-      await requireWithin(resets.byEmail, request, emailKey(email));
+      const address = limits.addressOf(request);
+      await requireWithin(limits, request, [
+        { limit: resets.byAddress, key: address },
+        { limit: resets.byEmailFromAddress, key: `${emailKey(email)}|${address}` },
+        { limit: resets.byEmail, key: emailKey(email) },
+      ]);
       // The link is made after the answer has gone, so known and unknown addresses answer
       // alike and as fast: the route cannot be used to probe for accounts.
       const pending: Promise<void> = new Promise<void>((resolve) => setImmediate(resolve))
@@ -189,11 +271,12 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
       const digest = tokenDigest(token);
       const found = db.resetToken(digest);
       if (!found || found.expiresAt <= Date.now()) throw new ApiError(400, 'invalid-action-code');
-      const passwordHash = await hashPassword(password);
+      const passwordHash = await hasher.hash(password);
       const sessionsEnded = db.inTransaction(() => {
         // Checked again: another request may have used the link while we were hashing.
         if (!db.resetToken(digest)) return null;
         db.deleteResetTokensOf(found.uid);
+        // Raises the password version too, so a sign-in that checked the old password opens no session.
         db.setPassword(found.uid, passwordHash);
         return sessions.revokeAllOf(found.uid);
       });

@@ -80,7 +80,8 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
       return reply;
     }
     if (error instanceof UpstreamFailure) {
-      answer = relayError(error.reason === 'timeout' ? 504 : 502, `upstream-${error.reason}`, error.message);
+      const status = error.reason === 'timeout' ? 504 : error.reason === 'busy' ? 503 : 502;
+      answer = relayError(status, `upstream-${error.reason}`, error.message);
     } else if (error instanceof NotAppRequest) {
       answer = relayError(400, 'invalid-argument', error.reason);
     } else if (error instanceof ApiError) {

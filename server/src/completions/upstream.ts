@@ -12,13 +12,15 @@ export interface UpstreamAnswer {
   readonly body: Buffer;
 }
 
-export type UpstreamFailureReason = 'unreachable' | 'timeout' | 'too-large' | 'bad-status' | 'cancelled';
+export type UpstreamFailureReason = 'unreachable' | 'timeout' | 'too-large' | 'bad-status' | 'not-json' | 'busy' | 'cancelled';
 
 const FAILURE_TEXT: Record<UpstreamFailureReason, string> = {
   unreachable: 'The completion service is unreachable.',
   timeout: 'The completion service is not answering in time.',
   'too-large': 'The completion service sent an answer larger than this relay accepts.',
   'bad-status': 'The completion service sent an answer with an invalid status.',
+  'not-json': 'The completion service sent an answer that is not JSON.',
+  busy: 'The relay has too many calls waiting for the completion service; try again shortly.',
   cancelled: 'The caller hung up.',
 };
 
@@ -31,7 +33,7 @@ export class UpstreamFailure extends Error {
 
 export interface UpstreamExchange {
   readonly answer: Promise<UpstreamAnswer>;
-  /** Ends the call at once (the caller hung up); a no-op once the answer is in. */
+  /** Ends the call at once (the caller hung up): taken from the queue unsent, or stopped. A no-op once the answer is in. */
   cancel(): void;
 }
 
@@ -45,40 +47,70 @@ export interface UpstreamCaller {
   close(): void;
 }
 
-/** One call: its answer, collected up to the cap, or its one failure. */
+const JSON_TYPE = /^application\/([a-z0-9.+-]+\+)?json\s*(;|$)/i;
+
+/** What one exchange needs of the caller that runs it. */
+interface Line {
+  send(): ClientRequest;
+  /**
+   * The exchange is over and its connection (if it had one) free. `ms` is how long the
+   * provider took, when that says something of it: an answer, or a deadline it missed.
+   */
+  finished(exchange: Exchange, sent: boolean, ms: number | null): void;
+}
+
+/**
+ * One call: waiting for a connection, then sent, then its answer collected up to the
+ * cap, or its one failure. The deadline runs from the moment the call arrives.
+ */
 class Exchange implements UpstreamExchange {
   readonly answer: Promise<UpstreamAnswer>;
+  readonly deadline: number;
   private resolve!: (answer: UpstreamAnswer) => void;
   private reject!: (failure: UpstreamFailure) => void;
   private settled = false;
-  private readonly request: ClientRequest;
+  private request: ClientRequest | null = null;
+  private sentAt = 0;
   private readonly timer: NodeJS.Timeout;
 
   constructor(
-    transport: typeof http | typeof https,
-    options: RequestOptions,
-    body: Buffer,
+    readonly body: Buffer,
     timeoutMs: number,
     private readonly cap: number,
+    private readonly line: Line,
   ) {
     this.answer = new Promise((resolve, reject) => {
       this.resolve = resolve;
       this.reject = reject;
     });
-    this.request = transport.request(options, (response) => this.receive(response));
-    // One limit for the whole exchange: waiting for a connection through the last byte.
+    this.deadline = Date.now() + timeoutMs;
     this.timer = setTimeout(() => this.fail('timeout'), timeoutMs);
+  }
+
+  send(): void {
+    this.sentAt = Date.now();
+    this.request = this.line.send();
+    this.request.on('response', (response) => this.receive(response));
     this.request.on('error', () => this.fail('unreachable'));
-    this.request.end(body);
+    this.request.end(this.body);
   }
 
   cancel(): void {
     this.fail('cancelled');
   }
 
+  fail(reason: UpstreamFailureReason): void {
+    if (!this.settle(reason === 'timeout')) return;
+    this.request?.destroy();
+    this.reject(new UpstreamFailure(reason));
+  }
+
   private receive(response: IncomingMessage): void {
     const status = response.statusCode ?? 0;
     if (status < 200 || status > 599) return this.fail('bad-status');
+    const contentType = response.headers['content-type'] ?? '';
+    // The relay answers JSON only: a proxy's HTML error page never reaches the app as a page.
+    if (!JSON_TYPE.test(contentType)) return this.fail('not-json');
     if (Number(response.headers['content-length']) > this.cap) return this.fail('too-large');
     const chunks: Buffer[] = [];
     let size = 0;
@@ -88,31 +120,58 @@ class Exchange implements UpstreamExchange {
       else chunks.push(chunk);
     });
     response.on('end', () => {
-      if (this.settled) return;
-      this.settled = true;
-      clearTimeout(this.timer);
-      this.resolve({
-        status,
-        contentType: response.headers['content-type'] ?? 'application/json',
-        body: chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size),
-      });
+      if (!this.settle(true)) return;
+      this.resolve({ status, contentType, body: chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size) });
     });
     response.on('aborted', () => this.fail('unreachable'));
     response.on('error', () => this.fail('unreachable'));
   }
 
-  private fail(reason: UpstreamFailureReason): void {
-    if (this.settled) return;
+  private settle(tellsProviderTime: boolean): boolean {
+    if (this.settled) return false;
     this.settled = true;
     clearTimeout(this.timer);
-    this.request.destroy();
-    this.reject(new UpstreamFailure(reason));
+    const sent = this.request !== null;
+    this.line.finished(this, sent, sent && tellsProviderTime ? Date.now() - this.sentAt : null);
+    return true;
+  }
+}
+
+/**
+ * How long the provider takes, smoothed the way TCP estimates a round trip: a mean and a
+ * mean deviation. A call is sent only with room for the mean and four deviations (at least
+ * a twentieth of the mean, for the relay's own part), so a steady provider fills its
+ * deadline without a call missing it.
+ */
+class ProviderTime {
+  private meanMs = 0;
+  private deviationMs = 0;
+
+  get neededMs(): number {
+    return this.meanMs + Math.max(4 * this.deviationMs, this.meanMs / 20);
+  }
+
+  /** At least this long until a call with `ahead` calls before it gets a connection. */
+  waitMs(ahead: number, connections: number): number {
+    return Math.floor(ahead / connections) * this.meanMs;
+  }
+
+  observe(ms: number): void {
+    if (this.meanMs === 0) {
+      this.meanMs = ms;
+      return;
+    }
+    this.deviationMs += (Math.abs(ms - this.meanMs) - this.deviationMs) / 4;
+    this.meanMs += (ms - this.meanMs) / 8;
   }
 }
 
 /**
  * Node's own HTTP client over a bounded pool of kept-alive connections, its request
  * options built once: on a busy relay this adds far less per call than `fetch`.
+ * Calls beyond the pool wait in a bounded queue; a call leaves it only if it can still
+ * be answered within its deadline, judged by how long the provider has lately taken,
+ * so the provider is not paid for answers nobody is left to read.
  */
 export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   const url = new URL(`${settings.baseUrl}/chat/completions`);
@@ -125,19 +184,56 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   const { hostname, port, path, auth } = urlToHttpOptions(url);
   const options: RequestOptions = { hostname, port, path, method: 'POST', agent, headers, ...(auth ? { auth } : {}) };
 
-  let inFlight = 0;
-  const settled = () => {
-    inFlight--;
+  let active = 0;
+  const waiting: Exchange[] = [];
+  const providerTime = new ProviderTime();
+
+  const next = () => {
+    while (active < settings.maxConnections && waiting.length > 0) {
+      const exchange = waiting.shift()!;
+      if (exchange.deadline - Date.now() < providerTime.neededMs) {
+        exchange.fail('timeout');
+        continue;
+      }
+      active++;
+      exchange.send();
+    }
   };
+
+  const line: Line = {
+    send: () => transport.request(options),
+    finished(exchange, sent, ms) {
+      if (!sent) {
+        const index = waiting.indexOf(exchange);
+        if (index >= 0) waiting.splice(index, 1);
+        return;
+      }
+      active--;
+      if (ms !== null) providerTime.observe(ms);
+      // Not from inside the settling exchange's own callbacks.
+      queueMicrotask(next);
+    },
+  };
+
   return {
     call(body) {
-      inFlight++;
-      const exchange = new Exchange(transport, options, body, settings.timeoutMs, settings.maxAnswerBytes);
-      exchange.answer.then(settled, settled);
+      const exchange = new Exchange(body, settings.timeoutMs, settings.maxAnswerBytes, line);
+      if (active < settings.maxConnections) {
+        active++;
+        exchange.send();
+      } else if (
+        waiting.length >= settings.maxWaiting ||
+        // Told now rather than at its deadline: it would not reach the provider in time.
+        providerTime.waitMs(waiting.length, settings.maxConnections) + providerTime.neededMs > settings.timeoutMs
+      ) {
+        exchange.fail('busy');
+      } else {
+        waiting.push(exchange);
+      }
       return exchange;
     },
-    waiting: () => Object.values(agent.requests).reduce((sum, queue) => sum + (queue?.length ?? 0), 0),
-    inFlight: () => inFlight,
+    waiting: () => waiting.length,
+    inFlight: () => active + waiting.length,
     close: () => agent.destroy(),
   };
 }

@@ -2,15 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 
 import type { TalviraDatabase } from '../db.ts';
-import { requireWithin, type LimitFactory } from '../limits.ts';
+import { requireWithin, type Limits, type LimitSpec } from '../limits.ts';
 import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 
 export interface EventRoutesOptions {
   readonly db: TalviraDatabase;
   readonly verifySession: SessionVerifier;
-  readonly limitOf: LimitFactory;
+  readonly limits: Limits;
   /** Events one account may record per minute. */
   readonly perMinute: number;
+  /** Events older than this are removed. */
+  readonly retentionMs: number;
 }
 
 const eventBody = {
@@ -22,13 +24,39 @@ const eventBody = {
 
 type EventBody = FromSchema<typeof eventBody>;
 
-/** Usage events: a name, the account and the time; nothing else is collected. */
+const SWEEP_EVERY_MS = 60 * 60_000;
+// Removed a batch at a time, so a long backlog never holds the database for long.
+const SWEEP_BATCH = 5_000;
+
+/** Usage events: a name, the account and the time; nothing else is collected, and nothing kept past its retention. */
 export async function eventRoutes(app: FastifyInstance, options: EventRoutesOptions): Promise<void> {
-  const perAccount = options.limitOf({ name: 'events', max: options.perMinute, windowMs: 60_000 });
+  const { db } = options;
+  const perAccount: LimitSpec = { name: 'events', max: options.perMinute, windowMs: 60_000 };
+
+  let sweeping: Promise<void> | null = null;
+  const sweep = () => {
+    if (sweeping) return;
+    const cutoff = Date.now() - options.retentionMs;
+    sweeping = (async () => {
+      while (db.deleteEventsBefore(cutoff, SWEEP_BATCH) === SWEEP_BATCH) await new Promise((resolve) => setImmediate(resolve));
+    })()
+      .catch((error: unknown) => app.log.error({ err: error }, 'old usage events not removed'))
+      .finally(() => {
+        sweeping = null;
+      });
+  };
+  sweep();
+  const sweeper = setInterval(sweep, SWEEP_EVERY_MS);
+  sweeper.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweeper);
+    await sweeping;
+  });
+
   app.post<{ Body: EventBody }>('/events', { schema: { body: eventBody } }, async (request) => {
     const uid = await requireSession(request, options.verifySession);
-    await requireWithin(perAccount, request, uid);
-    options.db.insertEvent(uid, request.body.name, Date.now());
+    await requireWithin(options.limits, request, [{ limit: perAccount, key: uid }]);
+    db.insertEvent(uid, request.body.name, Date.now());
     return {};
   });
 }

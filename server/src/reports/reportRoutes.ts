@@ -3,13 +3,13 @@ import type { FromSchema } from 'json-schema-to-ts';
 
 import { ApiError } from '../apiError.ts';
 import type { TalviraDatabase } from '../db.ts';
-import { requireWithin, type LimitFactory } from '../limits.ts';
+import { requireWithin, type Limits, type LimitSpec } from '../limits.ts';
 import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 
 export interface ReportRoutesOptions {
   readonly db: TalviraDatabase;
   readonly verifySession: SessionVerifier;
-  readonly limitOf: LimitFactory;
+  readonly limits: Limits;
   /** Reports one account may make per day. */
   readonly perDay: number;
 }
@@ -36,13 +36,13 @@ const DAY_MS = 24 * 60 * 60_000;
 
 /** A reply someone found offensive, kept with its prompt for the operator (`npm run reports -w server`). */
 export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOptions): Promise<void> {
-  const perAccount = options.limitOf({ name: 'reports', max: options.perDay, windowMs: DAY_MS });
+  const perAccount: LimitSpec = { name: 'reports', max: options.perDay, windowMs: DAY_MS };
   app.post<{ Body: ReportBody }>('/reports', { schema: { body: reportBody } }, async (request) => {
     const uid = await requireSession(request, options.verifySession);
     // The schema counts code points; a character outside the BMP takes two units.
     const { reply, prompt } = request.body;
     if (reply.length > REPORT_TEXT_LIMIT || prompt.length > REPORT_TEXT_LIMIT) throw new ApiError(400, 'invalid-argument');
-    await requireWithin(perAccount, request, uid);
+    await requireWithin(options.limits, request, [{ limit: perAccount, key: uid }]);
     options.db.insertReport(uid, reply, prompt, Date.now());
     return {};
   });

@@ -71,17 +71,16 @@ export class LocalSessions {
   };
 
   /**
-   * A new session for the account; beyond the bound, its oldest end. Null when the
-   * account was deleted meanwhile (a sign-in that raced its deletion gets no session).
+   * A new session for the account, or null when the account was deleted or its password changed after
+   * `passwordVersion` was read with it: a sign-in racing a reset or a deletion must not outlive it. Beyond the bound, the oldest end.
    */
-  async open(uid: string): Promise<string | null> {
+  async open(uid: string, passwordVersion: number): Promise<string | null> {
     const token = newToken();
     const dropped = this.db.inTransaction(() => {
-      if (!this.db.accountByUid(uid)) return null;
-      this.db.insertSession(tokenDigest(token), uid, Date.now());
+      if (!this.db.insertSession(tokenDigest(token), uid, passwordVersion, Date.now())) return null;
       return this.db.deleteSessionsBeyond(uid, this.settings.maxPerAccount);
     });
-    if (dropped === null) return null;
+    if (!dropped) return null;
     await this.ended(dropped);
     return token;
   }

@@ -22,8 +22,9 @@ export const localRevocations: RevocationBus = {
 };
 
 export function redisRevocations(redis: Redis, log: FastifyBaseLogger): RevocationBus {
-  // A subscribed connection can do nothing else, hence a second one.
-  const listener = redis.duplicate();
+  // A subscribed connection can do nothing else, hence a second one. It keeps its commands
+  // while Redis is away, so the subscription is made whenever Redis first answers.
+  const listener = redis.duplicate({ enableOfflineQueue: true, commandTimeout: undefined });
   listener.on('error', (error: NodeJS.ErrnoException) => log.warn({ code: error.code }, 'Redis listener failed; retrying'));
   return {
     async publish(digests) {

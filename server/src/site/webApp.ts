@@ -5,8 +5,9 @@ import { existsSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 
 import { sendError } from '../apiError.ts';
+import type { FirebaseDeletionPage, StoreSettings } from '../settings.ts';
+import { storeRoutes } from '../store/storeRoutes.ts';
 import { contentSecurityDirectives, readWebSources } from './contentPolicy.ts';
-import type { FirebaseDeletionPage } from '../settings.ts';
 import { firebaseDeletionRoutes, siteRoutes } from './siteRoutes.ts';
 
 export interface WebSiteOptions {
@@ -16,6 +17,8 @@ export interface WebSiteOptions {
   readonly pages: boolean;
   /** The relay's account deletion page for a Firebase project, when it has one. */
   readonly firebaseDeletion?: FirebaseDeletionPage | null;
+  /** The store's listing page and version, served under the same policy as every other page. */
+  readonly store: StoreSettings;
 }
 
 /** Bundles and assets carry a hash of their content in their names, so they never change. */
@@ -85,6 +88,7 @@ export async function webSite(app: FastifyInstance, options: WebSiteOptions): Pr
   });
   if (options.pages) await app.register(siteRoutes);
   if (deletion) await app.register(firebaseDeletionRoutes, { page: deletion });
+  await app.register(storeRoutes, options.store);
   if (webDir !== null) {
     await app.register(fastifyStatic, {
       root: webDir,
