@@ -7,6 +7,7 @@ const steps = [
   ['Completion relay', 'npx', ['tsx', 'bench/relay.bench.ts']],
   ['Server limits', 'npx', ['tsx', 'bench/limits.bench.ts']],
   ['Record writes', 'npx', ['tsx', 'bench/records.bench.ts']],
+  ['Server start-up', 'npx', ['tsx', 'bench/startup.bench.ts']],
   ['Completion client', 'npx', ['tsx', 'bench/completionClient.bench.ts']],
 ];
 

@@ -67,7 +67,7 @@ export interface BuildOptions {
  * backend over SQLite; `firebase` is the completion relay alone, trusting Firebase ID tokens.
  */
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const prometheus = settings.metricsToken ? prometheusMetrics() : null;
+  const prometheus = settings.metricsToken ? await prometheusMetrics() : null;
   const metrics = prometheus ?? noMetrics;
   const app = Fastify({
     ...timeoutOptions(settings.timeouts),
@@ -105,13 +105,13 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   await app.register(storeRoutes, settings.store);
 
   // onClose hooks run last-added first: this one closes the shared connection after everything else.
-  const redis = settings.redisUrl ? connectRedis(settings.redisUrl, settings.redisTimeoutMs, app.log) : null;
+  const redis = settings.redisUrl ? await connectRedis(settings.redisUrl, settings.redisTimeoutMs, app.log) : null;
   if (redis) app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
   const limitOf = await installLimits(app, redis, settings.limits.enabled, metrics);
 
   let verifySession: SessionVerifier;
   if (settings.firebase) {
-    verifySession = firebaseSessionVerifier(settings.firebase);
+    verifySession = await firebaseSessionVerifier(settings.firebase);
     await app.register(readinessRoutes, { db: null, redis, redisTimeoutMs: settings.redisTimeoutMs });
     await app.register(webSite, { webDir: null, pages: false });
   } else {
@@ -122,7 +122,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     verifySession = sessions.verify;
     metrics.watch({ sessionCache: () => sessions.cacheCounts });
     await app.register(readinessRoutes, { db, redis, redisTimeoutMs: settings.redisTimeoutMs });
-    const outbox = settings.mail ? mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
+    const outbox = settings.mail ? await mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
     const { limits, publicUrl } = settings;
     await app.register(authRoutes, { db, sessions, verifySession, limitOf, limits, outbox, publicUrl });
     await app.register(userRoutes, { db, verifySession });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { hash, timingSafeEqual } from 'node:crypto';
-import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from 'prom-client';
+import type { Registry } from 'prom-client';
 
 import { sendError } from './apiError.ts';
 import { bearerToken } from './sessions/sessionGuard.ts';
@@ -37,7 +37,9 @@ export const noMetrics: Metrics = {
 const REQUEST_BUCKETS = [0.001, 0.0025, 0.005, 0.01, 0.025, 0.05, 0.1, 0.25, 0.5, 1, 2.5, 5, 10, 30, 60];
 const PROVIDER_BUCKETS = [0.05, 0.1, 0.25, 0.5, 1, 2, 5, 10, 20, 30, 60, 120];
 
-export function prometheusMetrics(): Metrics & { readonly registry: Registry } {
+export async function prometheusMetrics(): Promise<Metrics & { readonly registry: Registry }> {
+  // Loaded only by servers that are scraped: every module loaded costs each start.
+  const { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } = await import('prom-client');
   const registry = new Registry();
   collectDefaultMetrics({ register: registry });
   const requests = new Counter({
