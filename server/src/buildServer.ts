@@ -23,20 +23,6 @@ import { storeRoutes } from './store/storeRoutes.ts';
 import { userRoutes } from './users/userRoutes.ts';
 
 /**
- * Answers that finish while the server is closing tell the client to hang up, so
- * kept-alive connections end with their last request instead of holding close() open.
- */
-function closeConnectionsWhenDone(app: FastifyInstance): void {
-  let closing = false;
-  app.addHook('preClose', async () => {
-    closing = true;
-  });
-  app.addHook('onSend', async (_request, reply) => {
-    if (closing) reply.header('connection', 'close');
-  });
-}
-
-/**
  * Node's own timeouts, given when the server is made: set afterwards, a request timeout
  * does nothing while the headers timeout is longer, and expired requests are looked for
  * only every 30 seconds unless told otherwise.
@@ -93,7 +79,6 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
   installRequestIds(app);
   installErrorShape(app);
-  closeConnectionsWhenDone(app);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH'],
