@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hash, timingSafeEqual } from 'node:crypto';
 import type { Registry } from 'prom-client';
 
@@ -10,7 +10,7 @@ import { bearerToken } from './sessions/sessionGuard.ts';
  * every call here does nothing, so a server nobody scrapes pays nothing per request.
  */
 export interface Metrics {
-  requestDone(route: string, method: string, status: number, seconds: number): void;
+  requestDone(request: FastifyRequest, status: number, seconds: number): void;
   /** One call to the provider, by how it ended, and how long the provider took. */
   relayCallDone(outcome: string, seconds: number): void;
   limitRefused(limit: string): void;
@@ -101,7 +101,10 @@ export async function prometheusMetrics(): Promise<Metrics & { readonly registry
 
   return {
     registry,
-    requestDone(route, method, status, seconds) {
+    requestDone(request, status, seconds) {
+      // routeOptions builds an object on every read: read here only, where metrics are wanted.
+      const route = request.routeOptions.url ?? 'unmatched';
+      const { method } = request;
       requests.inc({ route, method, status });
       latency.observe({ route, method }, seconds);
     },

@@ -137,17 +137,18 @@ export class OneLinePerRequest extends LogController {
   override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
     const url = request.url;
     const query = url.indexOf('?');
+    const elapsed = reply.elapsedTime;
     const line = {
       reqId: request.id,
       method: request.method,
       url: query < 0 ? url : url.slice(0, query),
       status: reply.statusCode,
-      ms: Math.round(reply.elapsedTime * 100) / 100,
+      ms: Math.round(elapsed * 100) / 100,
       ip: request.ip,
       uid: request.accountId ?? undefined,
       code: reply.errorCode ?? undefined,
     };
-    this.metrics.requestDone(request.routeOptions.url ?? 'unmatched', line.method, line.status, reply.elapsedTime / 1000);
+    this.metrics.requestDone(request, line.status, elapsed / 1000);
     if (error) request.server.log.error({ ...line, err: error }, 'request failed');
     else request.server.log.info(line, 'request');
   }
