@@ -10,6 +10,7 @@ const steps = [
   ['Record writes', 'npx', ['tsx', 'bench/records.bench.ts']],
   ['Relay counting in Redis', 'npx', ['tsx', 'bench/relayRedis.bench.ts']],
   ['Floods: sign-ins and a slow provider', 'npx', ['tsx', 'bench/floods.bench.ts']],
+  ['Server start-up', 'npx', ['tsx', 'bench/startup.bench.ts']],
   ['Completion client', 'npx', ['tsx', 'bench/completionClient.bench.ts']],
 ];
 

@@ -1,6 +1,9 @@
+import { Agent, request, type IncomingMessage } from 'node:http';
+
 import { appRequestBody } from './support/appRequest.ts';
 import { freePort } from './support/childServer.ts';
-import { call, signUp, startServer, type RunningServer } from './support/testServer.ts';
+import { startMockUpstream } from './support/mockUpstream.ts';
+import { call, eventually, signUp, startServer, type RunningServer } from './support/testServer.ts';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -77,6 +80,41 @@ describe('request ids and the request log line', () => {
       expect(cut.logs.find((line) => line.msg === 'request' && line.reqId === id)).toMatchObject({ status: 503, code: 'unavailable' });
     } finally {
       await cut.stop();
+    }
+  });
+
+  it('tells a kept-alive client to hang up when its answer finishes during close', async () => {
+    const upstream = await startMockUpstream();
+    upstream.respondWith((_request, response) => {
+      setTimeout(() => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end('{"choices":[]}');
+      }, 300);
+    });
+    const closing = await startServer({ UPSTREAM_BASE_URL: upstream.baseUrl });
+    const agent = new Agent({ keepAlive: true });
+    try {
+      const user = await signUp(closing.url);
+      const body = appRequestBody('hi');
+      const answered = new Promise<IncomingMessage>((resolve, reject) => {
+        const sent = request(`${closing.url}/v1/chat/completions`, {
+          method: 'POST',
+          agent,
+          headers: { authorization: `Bearer ${user.token}`, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+        }, resolve);
+        sent.on('error', reject);
+        sent.end(body);
+      });
+      await eventually(() => (upstream.received.length > 0 ? true : undefined));
+      const closed = closing.app.close();
+      const response = await answered;
+      response.resume();
+      expect(response.statusCode).toBe(200);
+      expect(response.headers.connection).toBe('close');
+      await closed;
+    } finally {
+      agent.destroy();
+      await upstream.stop();
     }
   });
 });

@@ -24,20 +24,6 @@ import { reportRoutes } from './reports/reportRoutes.ts';
 import { userRoutes } from './users/userRoutes.ts';
 
 /**
- * Answers that finish while the server is closing tell the client to hang up, so
- * kept-alive connections end with their last request instead of holding close() open.
- */
-function closeConnectionsWhenDone(app: FastifyInstance): void {
-  let closing = false;
-  app.addHook('preClose', async () => {
-    closing = true;
-  });
-  app.addHook('onSend', async (_request, reply) => {
-    if (closing) reply.header('connection', 'close');
-  });
-}
-
-/**
  * Node's own timeouts, given when the server is made: set afterwards, a request timeout
  * does nothing while the headers timeout is longer, and expired requests are looked for
  * only every 30 seconds unless told otherwise.
@@ -78,7 +64,7 @@ export interface BuildOptions {
  * backend over SQLite; `firebase` is the completion relay alone, trusting Firebase ID tokens.
  */
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const prometheus = settings.metricsToken ? prometheusMetrics() : null;
+  const prometheus = settings.metricsToken ? await prometheusMetrics() : null;
   const metrics = prometheus ?? noMetrics;
   const app = Fastify({
     ...timeoutOptions(settings.timeouts),
@@ -104,7 +90,6 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
   installRequestIds(app);
   installErrorShape(app);
-  closeConnectionsWhenDone(app);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -126,7 +111,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   let verifySession: SessionVerifier;
   if (settings.firebase) {
-    verifySession = firebaseSessionVerifier(settings.firebase);
+    verifySession = await firebaseSessionVerifier(settings.firebase);
     await app.register(readinessRoutes, { db: null, redis, redisTimeoutMs: settings.redisTimeoutMs });
     await app.register(webSite, {
       webDir: null,
@@ -142,7 +127,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     verifySession = sessions.verify;
     metrics.watch({ sessionCache: () => sessions.cacheCounts });
     await app.register(readinessRoutes, { db, redis, redisTimeoutMs: settings.redisTimeoutMs });
-    const outbox = settings.mail ? mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
+    const outbox = settings.mail ? await mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
     const hasher = new PasswordHasher(settings.passwords);
     const { publicUrl } = settings;
     await app.register(authRoutes, { db, sessions, verifySession, limits, settings: settings.limits, hasher, outbox, publicUrl });

@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hash, timingSafeEqual } from 'node:crypto';
-import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from 'prom-client';
+import type { Registry } from 'prom-client';
 
 import { sendError } from './apiError.ts';
 import { bearerToken } from './sessions/sessionGuard.ts';
@@ -10,7 +10,7 @@ import { bearerToken } from './sessions/sessionGuard.ts';
  * every call here does nothing, so a server nobody scrapes pays nothing per request.
  */
 export interface Metrics {
-  requestDone(route: string, method: string, status: number, seconds: number): void;
+  requestDone(request: FastifyRequest, status: number, seconds: number): void;
   /** One call to the provider, by how it ended, and how long the provider took. */
   relayCallDone(outcome: string, seconds: number): void;
   limitRefused(limit: string): void;
@@ -37,7 +37,9 @@ export const noMetrics: Metrics = {
 const REQUEST_BUCKETS = [0.001, 0.0025, 0.005, 0.01, 0.025, 0.05, 0.1, 0.25, 0.5, 1, 2.5, 5, 10, 30, 60];
 const PROVIDER_BUCKETS = [0.05, 0.1, 0.25, 0.5, 1, 2, 5, 10, 20, 30, 60, 120];
 
-export function prometheusMetrics(): Metrics & { readonly registry: Registry } {
+export async function prometheusMetrics(): Promise<Metrics & { readonly registry: Registry }> {
+  // Loaded only by servers that are scraped: every module loaded costs each start.
+  const { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } = await import('prom-client');
   const registry = new Registry();
   collectDefaultMetrics({ register: registry });
   const requests = new Counter({
@@ -99,7 +101,10 @@ export function prometheusMetrics(): Metrics & { readonly registry: Registry } {
 
   return {
     registry,
-    requestDone(route, method, status, seconds) {
+    requestDone(request, status, seconds) {
+      // routeOptions builds an object on every read: read here only, where metrics are wanted.
+      const route = request.routeOptions.url ?? 'unmatched';
+      const { method } = request;
       requests.inc({ route, method, status });
       latency.observe({ route, method }, seconds);
     },

@@ -1,5 +1,5 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { Redis } from 'ioredis';
+import type { Redis } from 'ioredis';
 
 // Waiting for a first connection holds start-up no longer than this; Redis may come up later.
 const CONNECT_TIMEOUT_MS = 2_000;
@@ -13,6 +13,8 @@ const MAX_RETRY_DELAY_MS = 1_000;
  * Errors are logged without the address, which may hold a password.
  */
 export async function connectRedis(url: string, commandTimeoutMs: number, log: FastifyBaseLogger): Promise<Redis> {
+  // Loaded only by servers that use Redis: every module loaded costs each start.
+  const { Redis } = await import('ioredis');
   const redis = new Redis(url, {
     enableOfflineQueue: false,
     commandTimeout: commandTimeoutMs,

@@ -6,12 +6,16 @@ import {
   type FastifyRequest,
 } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import pino from 'pino';
 
 import type { Metrics } from './metrics.ts';
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    /** The answers being worked on: closing tells their clients to hang up, a shutdown deadline answers them. */
+    readonly inFlight: ReadonlySet<ServerResponse>;
+  }
   interface FastifyRequest {
     /** The signed-in account, once the route has checked the session; for the request's log line. */
     accountId: string | null;
@@ -34,13 +38,29 @@ export function requestIdOf(request: IncomingMessage): string {
   return typeof given === 'string' && SANE_REQUEST_ID.test(given) ? given : randomUUID();
 }
 
-/** Hands every answer its request id and gives each request the fields its log line reports. */
+/**
+ * Hands every answer its request id, gives each request the fields its log line reports,
+ * and keeps the answers in flight; all in one hook, since a hook costs every request.
+ * Answers that finish while the server is closing tell the client to hang up, so
+ * kept-alive connections end with their last request instead of holding close() open.
+ */
 export function installRequestIds(app: FastifyInstance): void {
+  const inFlight = new Set<ServerResponse>();
+  function done(this: ServerResponse) {
+    inFlight.delete(this);
+  }
+  app.decorate('inFlight', inFlight);
   app.decorateRequest('accountId', null);
   app.decorateReply('errorCode', null);
-  app.addHook('onRequest', (request, reply, done) => {
+  app.addHook('onRequest', (request, reply, next) => {
     reply.header('x-request-id', request.id);
-    done();
+    inFlight.add(reply.raw);
+    reply.raw.on('close', done);
+    next();
+  });
+  app.addHook('preClose', (next) => {
+    for (const response of inFlight) if (!response.headersSent) response.setHeader('connection', 'close');
+    next();
   });
 }
 
@@ -117,17 +137,18 @@ export class OneLinePerRequest extends LogController {
   override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
     const url = request.url;
     const query = url.indexOf('?');
+    const elapsed = reply.elapsedTime;
     const line = {
       reqId: request.id,
       method: request.method,
       url: query < 0 ? url : url.slice(0, query),
       status: reply.statusCode,
-      ms: Math.round(reply.elapsedTime * 100) / 100,
+      ms: Math.round(elapsed * 100) / 100,
       ip: request.ip,
       uid: request.accountId ?? undefined,
       code: reply.errorCode ?? undefined,
     };
-    this.metrics.requestDone(request.routeOptions.url ?? 'unmatched', line.method, line.status, reply.elapsedTime / 1000);
+    this.metrics.requestDone(request, line.status, elapsed / 1000);
     if (error) request.server.log.error({ ...line, err: error }, 'request failed');
     else request.server.log.info(line, 'request');
   }

@@ -176,13 +176,13 @@ interface Described {
   readonly secret?: boolean;
 }
 
-function withDefault<T>(spec: Described & { readonly parse: Parser<T>; readonly fallback: T; readonly shown?: string }): Setting<T> {
-  return { secret: false, shown: `\`${String(spec.fallback)}\``, ...spec };
+function withDefault<T>(row: Described & { readonly parse: Parser<T>; readonly fallback: T; readonly shown?: string }): Setting<T> {
+  return { secret: false, shown: `\`${String(row.fallback)}\``, ...row };
 }
 
 /** Unset means null; what that means (or what is worked out instead) is in `shown`. */
-function optional<T>(spec: Described & { readonly parse: Parser<T>; readonly shown: string }): Setting<T | null> {
-  return { secret: false, fallback: null, ...spec };
+function optional<T>(row: Described & { readonly parse: Parser<T>; readonly shown: string }): Setting<T | null> {
+  return { secret: false, fallback: null, ...row };
 }
 
 const GOOGLE_SECURETOKEN_JWKS =

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /**
  * Stopping on a signal with a deadline: stop accepting, let requests in flight finish
@@ -21,21 +20,12 @@ export interface Shutdown {
 }
 
 export function shutdownWithDeadline(app: FastifyInstance, deadlineMs: number): Shutdown {
-  const inFlight = new Set<ServerResponse>();
-  function untrack(this: ServerResponse) {
-    inFlight.delete(this);
-  }
-  app.server.on('request', (_request: IncomingMessage, response: ServerResponse) => {
-    inFlight.add(response);
-    response.on('close', untrack);
-  });
-
   let closed: Promise<void> | null = null;
   let cutShort: (() => void) | null = null;
 
   function answerTheRest(): void {
     let answered = 0;
-    for (const response of inFlight) {
+    for (const response of app.inFlight) {
       if (response.headersSent) {
         response.destroy();
         continue;

@@ -1,5 +1,4 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { createTransport } from 'nodemailer';
 import type { Writable } from 'node:stream';
 
 import type { MailSettings } from '../settings.ts';
@@ -23,7 +22,9 @@ function messageText(link: string): string {
 }
 
 /** Mails the link. Failures are logged by their SMTP codes only: the link and the mail password stay out of the log. */
-export function mailOutbox(settings: MailSettings, log: FastifyBaseLogger): ResetLinkOutbox {
+export async function mailOutbox(settings: MailSettings, log: FastifyBaseLogger): Promise<ResetLinkOutbox> {
+  // Loaded only by servers that mail: every module loaded costs each start.
+  const { createTransport } = await import('nodemailer');
   const transport = createTransport({
     url: settings.smtpUrl,
     connectionTimeout: 10_000,

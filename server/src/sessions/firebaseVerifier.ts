@@ -1,4 +1,4 @@
-import { createRemoteJWKSet, errors, jwtVerify, type JWTVerifyGetKey } from 'jose';
+import type { JWTVerifyGetKey } from 'jose';
 
 import { ApiError } from '../apiError.ts';
 import type { FirebaseSettings } from '../settings.ts';
@@ -10,8 +10,10 @@ const CLOCK_SKEW_S = 30;
 /** Google's key set could not be had: our failure, not the caller's. */
 class KeySetUnavailable extends Error {}
 
+type Jose = typeof import('jose');
+
 /** The errors of matching a token to a key of a set that did load. */
-function isTokenFault(error: unknown): boolean {
+function isTokenFault(errors: Jose['errors'], error: unknown): boolean {
   return (
     error instanceof errors.JWKSNoMatchingKey ||
     error instanceof errors.JWKSMultipleMatchingKeys ||
@@ -24,14 +26,16 @@ function inTheFuture(value: unknown, now: number): boolean {
 }
 
 /** Firebase ID tokens: RS256, signed by Google's published keys, for this project only. */
-export function firebaseSessionVerifier(settings: FirebaseSettings): SessionVerifier {
+export async function firebaseSessionVerifier(settings: FirebaseSettings): Promise<SessionVerifier> {
+  // Loaded only by the relay in Firebase mode: every module loaded costs each start.
+  const { createRemoteJWKSet, errors, jwtVerify } = await import('jose');
   const remote = createRemoteJWKSet(new URL(settings.jwksUrl), { timeoutDuration: settings.jwksTimeoutMs });
   const keys: JWTVerifyGetKey = async (header, token) => {
     try {
       return await remote(header, token);
     } catch (error) {
       // Unreachable, not JSON, an error status, too slow or malformed: all the key set's fault.
-      if (isTokenFault(error)) throw error;
+      if (isTokenFault(errors, error)) throw error;
       throw new KeySetUnavailable();
     }
   };

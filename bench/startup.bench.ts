@@ -1,0 +1,88 @@
+/**
+ * Start-up as production runs it: from spawning `node server/scripts/serve.mjs` (the
+ * compiled server, already built) to its first healthy answer, next to a bare `node:http`
+ * server answering the same path, in interleaved rounds; also the same server started from
+ * its TypeScript sources through tsx, which is how it ran before it was compiled.
+ * Run: npx tsx bench/startup.bench.ts [rounds]
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { freePort } from '../server/__tests__/support/childServer';
+
+const ROUNDS = Number(process.argv[2] ?? 7);
+const ROOT = path.resolve(__dirname, '..');
+
+const BARE = `require('node:http').createServer((req, res) => res.end('{"ok":true}')).listen(Number(process.env.PORT), '127.0.0.1');`;
+
+const SIDES = {
+  bare: ['-e', BARE],
+  compiled: ['server/scripts/serve.mjs'],
+  sources: ['--import', 'tsx', 'server/src/main.ts'],
+} as const;
+
+type Side = keyof typeof SIDES;
+
+/** Milliseconds from spawn to the first 200 from /healthz. */
+async function timeToHealthy(side: Side, dataDir: string): Promise<number> {
+  const port = await freePort();
+  const begin = performance.now();
+  const child = spawn(process.execPath, [...SIDES[side]], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), TALVIRA_DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
+    stdio: 'ignore',
+  });
+  try {
+    for (;;) {
+      try {
+        if ((await fetch(`http://127.0.0.1:${port}/healthz`)).ok) return performance.now() - begin;
+      } catch {
+        // not listening yet
+      }
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  } finally {
+    child.kill('SIGKILL');
+    await new Promise((resolve) => child.once('exit', resolve));
+  }
+}
+
+function summary(values: readonly number[], digits: number): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${sorted[Math.floor(sorted.length / 2)].toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-startup-bench-'));
+  try {
+    // Builds once, so every round measures a start with the build up to date.
+    await timeToHealthy('compiled', dataDir);
+    const times: Record<Side, number[]> = { bare: [], compiled: [], sources: [] };
+    const ratios = { compiled: [] as number[], sources: [] as number[] };
+    for (let round = 0; round < ROUNDS; round++) {
+      const order: Side[] = round % 2 ? ['sources', 'compiled', 'bare'] : ['bare', 'compiled', 'sources'];
+      const measured = {} as Record<Side, number>;
+      for (const side of order) measured[side] = await timeToHealthy(side, dataDir);
+      for (const side of order) times[side].push(measured[side]);
+      ratios.compiled.push(measured.compiled / measured.bare);
+      ratios.sources.push(measured.sources / measured.bare);
+    }
+    console.log(`Start-up to the first healthy answer (${ROUNDS} interleaved rounds). Median (min–max); ratios within each round.`);
+    console.log(`bare node:http server            ${summary(times.bare, 0)} ms`);
+    console.log(`server, compiled (npm run serve)  ${summary(times.compiled, 0)} ms   ×${summary(ratios.compiled, 2)} of bare`);
+    console.log(`server, from sources through tsx  ${summary(times.sources, 0)} ms   ×${summary(ratios.sources, 2)} of bare`);
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
