@@ -8,6 +8,7 @@ import { AppGaps } from '../ui/theme/gaps';
 import { BubbleText } from './BubbleText';
 import { bubbleStyles } from './bubbleStyles';
 import { trimWhiteSpace } from './conversation';
+import { SenderName } from './SenderName';
 
 export interface AssistantBubbleProps {
   readonly text: string;
@@ -15,37 +16,75 @@ export interface AssistantBubbleProps {
   readonly onCopy: (text: string) => void;
 }
 
-/** One of the reply's icon buttons, each its own tap target with a ripple. */
-function BubbleAction({
+/** The smallest target a finger or a pointer can be sure of. */
+export const ACTION_TARGET = 44;
+// Half the gap between the two icons: each target ends where the other begins.
+const HALF_GAP = 5;
+
+const READ_ALOUD_SIZE = 19;
+const COPY_SIZE = 15;
+
+/**
+ * One of the reply's actions: a slot of the icon's own size, in a row laid out as the
+ * icons are, holding a larger target that reaches out towards its own side only.
+ */
+function ActionTarget({
   label,
-  icon,
   size,
+  side,
   onPress,
 }: {
   label: string;
-  icon: 'volume-up' | 'content-copy';
   size: number;
+  side: 'start' | 'end';
   onPress: () => void;
 }) {
+  const reach = { top: (size - ACTION_TARGET) / 2, left: side === 'start' ? size + HALF_GAP - ACTION_TARGET : -HALF_GAP };
   return (
-    <TouchableRipple borderless accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
-      <MaterialIcons name={icon} size={size} color={AppColors.textSecondary} />
-    </TouchableRipple>
+    <View style={{ width: size, height: size }}>
+      <TouchableRipple
+        borderless
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.target, reach]}
+      >
+        <View />
+      </TouchableRipple>
+    </View>
   );
 }
 
-/** A reply: left side, square bottom-left corner, with read-aloud and copy under the text. */
+/**
+ * A reply: left side, square bottom-left corner, with read-aloud and copy under the text.
+ * The icons are drawn inside the bubble, which clips them when it is narrower than
+ * their row; their targets lie over them outside the bubble, so they can be larger
+ * than the icons and are never clipped.
+ */
 export const AssistantBubble = memo(function AssistantBubble({ text, onReadAloud, onCopy }: AssistantBubbleProps) {
   return (
     <View testID="bubble-bot-band" style={[bubbleStyles.band, styles.band]}>
-      <View testID="bubble-bot" style={styles.bubble}>
-        <BubbleText text={trimWhiteSpace(text)} />
-        {AppGaps.vGap15}
-        {/* Laid over the gap, so the icons never widen the bubble; a narrow bubble clips them. */}
+      <View style={styles.holder}>
+        <View testID="bubble-bot" style={styles.bubble}>
+          <SenderName name="Assistant" />
+          <BubbleText text={trimWhiteSpace(text)} />
+          {AppGaps.vGap15}
+          <View
+            testID="bubble-bot-icons"
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.actions}
+          >
+            <MaterialIcons name="volume-up" size={READ_ALOUD_SIZE} color={AppColors.textSecondary} />
+            {AppGaps.hGap10}
+            <MaterialIcons name="content-copy" size={COPY_SIZE} color={AppColors.textSecondary} />
+          </View>
+        </View>
         <View style={styles.actions}>
-          <BubbleAction label="Read aloud" icon="volume-up" size={19} onPress={() => onReadAloud(text)} />
+          <ActionTarget label="Read aloud" size={READ_ALOUD_SIZE} side="start" onPress={() => onReadAloud(text)} />
           {AppGaps.hGap10}
-          <BubbleAction label="Copy" icon="content-copy" size={15} onPress={() => onCopy(text)} />
+          <ActionTarget label="Copy" size={COPY_SIZE} side="end" onPress={() => onCopy(text)} />
         </View>
       </View>
     </View>
@@ -54,8 +93,8 @@ export const AssistantBubble = memo(function AssistantBubble({ text, onReadAloud
 
 const styles = StyleSheet.create({
   band: { alignSelf: 'flex-start', paddingLeft: 10, paddingBottom: 6 },
+  holder: { alignSelf: 'flex-start', maxWidth: '100%' },
   bubble: {
-    alignSelf: 'flex-start',
     overflow: 'hidden',
     backgroundColor: AppColors.botBubble,
     borderTopLeftRadius: 8,
@@ -74,5 +113,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  action: { borderRadius: 12 },
+  target: { position: 'absolute', width: ACTION_TARGET, height: ACTION_TARGET, borderRadius: ACTION_TARGET / 2 },
 });

@@ -3,22 +3,29 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../ui/theme/colors';
 import { AppTextStyles } from '../ui/theme/textStyles';
 import { IconButton } from '../ui/IconButton';
+import { useAnnouncement } from '../ui/useAnnouncement';
 
 export interface ChatTopBarProps {
   readonly waitingForReply: boolean;
   readonly onOpenSettings: () => void;
 }
 
+const TYPING = 'typing...';
+
 export function ChatTopBar({ waitingForReply, onOpenSettings }: ChatTopBarProps) {
+  useAnnouncement(waitingForReply ? TYPING : undefined);
   return (
     <View style={styles.bar}>
       <View style={styles.title}>
         <Text style={AppTextStyles.bold(AppColors.white, 16)}>Chat with AI</Text>
-        {waitingForReply && (
-          <Text testID="typing-line" style={AppTextStyles.bold(AppColors.textSecondary, 12)}>
-            typing...
-          </Text>
-        )}
+        {/* Always there, empty while no reply is awaited, so the typing line is announced when it appears. */}
+        <View testID="typing-region" accessibilityLiveRegion="polite">
+          {waitingForReply && (
+            <Text testID="typing-line" style={AppTextStyles.bold(AppColors.textSecondary, 12)}>
+              {TYPING}
+            </Text>
+          )}
+        </View>
       </View>
       <IconButton
         testID="settings-button"

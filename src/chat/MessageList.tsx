@@ -31,6 +31,9 @@ export function MessageList({ messages, scroller, onReadAloud, onCopy }: Message
   return (
     <FlatList
       testID="message-list"
+      // A log: what is added at its end (each reply) is read out as it arrives.
+      role="log"
+      accessibilityLabel="Conversation"
       style={styles.list}
       data={messages}
       keyExtractor={keyOfPosition}

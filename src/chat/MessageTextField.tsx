@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../ui/theme/colors';
@@ -12,6 +12,7 @@ const MAX_LINES = 2;
 export interface MessageTextFieldProps {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
+  readonly ref?: Ref<TextInput>;
 }
 
 /** One line when empty, growing to two; longer messages scroll inside the field. */
@@ -26,13 +27,14 @@ function linesHeight(contentHeight: number, text: string): number {
  * belong to a frame around the text, so text scrolled inside is cut at the text's
  * own edge and never shows through the inner space.
  */
-export function MessageTextField({ text, onChangeText }: MessageTextFieldProps) {
+export function MessageTextField({ text, onChangeText, ref }: MessageTextFieldProps) {
   const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
   const [focused, setFocused] = useState(false);
 
   return (
     <View style={[styles.frame, focused && focusOutline]}>
       <TextInput
+        ref={ref}
         testID="message-field"
         style={[styles.text, { height: linesHeight(contentHeight, text) }]}
         value={text}

@@ -12,15 +12,24 @@ export const SCROLL_TO_LATEST_MS = 300;
 
 const easeOutCubic = Easing.bezier(0, 0, 0.58, 1);
 
+// How near the end still counts as at the end (a fraction of a pixel is lost in rounding).
+const END_SLACK = 2;
+
 /**
  * Follows a list's offset and extent, and glides it to its end. The list's own
  * `scrollToEnd` has no duration or curve, so the offset is driven frame by frame.
+ * A list showing its end keeps showing it when it is resized (a rotation, a window
+ * made smaller): the newest messages never end up under the input row.
  */
 export class ListScroller<Item> {
   private offset = 0;
   private contentHeight = 0;
   private viewportHeight = 0;
   private running: Animated.CompositeAnimation | undefined;
+  /** The list was showing its end when last scrolled. */
+  private atEnd = true;
+  /** A resize kept the end; the content it re-wraps is measured after it. */
+  private keepEndOnReflow = false;
 
   /** Spread onto the list: its ref and the handlers that keep the metrics current. */
   readonly listProps = {
@@ -28,14 +37,31 @@ export class ListScroller<Item> {
     scrollEventThrottle: 16,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       this.offset = event.nativeEvent.contentOffset.y;
+      this.atEnd = this.offset >= this.maximumOffset() - END_SLACK;
+      this.keepEndOnReflow = false;
     },
     onContentSizeChange: (_width: number, height: number) => {
       this.contentHeight = height;
+      if (this.keepEndOnReflow) {
+        this.keepEndOnReflow = false;
+        this.jumpToEnd();
+      }
     },
     onLayout: (event: LayoutChangeEvent) => {
-      this.viewportHeight = event.nativeEvent.layout.height;
+      const height = event.nativeEvent.layout.height;
+      const resized = this.viewportHeight > 0 && height !== this.viewportHeight;
+      this.viewportHeight = height;
+      if (resized && this.atEnd) {
+        this.jumpToEnd();
+        this.keepEndOnReflow = true;
+      }
     },
   };
+
+  private jumpToEnd(): void {
+    this.offset = this.maximumOffset();
+    this.listProps.ref.current?.scrollToOffset({ offset: this.offset, animated: false });
+  }
 
   private maximumOffset(): number {
     return Math.max(0, this.contentHeight - this.viewportHeight);
@@ -65,7 +91,11 @@ export class ListScroller<Item> {
     this.running = animation;
     animation.start(({ finished }) => {
       progress.removeAllListeners();
-      if (finished) scrollTo(1);
+      if (finished) {
+        scrollTo(1);
+        this.offset = this.maximumOffset();
+        this.atEnd = true;
+      }
       if (this.running === animation) this.running = undefined;
     });
   }

@@ -1,5 +1,5 @@
 import MaterialIcons from '../ui/icons';
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,10 +15,17 @@ export interface SettingsScreenProps {
   email: string;
   onBack: () => void;
   onSignedOut: () => void;
+  /**
+   * While the dialog is open, Back closes it and leaves the page as it is: the screen
+   * hands its page what closes the dialog, and null once the dialog is closed.
+   */
+  holdBack: (closeDialog: (() => void) | null) => void;
 }
 
-export function SettingsScreen({ email, onBack, onSignedOut }: SettingsScreenProps) {
+export function SettingsScreen({ email, onBack, onSignedOut, holdBack }: SettingsScreenProps) {
   const settings = useSettings({ onSignedOut });
+  const { signOutDialogVisible, closeSignOutDialog } = settings;
+  useEffect(() => holdBack(signOutDialogVisible ? closeSignOutDialog : null), [holdBack, signOutDialogVisible, closeSignOutDialog]);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -28,8 +35,7 @@ export function SettingsScreen({ email, onBack, onSignedOut }: SettingsScreenPro
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.backSlot}
+          style={styles.backTarget}
         >
           <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
         </Pressable>
@@ -104,7 +110,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
-  backSlot: { width: 30, paddingLeft: 8 },
+  // A 44-point target over the 30-wide slot the arrow is drawn in: the title keeps its place.
+  backTarget: { width: 44, height: 44, justifyContent: 'center', paddingLeft: 8, marginEnd: 30 - 44 },
   title: { marginStart: 16 },
   scroll: { flex: 1 },
   body: { flexGrow: 1, padding: 12 },

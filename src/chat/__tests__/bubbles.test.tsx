@@ -21,7 +21,6 @@ describe('message bubbles', () => {
 
     expect(style('bubble-bot-band')).toMatchObject({ width: '75%', alignSelf: 'flex-start', paddingLeft: 10, paddingTop: 8, paddingBottom: 6 });
     expect(style('bubble-bot')).toMatchObject({
-      alignSelf: 'flex-start',
       backgroundColor: 'rgb(88, 95, 103)',
       borderTopLeftRadius: 8,
       borderTopRightRadius: 8,
@@ -42,6 +41,40 @@ describe('message bubbles', () => {
     fireEvent.press(screen.getByLabelText('Copy'));
     expect(onReadAloud).toHaveBeenCalledWith('  Sure.\n');
     expect(onCopy).toHaveBeenCalledWith('  Sure.\n');
+  });
+
+  it('gives each action a target of at least 44 × 44 over its icon, the two side by side, the icons as drawn', async () => {
+    await drawn(<AssistantBubble text="Sure." onReadAloud={jest.fn()} onCopy={jest.fn()} />);
+    // Hidden from screen readers: the targets carry the names.
+    const icons = screen.getByTestId('bubble-bot-icons', { includeHiddenElements: true });
+    expect(icons.props.pointerEvents).toBe('none');
+    const iconSizes = icons.findAll((node) => typeof node.props.size === 'number').map((node) => node.props.size as number);
+    expect(new Set(iconSizes)).toEqual(new Set([19, 15]));
+
+    // Each target sits in a slot of its icon's size, in a row laid out as the icons' row.
+    const targets = [screen.getByLabelText('Read aloud'), screen.getByLabelText('Copy')].map((target) => {
+      let slot = target.parent;
+      while (slot && !(typeof slot.type === 'string' && StyleSheet.flatten(slot.props.style)?.width !== undefined)) {
+        slot = slot.parent;
+      }
+      const box = StyleSheet.flatten(target.props.style) as { width: number; height: number; left: number; top: number };
+      const slotBox = StyleSheet.flatten(slot?.props.style) as { width: number; height: number };
+      let row = slot?.parent ?? null;
+      while (row && typeof row.type !== 'string') row = row.parent;
+      return { box, slotBox, row };
+    });
+    expect(StyleSheet.flatten(targets[0].row?.props.style)).toEqual(StyleSheet.flatten(icons.props.style));
+    expect(targets.map((target) => target.slotBox.width)).toEqual([19, 15]);
+    for (const { box, slotBox } of targets) {
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      // Centred on the icon from top to bottom.
+      expect(box.top + box.height / 2).toBeCloseTo(slotBox.height / 2, 5);
+    }
+    // Read aloud reaches to the left, copy to the right, and they meet in the middle of the 10-wide gap.
+    const [read, copy] = targets;
+    expect(read.box.left + read.box.width - read.slotBox.width).toBe(5);
+    expect(copy.box.left).toBe(-5);
   });
 
   it('draws a message of the person on the right with its square corner bottom right, and no actions', async () => {

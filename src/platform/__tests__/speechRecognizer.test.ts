@@ -1,5 +1,5 @@
 import { getLocales, type Locale } from 'expo-localization';
-import type { ExpoSpeechRecognitionResultEvent } from 'expo-speech-recognition';
+import type { ExpoSpeechRecognitionErrorEvent, ExpoSpeechRecognitionResultEvent } from 'expo-speech-recognition';
 
 import { createSpeechRecognizer, FINAL_RESULT_GRACE_MS, type RecognitionModule } from '../speechRecognizer';
 import type { ListenOptions, RecognitionResult } from '../speechServices';
@@ -19,6 +19,7 @@ const LISTEN: ListenOptions = { partialResults: true, onDevice: false, listenMod
 
 function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
   let listener: ((event: ExpoSpeechRecognitionResultEvent) => void) | undefined;
+  let errorListener: ((event: ExpoSpeechRecognitionErrorEvent) => void) | undefined;
   const module = {
     isRecognitionAvailable: jest.fn(() => options.available ?? true),
     requestPermissionsAsync: jest.fn(async () => ({
@@ -29,17 +30,19 @@ function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
     })),
     start: jest.fn(),
     stop: jest.fn(),
-    addListener: jest.fn((_event: 'result', next: (event: ExpoSpeechRecognitionResultEvent) => void) => {
-      listener = next;
+    addListener: jest.fn((event: 'result' | 'error', next: (payload: never) => void) => {
+      if (event === 'result') listener = next as (payload: ExpoSpeechRecognitionResultEvent) => void;
+      else errorListener = next as (payload: ExpoSpeechRecognitionErrorEvent) => void;
       return { remove: () => undefined };
     }),
   };
+  const emitError = (error: ExpoSpeechRecognitionErrorEvent['error']) => errorListener?.({ error, message: error });
   const emit = (transcript: string | undefined, isFinal = false) =>
     listener?.({
       isFinal,
       results: transcript === undefined ? [] : [{ transcript, confidence: 0.9, segments: [] }],
     });
-  return { module: module as unknown as RecognitionModule & typeof module, emit };
+  return { module: module as unknown as RecognitionModule & typeof module, emit, emitError };
 }
 
 async function listening(options?: { available?: boolean; granted?: boolean }) {
@@ -186,12 +189,45 @@ describe('speech recogniser adapter', () => {
     const first: RecognitionResult[] = [];
     const second: RecognitionResult[] = [];
     await recognizer.listen((result) => first.push(result), LISTEN);
-    const emitted = module.addListener.mock.calls[0][1];
+    const emitted = module.addListener.mock.calls[0][1] as (event: ExpoSpeechRecognitionResultEvent) => void;
     emitted({ isFinal: true, results: [{ transcript: 'one', confidence: 1, segments: [] }] });
     await recognizer.listen((result) => second.push(result), LISTEN);
     emitted({ isFinal: false, results: [{ transcript: 'two', confidence: 1, segments: [] }] });
     expect(first.map((result) => result.recognizedWords)).toEqual(['one']);
     expect(second.map((result) => result.recognizedWords)).toEqual(['two']);
-    expect(module.addListener).toHaveBeenCalledTimes(1);
+    expect(module.addListener.mock.calls.map(([event]) => event)).toEqual(['result', 'error']);
+  });
+
+  it.each([
+    ['not-allowed', true],
+    ['audio-capture', true],
+    ['network', true],
+    ['service-not-allowed', true],
+    ['no-speech', false],
+    ['speech-timeout', false],
+    ['aborted', false],
+  ] as const)('reports a run ended by %s as a failure: %s', async (error, reported) => {
+    const fake = fakeModule();
+    const recognizer = createSpeechRecognizer(fake.module, recordingLogger());
+    const failures: string[] = [];
+    await recognizer.initialize({ debugLogging: false });
+    await recognizer.listen(() => undefined, LISTEN, (reason) => failures.push(reason));
+    fake.emitError(error);
+    fake.emitError(error);
+    expect(failures).toEqual(reported ? [error] : []);
+  });
+
+  it("tells only the current run's listener, and a failed run delivers no late result", async () => {
+    const fake = fakeModule();
+    const recognizer = createSpeechRecognizer(fake.module, recordingLogger());
+    const failures: string[] = [];
+    const results: RecognitionResult[] = [];
+    await recognizer.initialize({ debugLogging: false });
+    await recognizer.listen(() => undefined, LISTEN, () => failures.push('first'));
+    await recognizer.listen((result) => results.push(result), LISTEN, () => failures.push('second'));
+    fake.emitError('not-allowed');
+    fake.emit('too late', true);
+    expect(failures).toEqual(['second']);
+    expect(results).toEqual([]);
   });
 });

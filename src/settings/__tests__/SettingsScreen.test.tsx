@@ -41,18 +41,19 @@ async function renderSettings({
   services = testServices({ config, backend, outbound: actions });
   const onBack = jest.fn();
   const onSignedOut = jest.fn();
+  const holdBack = jest.fn();
   render(
     <AppServicesProvider services={services}>
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider>
-          <SettingsScreen email={email} onBack={onBack} onSignedOut={onSignedOut} />
+          <SettingsScreen email={email} onBack={onBack} onSignedOut={onSignedOut} holdBack={holdBack} />
           <MessageBarHost />
         </PaperProvider>
       </SafeAreaProvider>
     </AppServicesProvider>,
   );
   await settle();
-  return { actions, backend, onBack, onSignedOut };
+  return { actions, backend, onBack, onSignedOut, holdBack };
 }
 
 beforeEach(() => jest.useFakeTimers());
