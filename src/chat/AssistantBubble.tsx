@@ -23,10 +23,15 @@ const HALF_GAP = 5;
 
 const READ_ALOUD_SIZE = 19;
 const COPY_SIZE = 15;
+// From the icons' row down to the end of the bubble's band: its inset in the bubble and
+// the blank under the bubble. The targets end there, so they never reach past the band
+// (on the web that would lengthen the list beyond its last message).
+const BELOW_ROW = 2 + 6;
 
 /**
  * One of the reply's actions: a slot of the icon's own size, in a row laid out as the
- * icons are, holding a larger target that reaches out towards its own side only.
+ * icons are, holding a larger target over the icon that reaches sideways towards its
+ * own side only, and upwards over the text's last line.
  */
 function ActionTarget({
   label,
@@ -39,7 +44,10 @@ function ActionTarget({
   side: 'start' | 'end';
   onPress: () => void;
 }) {
-  const reach = { top: (size - ACTION_TARGET) / 2, left: side === 'start' ? size + HALF_GAP - ACTION_TARGET : -HALF_GAP };
+  const reach = {
+    top: size / 2 + READ_ALOUD_SIZE / 2 + BELOW_ROW - ACTION_TARGET,
+    left: side === 'start' ? size + HALF_GAP - ACTION_TARGET : -HALF_GAP,
+  };
   return (
     <View style={{ width: size, height: size }}>
       <TouchableRipple
@@ -64,8 +72,8 @@ function ActionTarget({
 export const AssistantBubble = memo(function AssistantBubble({ text, onReadAloud, onCopy }: AssistantBubbleProps) {
   return (
     <View testID="bubble-bot-band" style={[bubbleStyles.band, styles.band]}>
-      <View style={styles.holder}>
-        <View testID="bubble-bot" style={styles.bubble}>
+      <View testID="bubble-bot" style={styles.holder}>
+        <View testID="bubble-bot-surface" style={styles.bubble}>
           <SenderName name="Assistant" />
           <BubbleText text={trimWhiteSpace(text)} />
           {AppGaps.vGap15}
@@ -113,5 +121,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  target: { position: 'absolute', width: ACTION_TARGET, height: ACTION_TARGET, borderRadius: ACTION_TARGET / 2 },
+  // Square, so the whole box answers: a rounded one clips its own corners out of reach.
+  target: { position: 'absolute', width: ACTION_TARGET, height: ACTION_TARGET },
 });

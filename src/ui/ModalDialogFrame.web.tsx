@@ -1,3 +1,4 @@
+import { suppressOthers } from 'aria-hidden';
 import { createFocusTrap } from 'focus-trap';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -7,7 +8,7 @@ import type { ModalDialogFrameProps } from './modalDialogFrameProps';
 
 /**
  * What makes a dialog modal for a keyboard and a screen reader: it is named by its
- * title and hides the page behind it; focus moves into it when it opens, Tab stays
+ * title and the page behind it is inert; focus moves into it when it opens, Tab stays
  * inside, and when it closes focus goes back to what opened it. Escape closes it.
  */
 export function ModalDialogFrame({ title, open, onEscape, children }: ModalDialogFrameProps) {
@@ -25,7 +26,12 @@ export function ModalDialogFrame({ title, open, onEscape, children }: ModalDialo
       returnFocusOnDeactivate: true,
     });
     trap.activate();
+    // The toolkit's modal lays its backdrop beside the dialog; both stay live, so a tap
+    // outside still dismisses it, and everything else is made inert.
+    const modal = node.closest('[data-testid$="-wrapper"]')?.parentElement ?? node;
+    const restore = suppressOthers(modal);
     return () => {
+      restore();
       trap.deactivate();
     };
   }, [open]);

@@ -20,7 +20,8 @@ describe('message bubbles', () => {
     await drawn(<AssistantBubble text={'  Sure.\n'} onReadAloud={onReadAloud} onCopy={onCopy} />);
 
     expect(style('bubble-bot-band')).toMatchObject({ width: '75%', alignSelf: 'flex-start', paddingLeft: 10, paddingTop: 8, paddingBottom: 6 });
-    expect(style('bubble-bot')).toMatchObject({
+    expect(style('bubble-bot')).toMatchObject({ alignSelf: 'flex-start', maxWidth: '100%' });
+    expect(style('bubble-bot-surface')).toMatchObject({
       backgroundColor: 'rgb(88, 95, 103)',
       borderTopLeftRadius: 8,
       borderTopRightRadius: 8,
@@ -65,11 +66,15 @@ describe('message bubbles', () => {
     });
     expect(StyleSheet.flatten(targets[0].row?.props.style)).toEqual(StyleSheet.flatten(icons.props.style));
     expect(targets.map((target) => target.slotBox.width)).toEqual([19, 15]);
+    const band = StyleSheet.flatten(screen.getByTestId('bubble-bot-band').props.style) as { paddingBottom: number };
+    const row = StyleSheet.flatten(icons.props.style) as { bottom: number };
     for (const { box, slotBox } of targets) {
       expect(box.width).toBeGreaterThanOrEqual(44);
       expect(box.height).toBeGreaterThanOrEqual(44);
-      // Centred on the icon from top to bottom.
-      expect(box.top + box.height / 2).toBeCloseTo(slotBox.height / 2, 5);
+      // Over the whole icon, and down to the band's end, no further: the slot is centred in the 19-high row.
+      const slotBottomAboveRowBottom = (19 - slotBox.height) / 2;
+      expect(box.top).toBeLessThanOrEqual(0);
+      expect(box.top + box.height).toBeCloseTo(slotBox.height + slotBottomAboveRowBottom + row.bottom + band.paddingBottom, 5);
     }
     // Read aloud reaches to the left, copy to the right, and they meet in the middle of the 10-wide gap.
     const [read, copy] = targets;
