@@ -391,6 +391,30 @@ test('the update offer is a modal dialog that Escape puts off', async ({ browser
   await page.context().close();
 });
 
+test("the microphone's glow stops when the browser's recogniser refuses, with nothing shown", async ({ browser }) => {
+  const page = await newPage(browser);
+  await signUp(page);
+  await dismissUpdatePrompt(page);
+  // Whether the glow was ever drawn: it may come and go between two looks.
+  await page.evaluate(() => {
+    const seen = { glow: false };
+    (window as unknown as { __glow: typeof seen }).__glow = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="mic-glow"]')) seen.glow = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  // This Chromium has no microphone and no speech service: its recogniser fails at once.
+  const mic = (await page.getByRole('button', { name: 'Hold to dictate' }).boundingBox())!;
+  await page.mouse.move(mic.x + mic.width / 2, mic.y + mic.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __glow: { glow: boolean } }).__glow.glow)).toBe(true);
+  // Still held: the glow is gone all the same.
+  await expect(page.getByTestId('mic-glow')).toHaveCount(0);
+  await expect(page.getByTestId('message-bar')).toHaveCount(0);
+  await page.mouse.up();
+  await page.context().close();
+});
+
 test('a wide window shows the app in a centred phone-width column on the surface colour', async ({ browser }) => {
   const page = await newPage(browser, { width: 1280, height: 800 });
   await signUp(page);
