@@ -235,21 +235,30 @@ test('the chat is a log in which each message says who wrote it, and focus comes
   await page.context().close();
 });
 
-test('the typing line and message bars sit in live regions', async ({ browser }) => {
+test('the typing line and message bars appear inside live regions that were there before them', async ({
+  browser,
+}) => {
   const page = await newPage(browser);
   await signUp(page);
   await dismissUpdatePrompt(page);
+  // A region made together with its text is not read out; one already there is.
+  const markRegions = () =>
+    page.evaluate(() => document.querySelectorAll('[aria-live="polite"]').forEach((region) => region.setAttribute('data-was-there', '')));
+  const inEarlierRegion = (locator: Locator) =>
+    locator.evaluate((element) => element.parentElement?.closest('[aria-live="polite"][data-was-there]') !== null);
+
+  await markRegions();
   await queueReply({ body: completion('Later.'), delayMs: 1500 });
   await page.getByTestId('message-field').fill('Are you there?');
   await page.getByTestId('send-button').click();
   await expect(page.getByText('typing...')).toBeVisible();
-  const liveAround = (locator: Locator) =>
-    locator.evaluate((element) => element.closest('[aria-live="polite"]') !== null);
-  expect(await liveAround(page.getByText('typing...'))).toBe(true);
+  expect(await inEarlierRegion(page.getByText('typing...'))).toBe(true);
   await expect(page.getByText('Later.')).toBeVisible();
 
+  await markRegions();
   await page.getByTestId('send-button').click();
-  expect(await liveAround(page.getByTestId('message-bar'))).toBe(true);
+  await expect(page.getByTestId('message-bar')).toHaveText('Please type anything');
+  expect(await inEarlierRegion(page.getByTestId('message-bar'))).toBe(true);
   await page.context().close();
 });
 
