@@ -214,6 +214,17 @@ describe('SettingsScreen sign-out dialog', () => {
     expect(row('Logout')).toBeOnTheScreen();
   });
 
+  it("hands its page what closes the dialog while it is open, for the page's Back", async () => {
+    const { holdBack, backend } = await openDialog();
+    const close = holdBack.mock.calls.at(-1)?.[0] as (() => void) | null;
+    expect(close).toEqual(expect.any(Function));
+    act(() => close?.());
+    await settle();
+    expect(screen.queryByText('Sign out of your account?')).toBeNull();
+    expect(holdBack).toHaveBeenLastCalledWith(null);
+    expect(backend.currentUser()).not.toBeNull();
+  });
+
   it('signs out once even when "Signout" is pressed twice', async () => {
     const { backend, onSignedOut } = await openDialog();
     fireEvent.press(screen.getByTestId('signout-confirm'));
