@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { AssistantBubble } from './AssistantBubble';
 import { ChatMessageType, type ChatMessage } from './conversation';
 import type { ListScroller } from './listScroller';
+import { useEndKeptAcrossResize } from './useEndKeptAcrossResize';
 import { UserBubble } from './UserBubble';
 
 export interface MessageListProps {
@@ -18,6 +19,7 @@ const keyOfPosition = (_message: ChatMessage, index: number) => String(index);
 
 /** The conversation, oldest at the top; only the bubbles near the screen are built. */
 export function MessageList({ messages, scroller, onReadAloud, onCopy }: MessageListProps) {
+  useEndKeptAcrossResize(scroller);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) =>
       item.type === ChatMessageType.bot ? (

@@ -18,8 +18,8 @@ const END_SLACK = 2;
 /**
  * Follows a list's offset and extent, and glides it to its end. The list's own
  * `scrollToEnd` has no duration or curve, so the offset is driven frame by frame.
- * A list showing its end keeps showing it when it is resized (a rotation, a window
- * made smaller): the newest messages never end up under the input row.
+ * A list showing its end keeps showing it when the window changes size (a rotation,
+ * a window made smaller): the newest messages never end up under the input row.
  */
 export class ListScroller<Item> {
   private offset = 0;
@@ -28,8 +28,6 @@ export class ListScroller<Item> {
   private running: Animated.CompositeAnimation | undefined;
   /** The list was showing its end when last scrolled. */
   private atEnd = true;
-  /** A resize kept the end; the content it re-wraps is measured after it. */
-  private keepEndOnReflow = false;
 
   /** Spread onto the list: its ref and the handlers that keep the metrics current. */
   readonly listProps = {
@@ -38,29 +36,22 @@ export class ListScroller<Item> {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       this.offset = event.nativeEvent.contentOffset.y;
       this.atEnd = this.offset >= this.maximumOffset() - END_SLACK;
-      this.keepEndOnReflow = false;
     },
     onContentSizeChange: (_width: number, height: number) => {
       this.contentHeight = height;
-      if (this.keepEndOnReflow) {
-        this.keepEndOnReflow = false;
-        this.jumpToEnd();
-      }
     },
     onLayout: (event: LayoutChangeEvent) => {
-      const height = event.nativeEvent.layout.height;
-      const resized = this.viewportHeight > 0 && height !== this.viewportHeight;
-      this.viewportHeight = height;
-      if (resized && this.atEnd) {
-        this.jumpToEnd();
-        this.keepEndOnReflow = true;
-      }
+      this.viewportHeight = event.nativeEvent.layout.height;
     },
   };
 
-  private jumpToEnd(): void {
-    this.offset = this.maximumOffset();
-    this.listProps.ref.current?.scrollToOffset({ offset: this.offset, animated: false });
+  /**
+   * Called when the window has changed size, before the list is measured anew. A list
+   * that showed its end glides to it again: each frame aims at the end as measured
+   * then, so the new height and the text re-wrapped to the new width are both met.
+   */
+  keepEndAcrossResize(): void {
+    if (this.atEnd) this.scrollToEnd();
   }
 
   private maximumOffset(): number {

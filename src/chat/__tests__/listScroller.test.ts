@@ -66,36 +66,32 @@ describe('ListScroller', () => {
     expect(lastOffset()).toBeCloseTo(600, 5);
   });
 
-  const resized = (scroller: ListScroller<string>, viewport: number) =>
-    scroller.listProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 640, height: viewport } } } as LayoutChangeEvent);
-
   it.each([
     ['after its own glide', (list: ReturnType<typeof scrollerOnList>) => {
       list.scroller.scrollToEnd();
       act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS));
     }],
     ['scrolled there by hand', (list: ReturnType<typeof scrollerOnList>) => list.scrolledTo(600)],
-  ])('keeps its end across a resize and the re-wrap after it, when at the end %s', (_name, reachEnd) => {
+  ])('keeps its end across a window resize and the re-wrap after it, when at the end %s', (_name, reachEnd) => {
     const list = scrollerOnList();
     list.measure(1000, 400);
     reachEnd(list);
-    // A rotation: a lower viewport first, then the content re-wrapped to the new width.
-    resized(list.scroller, 250);
-    expect(list.lastOffset()).toBeCloseTo(750, 5);
-    list.scroller.listProps.onContentSizeChange(640, 800);
+    // A rotation: told first, then a lower viewport, then the content re-wrapped to the new width.
+    list.scroller.keepEndAcrossResize();
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS / 3));
+    list.measure(1000, 250);
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS / 3));
+    list.measure(800, 250);
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS));
     expect(list.lastOffset()).toBeCloseTo(550, 5);
-    // Turned back.
-    resized(list.scroller, 400);
-    list.scroller.listProps.onContentSizeChange(360, 1000);
-    expect(list.lastOffset()).toBeCloseTo(600, 5);
   });
 
-  it('leaves a list read further up where it is when resized', () => {
+  it('leaves a list read further up where it is when the window changes size', () => {
     const list = scrollerOnList();
     list.measure(1000, 400);
     list.scrolledTo(200);
-    resized(list.scroller, 250);
-    list.scroller.listProps.onContentSizeChange(640, 800);
+    list.scroller.keepEndAcrossResize();
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS));
     expect(list.scrollToOffset).not.toHaveBeenCalled();
   });
 });
