@@ -42,6 +42,8 @@ export default defineConfig({
         UPSTREAM_BASE_URL: `http://127.0.0.1:${MOCK_UPSTREAM_PORT}/v1`,
         UPSTREAM_API_KEY: 'e2e-upstream-key',
         STORE_VERSION: process.env.E2E_STORE_VERSION ?? '9.9.9',
+        // Every browser test signs up its own account, all from loopback.
+        SIGN_UPS_PER_ADDRESS_PER_HOUR: '1000',
       },
     },
   ],

@@ -1,56 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import axe from 'axe-core';
 
+import { failingFindings as findingsOn } from './axe';
 import { completion, queueReply, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
 
-/**
- * Each page checked by axe-core for what a screen reader or a keyboard user meets.
- * Serious and critical findings fail, with two known and kept exceptions: the empty
- * document title (the task switcher shows none), and the muted grey of the sign-out
- * dialog's "Cancel" on white (4.35:1), the look the design gives.
- */
+/** Each page checked by axe-core (see `./axe` for what fails and the two kept exceptions). */
 
 test.describe.configure({ mode: 'serial' });
 
-const MUTED_ON_WHITE = { foreground: '#797979', background: '#ffffff' };
-
 let page: Page;
 
-interface Finding {
-  readonly rule: string;
-  readonly impact: string | null | undefined;
-  readonly nodes: readonly string[];
-}
-
-/** Runs axe on the page as it stands and returns the findings that fail the check. */
-async function failingFindings(): Promise<Finding[]> {
-  // Evaluated rather than added as a script tag, which the page's policy refuses.
-  await page.evaluate(axe.source);
-  const results = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .filter((violation) => violation.id !== 'document-title')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      nodes: violation.nodes
-        .filter((node) => !(violation.id === 'color-contrast' && isMutedOnWhite(node.any[0]?.data)))
-        .map((node) => node.target.join(' ')),
-    }))
-    .filter((finding) => finding.nodes.length > 0);
-}
-
-function isMutedOnWhite(data: unknown): boolean {
-  const colours = data as { fgColor?: string; bgColor?: string } | undefined;
-  return colours?.fgColor === MUTED_ON_WHITE.foreground && colours?.bgColor === MUTED_ON_WHITE.background;
-}
-
-declare global {
-  interface Window {
-    axe: typeof axe;
-  }
-}
+const failingFindings = () => findingsOn(page);
 
 test.beforeAll(async ({ browser }) => {
   await resetUpstream();

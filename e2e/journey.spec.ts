@@ -124,7 +124,7 @@ test('an empty message is refused with a message bar', async () => {
 });
 
 test('a reply can be copied and read aloud', async () => {
-  const bubble = page.getByTestId('bubble-bot').filter({ hasText: /^6/ });
+  const bubble = page.getByTestId('bubble-bot').filter({ has: page.getByText('6', { exact: true }) });
   await bubble.getByLabel('Copy').click();
   await expect(page.getByText('Text copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('6');

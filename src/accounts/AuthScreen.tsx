@@ -42,6 +42,8 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
               error={form.emailError}
               {...emailKeyboard}
               autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
               autoComplete="email"
               returnKeyType="next"
               submitBehavior="submit"
@@ -61,12 +63,13 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
               onSubmitEditing={form.busy ? undefined : form.submit}
             />
             {AppGaps.vGap20}
+            {/* The two text links act on this page rather than lead elsewhere: buttons, pressed by Enter and Space. */}
             {signInMode ? (
               <View style={styles.resetRow}>
                 {form.resetBusy ? (
                   <ActivityIndicator testID="reset-progress" size="small" color={AppColors.brand} />
                 ) : (
-                  <Pressable testID="forgot-password" accessibilityRole="link" onPress={form.requestPasswordReset}>
+                  <Pressable testID="forgot-password" accessibilityRole="button" onPress={form.requestPasswordReset}>
                     <Text style={AppTextStyles.semiBold(AppColors.textSecondary)}>forgot password?</Text>
                   </Pressable>
                 )}
@@ -97,7 +100,7 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
                 {signInMode ? "Don't have an account?" : 'Already have an account?'}
               </Text>
               {AppGaps.hGap5}
-              <Pressable testID="mode-link" accessibilityRole="link" onPress={form.toggleMode}>
+              <Pressable testID="mode-link" accessibilityRole="button" onPress={form.toggleMode}>
                 <Text style={AppTextStyles.semiBold(AppColors.brand, 14)}>{signInMode ? 'Signup' : 'Login'}</Text>
               </Pressable>
             </View>

@@ -4,10 +4,18 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppColors } from '../ui/theme/colors';
 import { AppTextStyles } from '../ui/theme/textStyles';
+import { fieldErrorProps } from './fieldErrorProps';
 
 type KeyboardProps = Pick<
   TextInputProps,
-  'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'spellCheck'
+  | 'autoComplete'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
 >;
 
 /** What a parent can do with the field: move the input focus to it. */
@@ -35,6 +43,7 @@ const messageStyle = { fontFamily: AppTextStyles.regular(AppColors.textSecondary
 /** An underlined single-line field with a floating label and its rule's message beneath. */
 export function AuthTextField({ label, value, onChangeText, masked = false, error, testID, ref, ...keyboard }: AuthTextFieldProps) {
   const input = useRef<AuthTextFieldHandle | null>(null);
+  const errorId = `${testID}-error`;
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   return (
@@ -62,9 +71,10 @@ export function AuthTextField({ label, value, onChangeText, masked = false, erro
         underlineColor={AppColors.textSecondary}
         activeUnderlineColor={AppColors.brand}
         {...keyboard}
+        {...fieldErrorProps(error, errorId)}
       />
       {error !== null && (
-        <HelperText type="error" visible testID={`${testID}-error`} style={messageStyle}>
+        <HelperText type="error" visible testID={errorId} nativeID={errorId} style={messageStyle}>
           {error}
         </HelperText>
       )}

@@ -1,25 +1,28 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useEscapeKey } from '../ui/useEscapeKey';
+import { ModalDialogFrame } from '../ui/ModalDialogFrame';
+
+const TITLE = 'Email has been sent!';
 
 /**
  * Confirms a sent reset e-mail; modal, and a tap outside or Escape closes it as "OK" does.
  * Its look is the theme's alert dialog: shape, "sfpro" faces and the blue action.
  */
 export function ResetSentDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  useEscapeKey(visible, onClose);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} testID="reset-sent-dialog">
-        <Dialog.Title>Email has been sent!</Dialog.Title>
-        <Dialog.Content>
-          <Text>Please check your inbox and click in the received link to reset a password</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="reset-sent-ok" onPress={onClose}>
-            OK
-          </Button>
-        </Dialog.Actions>
+        <ModalDialogFrame title={TITLE} open={visible} onEscape={onClose}>
+          <Dialog.Title>{TITLE}</Dialog.Title>
+          <Dialog.Content>
+            <Text>Please check your inbox and click in the received link to reset a password</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="reset-sent-ok" onPress={onClose}>
+              OK
+            </Button>
+          </Dialog.Actions>
+        </ModalDialogFrame>
       </Dialog>
     </Portal>
   );

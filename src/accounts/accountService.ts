@@ -57,8 +57,7 @@ const MESSAGE_ROWS: readonly { readonly codes: readonly string[]; readonly messa
   { codes: ['ERROR_WRONG_PASSWORD', 'wrong-password'], message: 'Wrong email/password combination.' },
   { codes: ['ERROR_USER_NOT_FOUND', 'user-not-found'], message: 'No user found with this email.' },
   { codes: ['ERROR_USER_DISABLED', 'user-disabled'], message: 'User disabled.' },
-  // The service's current spelling too, or a throttled person would be told to try again at once.
-  { codes: ['ERROR_TOO_MANY_REQUESTS', 'too-many-requests'], message: 'Too many requests to log into this account.' },
+  { codes: ['ERROR_TOO_MANY_REQUESTS'], message: 'Too many requests to log into this account.' },
   {
     codes: ['ERROR_OPERATION_NOT_ALLOWED', 'operation-not-allowed'],
     message: 'Server error, please try again later.',

@@ -51,12 +51,27 @@ function ChatPage({ navigation }: Props<'Chat'>) {
 
 function SettingsPage({ navigation, route }: Props<'Settings'>) {
   const replaceStack = useReplaceStack();
+  const [closeDialog, setCloseDialog] = useState<(() => void) | null>(null);
+  const holdBack = useCallback((close: (() => void) | null) => setCloseDialog(() => close), []);
+
+  // The browser's Back (a phone's is the dialog's own) closes an open dialog instead of
+  // the page. Replacing every page, as a sign-out does, is not a Back and goes ahead.
+  useEffect(() => {
+    if (!closeDialog) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'RESET') return;
+      event.preventDefault();
+      closeDialog();
+    });
+  }, [navigation, closeDialog]);
+
   return (
     <SettingsScreen
       email={route.params.email}
       onBack={() => navigation.goBack()}
       onOpenAccount={() => navigation.push('Account', { email: route.params.email })}
       onSignedOut={() => replaceStack('Auth')}
+      holdBack={holdBack}
     />
   );
 }

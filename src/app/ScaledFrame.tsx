@@ -1,17 +1,25 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../ui/theme/colors';
 import { FrameSizeContext, recordWindowSize, type WindowSize } from '../ui/theme/screenScale';
+import { FRAME_COLUMN_MAX_WIDTH } from './frameColumn';
 
 function windowSize(): WindowSize {
   const { width, height } = Dimensions.get('window');
   return { width, height };
 }
 
+/** The part of the window the app is drawn in: all of it, up to the column's width. */
+function frameOf(window: WindowSize): WindowSize {
+  return { width: Math.min(window.width, FRAME_COLUMN_MAX_WIDTH ?? window.width), height: window.height };
+}
+
 /**
- * The design-frame scaling wrapper: records the window for `ScreenScale` on every
- * build and rebuilds the app only when the window's width or height changes
- * (a new text scale or insets alone do not). Screens subscribe with `useFrameSize`.
+ * The design-frame scaling wrapper: records the frame for `ScreenScale` on every build
+ * and rebuilds the app only when the window's width or height changes (a new text
+ * scale or insets alone do not). Screens subscribe with `useFrameSize`. A window wider
+ * than the column shows the app centred in it, the rest in the surface colour.
  */
 export function ScaledFrame({ children }: { children: ReactNode }) {
   const [size, setSize] = useState(windowSize);
@@ -27,6 +35,20 @@ export function ScaledFrame({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, []);
 
-  recordWindowSize(size);
-  return <FrameSizeContext.Provider value={size}>{children}</FrameSizeContext.Provider>;
+  const frame = frameOf(size);
+  recordWindowSize(frame);
+  return (
+    <FrameSizeContext.Provider value={frame}>
+      <View style={styles.window}>
+        <View testID="frame-column" style={styles.column}>
+          {children}
+        </View>
+      </View>
+    </FrameSizeContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: AppColors.surface },
+  column: { flex: 1, width: '100%', maxWidth: FRAME_COLUMN_MAX_WIDTH, overflow: 'hidden' },
+});

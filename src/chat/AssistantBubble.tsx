@@ -8,6 +8,7 @@ import { AppGaps } from '../ui/theme/gaps';
 import { BubbleText } from './BubbleText';
 import { bubbleStyles } from './bubbleStyles';
 import { trimWhiteSpace } from './conversation';
+import { SenderName } from './SenderName';
 
 export interface AssistantBubbleProps {
   readonly text: string;
@@ -18,52 +19,104 @@ export interface AssistantBubbleProps {
   readonly onReport: (text: string, prompt: string) => void;
 }
 
-/** One of the reply's icon buttons, each its own tap target with a ripple. */
-function BubbleAction({
+/** The smallest target a finger or a pointer can be sure of. */
+export const ACTION_TARGET = 44;
+// Half the gap between the two icons: each target ends where the other begins.
+const HALF_GAP = 5;
+
+const READ_ALOUD_SIZE = 19;
+const COPY_SIZE = 15;
+const REPORT_SIZE = 15;
+// Report stands apart from the two everyday actions: far enough that each keeps a whole
+// target of its own, and a slip meant for copy never flags a reply.
+export const REPORT_GAP = ACTION_TARGET - COPY_SIZE;
+// From the icons' row down to the end of the bubble's band: its inset in the bubble and
+// the blank under the bubble. The targets end there, so they never reach past the band
+// (on the web that would lengthen the list beyond its last message).
+const BELOW_ROW = 2 + 6;
+
+/**
+ * One of the reply's actions: a slot of the icon's own size, in a row laid out as the
+ * icons are, holding a larger target over the icon that reaches sideways towards its
+ * own side only, and upwards over the text's last line.
+ */
+function ActionTarget({
   label,
-  icon,
   size,
+  side,
   onPress,
 }: {
   label: string;
-  icon: 'volume-up' | 'content-copy' | 'outlined-flag';
   size: number;
+  side: 'start' | 'end';
   onPress: () => void;
 }) {
+  const reach = {
+    top: size / 2 + READ_ALOUD_SIZE / 2 + BELOW_ROW - ACTION_TARGET,
+    left: side === 'start' ? size + HALF_GAP - ACTION_TARGET : -HALF_GAP,
+  };
   return (
-    <TouchableRipple borderless accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
-      <MaterialIcons name={icon} size={size} color={AppColors.textSecondary} />
-    </TouchableRipple>
+    <View style={{ width: size, height: size }}>
+      <TouchableRipple
+        borderless
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.target, reach]}
+      >
+        <View />
+      </TouchableRipple>
+    </View>
   );
 }
 
-/** A reply: left side, square bottom-left corner, with read-aloud, copy and report under the text. */
+/**
+ * A reply: left side, square bottom-left corner, with read-aloud, copy and report under the text.
+ * The icons are drawn inside the bubble, which clips them when it is narrower than
+ * their row; their targets lie over them outside the bubble, so they can be larger
+ * than the icons and are never clipped.
+ */
 export const AssistantBubble = memo(function AssistantBubble({ text, prompt, onReadAloud, onCopy, onReport }: AssistantBubbleProps) {
   return (
     <View testID="bubble-bot-band" style={[bubbleStyles.band, styles.band]}>
-      <View testID="bubble-bot" style={styles.bubble}>
-        <BubbleText text={trimWhiteSpace(text)} />
-        {AppGaps.vGap15}
-        {/* Laid over the gap, so the icons never widen a bubble beyond its least width. */}
+      <View testID="bubble-bot" style={styles.holder}>
+        <View testID="bubble-bot-surface" style={styles.bubble}>
+          <SenderName name="Assistant" />
+          <BubbleText text={trimWhiteSpace(text)} />
+          {AppGaps.vGap15}
+          <View
+            testID="bubble-bot-icons"
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.actions}
+          >
+            <MaterialIcons name="volume-up" size={READ_ALOUD_SIZE} color={AppColors.textSecondary} />
+            {AppGaps.hGap10}
+            <MaterialIcons name="content-copy" size={COPY_SIZE} color={AppColors.textSecondary} />
+            <View style={{ width: REPORT_GAP }} />
+            <MaterialIcons name="outlined-flag" size={REPORT_SIZE} color={AppColors.textSecondary} />
+          </View>
+        </View>
         <View style={styles.actions}>
-          <BubbleAction label="Read aloud" icon="volume-up" size={19} onPress={() => onReadAloud(text)} />
+          <ActionTarget label="Read aloud" size={READ_ALOUD_SIZE} side="start" onPress={() => onReadAloud(text)} />
           {AppGaps.hGap10}
-          <BubbleAction label="Copy" icon="content-copy" size={15} onPress={() => onCopy(text)} />
-          {AppGaps.hGap10}
-          <BubbleAction label="Report" icon="outlined-flag" size={15} onPress={() => onReport(text, prompt)} />
+          <ActionTarget label="Copy" size={COPY_SIZE} side="end" onPress={() => onCopy(text)} />
+          <View style={{ width: REPORT_GAP }} />
+          <ActionTarget label="Report" size={REPORT_SIZE} side="end" onPress={() => onReport(text, prompt)} />
         </View>
       </View>
     </View>
   );
 });
 
-// The icons (19, 15, 15) and their two gaps, with 8 either side.
-const ACTIONS_WIDTH = 8 + 19 + 10 + 15 + 10 + 15 + 8;
+// The icons, their gaps and the row's inset either side.
+const ACTIONS_WIDTH = 8 + READ_ALOUD_SIZE + 10 + COPY_SIZE + REPORT_GAP + REPORT_SIZE + 8;
 
 const styles = StyleSheet.create({
   band: { alignSelf: 'flex-start', paddingLeft: 10, paddingBottom: 6 },
+  holder: { alignSelf: 'flex-start', maxWidth: '100%' },
   bubble: {
-    alignSelf: 'flex-start',
     // Never narrower than its three actions with their inset, so a one-word reply can still
     // be read aloud, copied and reported.
     minWidth: ACTIONS_WIDTH,
@@ -85,5 +138,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  action: { borderRadius: 12 },
+  // Square, so the whole box answers: a rounded one clips its own corners out of reach.
+  target: { position: 'absolute', width: ACTION_TARGET, height: ACTION_TARGET },
 });

@@ -14,6 +14,7 @@ import { SendButton } from './SendButton';
 import { TypingAnimation } from './TypingAnimation';
 import { UpdatePrompter } from './updatePrompter/UpdatePrompter';
 import { useChatController } from './useChatController';
+import { useFocusAfterReply } from './useFocusAfterReply';
 
 const ONE_DAY_SECONDS = 86_400;
 
@@ -24,6 +25,7 @@ export interface ChatScreenProps {
 export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
   const chat = useChatController({ onOpenSettings });
   const insets = useSafeAreaInsets();
+  const { field: messageField, sending } = useFocusAfterReply(chat.messages);
 
   return (
     <View style={styles.page}>
@@ -50,6 +52,7 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
             )}
             <View style={styles.inputRow}>
               <MessageTextField
+                ref={messageField}
                 text={chat.messageText}
                 onChangeText={chat.changeMessageText}
               />
@@ -57,7 +60,12 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
               {!chat.waitingForReply && (
                 <>
                   <MicButton listening={chat.listening} onHoldStart={chat.startDictation} onHoldEnd={chat.stopDictation} />
-                  <SendButton onPress={chat.sendMessage} />
+                  <SendButton
+                    onPress={() => {
+                      sending();
+                      void chat.sendMessage();
+                    }}
+                  />
                 </>
               )}
             </View>

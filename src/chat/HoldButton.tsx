@@ -9,7 +9,7 @@ import type { HoldButtonProps } from './holdButtonProps';
  * the finger wherever it moves, so the hold lasts until the lift; a press would end as
  * soon as the finger strayed past the button's bounds.
  */
-export function HoldButton({ onHoldStart, onHoldEnd, testID, accessibilityLabel, style, children }: HoldButtonProps) {
+export function HoldButton({ onHoldStart, onHoldEnd, testID, accessibilityLabel, accessibilityHint, style, children }: HoldButtonProps) {
   const hold = useMemo(
     () =>
       Gesture.Pan()
@@ -26,7 +26,14 @@ export function HoldButton({ onHoldStart, onHoldEnd, testID, accessibilityLabel,
   );
   return (
     <GestureDetector gesture={hold}>
-      <View testID={testID} accessible accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        style={style}
+      >
         {children}
       </View>
     </GestureDetector>

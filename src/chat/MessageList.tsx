@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { AssistantBubble } from './AssistantBubble';
 import { ChatMessageType, type ChatMessage } from './conversation';
 import type { ListScroller } from './listScroller';
+import { useEndKeptAcrossResize } from './useEndKeptAcrossResize';
 import { UserBubble } from './UserBubble';
 
 export interface MessageListProps {
@@ -19,6 +20,7 @@ const keyOfPosition = (_message: ChatMessage, index: number) => String(index);
 
 /** The conversation, oldest at the top; only the bubbles near the screen are built. */
 export function MessageList({ messages, scroller, onReadAloud, onCopy, onReport }: MessageListProps) {
+  useEndKeptAcrossResize(scroller);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) =>
       item.type === ChatMessageType.bot ? (
@@ -38,6 +40,9 @@ export function MessageList({ messages, scroller, onReadAloud, onCopy, onReport 
   return (
     <FlatList
       testID="message-list"
+      // A log: what is added at its end (each reply) is read out as it arrives.
+      role="log"
+      accessibilityLabel="Conversation"
       style={styles.list}
       data={messages}
       keyExtractor={keyOfPosition}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../ui/theme/colors';
@@ -12,6 +12,7 @@ const MAX_LINES = 2;
 export interface MessageTextFieldProps {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
+  readonly ref?: Ref<TextInput>;
 }
 
 /**
@@ -29,7 +30,7 @@ function linesHeight(contentHeight: number, text: string, lineHeight: number): n
  * belong to a frame around the text, so text scrolled inside is cut at the text's
  * own edge and never shows through the inner space.
  */
-export function MessageTextField({ text, onChangeText }: MessageTextFieldProps) {
+export function MessageTextField({ text, onChangeText, ref }: MessageTextFieldProps) {
   const lineHeight = LINE_HEIGHT * useWindowDimensions().fontScale;
   const [contentHeight, setContentHeight] = useState(lineHeight);
   const [focused, setFocused] = useState(false);
@@ -37,6 +38,7 @@ export function MessageTextField({ text, onChangeText }: MessageTextFieldProps) 
   return (
     <View style={[styles.frame, focused && focusOutline]}>
       <TextInput
+        ref={ref}
         testID="message-field"
         style={[styles.text, { height: linesHeight(contentHeight, text, lineHeight) }]}
         value={text}

@@ -58,6 +58,7 @@ export function MicButton({ listening, onHoldStart, onHoldEnd }: MicButtonProps)
       <HoldButton
         testID="mic-button"
         accessibilityLabel="Hold to dictate"
+        accessibilityHint="Keep holding while you speak; the words go into the message field. Release to stop."
         onHoldStart={onHoldStart}
         onHoldEnd={onHoldEnd}
         style={iconButtonStyles.filled}

@@ -10,10 +10,19 @@ export const errorReplyText = 'Something went wrong. Please type it again';
 
 /**
  * Why a call yielded no reply: `credential` (no session token to send),
- * `network` (not sent or transfer broken), `encoding` (body not UTF-8),
- * `json` (body not JSON), `shape` (JSON without a usable reply).
+ * `network` (not sent or transfer broken), `timeout` (no whole answer within the
+ * deadline), `encoding` (body not UTF-8), `json` (body not JSON), `shape` (JSON
+ * without a usable reply).
  */
-export type CompletionErrorKind = 'credential' | 'network' | 'encoding' | 'json' | 'shape';
+export type CompletionErrorKind = 'credential' | 'network' | 'timeout' | 'encoding' | 'json' | 'shape';
+
+/**
+ * How long a call may wait for the whole answer. Longer than the relay's own limits
+ * together (10 s for the request to arrive, 60 s for the provider), so the relay's
+ * error answer arrives first whenever the relay is alive; only a silent connection
+ * (a stalled server or proxy) ends here.
+ */
+export const COMPLETION_DEADLINE_MS = 90_000;
 
 export class CompletionError extends Error {
   readonly kind: CompletionErrorKind;
@@ -35,6 +44,7 @@ export interface CompletionClientOptions {
   readonly onCredentialRefused?: (credential: string) => void;
   /** Receives the parsed response as readable text; passed in development builds only. */
   readonly log?: (text: string) => void;
+  readonly deadlineMs?: number;
 }
 
 /**
@@ -93,6 +103,7 @@ export class CompletionClient implements CompletionService {
   private readonly fetcher: typeof fetch;
   private readonly log?: (text: string) => void;
   private readonly onCredentialRefused?: (credential: string) => void;
+  private readonly deadlineMs: number;
 
   constructor(options: CompletionClientOptions) {
     this.url = completionUrl(options.host);
@@ -100,6 +111,7 @@ export class CompletionClient implements CompletionService {
     this.fetcher = options.fetch ?? ((input, init) => fetch(input, init));
     this.log = options.log;
     this.onCredentialRefused = options.onCredentialRefused;
+    this.deadlineMs = options.deadlineMs ?? COMPLETION_DEADLINE_MS;
   }
 
   /** Yields the reply text, `errorReplyText` for an error answer, or fails with a `CompletionError`. */
@@ -113,6 +125,9 @@ export class CompletionClient implements CompletionService {
 
     let bytes: ArrayBuffer;
     let status: number;
+    // A timer rather than `AbortSignal.timeout`, which not every engine the app runs on has.
+    const abort = new AbortController();
+    const deadline = setTimeout(() => abort.abort(), this.deadlineMs);
     try {
       // The reply is judged by the body alone; the status only tells a refused session apart.
       const response = await this.fetcher(this.url, {
@@ -122,11 +137,17 @@ export class CompletionClient implements CompletionService {
           Authorization: `Bearer ${token}`,
         },
         body: encoder.encode(requestBody(prompt)),
+        signal: abort.signal,
       });
       status = response.status;
       bytes = await response.arrayBuffer();
     } catch (cause) {
+      if (abort.signal.aborted) {
+        throw new CompletionError('timeout', 'The completion service sent no whole answer in time.', { cause });
+      }
       throw new CompletionError('network', 'The completion request failed in transit.', { cause });
+    } finally {
+      clearTimeout(deadline);
     }
 
     let text: string;

@@ -8,6 +8,8 @@ export interface HoldButtonProps {
   readonly onHoldEnd: () => void;
   readonly testID: string;
   readonly accessibilityLabel: string;
+  /** How to work it, for a screen reader: a hold is not what a button usually wants. */
+  readonly accessibilityHint: string;
   readonly style: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }

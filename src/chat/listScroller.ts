@@ -12,15 +12,22 @@ export const SCROLL_TO_LATEST_MS = 300;
 
 const easeOutCubic = Easing.bezier(0, 0, 0.58, 1);
 
+// How near the end still counts as at the end (a fraction of a pixel is lost in rounding).
+const END_SLACK = 2;
+
 /**
  * Follows a list's offset and extent, and glides it to its end. The list's own
  * `scrollToEnd` has no duration or curve, so the offset is driven frame by frame.
+ * A list showing its end keeps showing it when the window changes size (a rotation,
+ * a window made smaller): the newest messages never end up under the input row.
  */
 export class ListScroller<Item> {
   private offset = 0;
   private contentHeight = 0;
   private viewportHeight = 0;
   private running: Animated.CompositeAnimation | undefined;
+  /** The list was showing its end when last scrolled. */
+  private atEnd = true;
 
   /** Spread onto the list: its ref and the handlers that keep the metrics current. */
   readonly listProps = {
@@ -28,6 +35,7 @@ export class ListScroller<Item> {
     scrollEventThrottle: 16,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       this.offset = event.nativeEvent.contentOffset.y;
+      this.atEnd = this.offset >= this.maximumOffset() - END_SLACK;
     },
     onContentSizeChange: (_width: number, height: number) => {
       this.contentHeight = height;
@@ -36,6 +44,15 @@ export class ListScroller<Item> {
       this.viewportHeight = event.nativeEvent.layout.height;
     },
   };
+
+  /**
+   * Called when the window has changed size, before the list is measured anew. A list
+   * that showed its end glides to it again: each frame aims at the end as measured
+   * then, so the new height and the text re-wrapped to the new width are both met.
+   */
+  keepEndAcrossResize(): void {
+    if (this.atEnd) this.scrollToEnd();
+  }
 
   private maximumOffset(): number {
     return Math.max(0, this.contentHeight - this.viewportHeight);
@@ -65,7 +82,11 @@ export class ListScroller<Item> {
     this.running = animation;
     animation.start(({ finished }) => {
       progress.removeAllListeners();
-      if (finished) scrollTo(1);
+      if (finished) {
+        scrollTo(1);
+        this.offset = this.maximumOffset();
+        this.atEnd = true;
+      }
       if (this.running === animation) this.running = undefined;
     });
   }

@@ -17,6 +17,8 @@ export function useDictation(
 ) {
   const [listening, setListening] = useState(false);
   const listeningNow = useRef(false);
+  // Which run is the latest: a failure reported for an earlier one changes nothing.
+  const runs = useRef(0);
 
   const changeListening = useCallback((value: boolean) => {
     listeningNow.current = value;
@@ -35,7 +37,15 @@ export function useDictation(
     // A release before this answer does not cancel the start; a second start already listening does nothing.
     if (!available || listeningNow.current) return;
     changeListening(true);
-    recognizer.listen(onResult, LISTEN_OPTIONS).catch(logFailure(logger, 'Listening'));
+    const run = ++runs.current;
+    // A run that cannot go on ends the glow at once; as with every speech failure, nothing is shown.
+    const failed = () => {
+      if (run === runs.current && listeningNow.current) changeListening(false);
+    };
+    recognizer.listen(onResult, LISTEN_OPTIONS, failed).catch((error: unknown) => {
+      logFailure(logger, 'Listening')(error);
+      failed();
+    });
   }, [recognizer, onResult, changeListening, logger]);
 
   const stopDictation = useCallback(async () => {

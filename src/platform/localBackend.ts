@@ -153,6 +153,8 @@ class LocalBackend implements BackendServices {
     } catch {
       throw new AuthError('network-request-failed');
     }
+    // The server refuses every limit with 429; the message table knows it by this code.
+    if (answer.status === 429) throw new AuthError('ERROR_TOO_MANY_REQUESTS');
     if (answer.status >= 400) throw new AuthError(codeOf(answer.body, 'internal-error'));
     return answer.body;
   }

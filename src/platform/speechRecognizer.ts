@@ -1,6 +1,8 @@
 import { getLocales } from 'expo-localization';
 import {
   ExpoSpeechRecognitionModule,
+  type ExpoSpeechRecognitionErrorCode,
+  type ExpoSpeechRecognitionErrorEvent,
   type ExpoSpeechRecognitionOptions,
   type ExpoSpeechRecognitionResultEvent,
   type IOSTaskHintValue,
@@ -22,7 +24,11 @@ export type RecognitionModule = Pick<
 > & {
   addListener(event: 'result', listener: (event: ExpoSpeechRecognitionResultEvent) => void): { remove(): void };
   addListener(event: 'end', listener: () => void): { remove(): void };
+  addListener(event: 'error', listener: (event: ExpoSpeechRecognitionErrorEvent) => void): { remove(): void };
 };
+
+/** How a run ends by itself, or by the app's own stop: not a failure. */
+const NATURAL_ENDS: ReadonlySet<ExpoSpeechRecognitionErrorCode> = new Set(['aborted', 'no-speech', 'speech-timeout']);
 
 /** How long after a stop the platform may still send its own final result. */
 export const FINAL_RESULT_GRACE_MS = 2000;
@@ -53,6 +59,7 @@ function startOptions(options: ListenOptions): ExpoSpeechRecognitionOptions {
 
 interface RecognitionRun {
   readonly onResult: (result: RecognitionResult) => void;
+  readonly onFailure?: (reason: string) => void;
   /** The words of the latest result, once something has been recognised. */
   latestWords?: string;
   /** A final result has been delivered: nothing more until the next listen. */
@@ -85,15 +92,20 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
     return this.available;
   }
 
-  async listen(onResult: (result: RecognitionResult) => void, options: ListenOptions): Promise<void> {
+  async listen(
+    onResult: (result: RecognitionResult) => void,
+    options: ListenOptions,
+    onFailure?: (reason: string) => void,
+  ): Promise<void> {
     if (!this.available) throw new Error('Speech recognition has not been initialised.');
     if (!this.subscribed) {
       this.module.addListener('result', (event) => this.receive(event));
       this.module.addListener('end', () => this.ended());
+      this.module.addListener('error', (event) => this.fail(event));
       this.subscribed = true;
     }
     this.endRun();
-    this.run = { onResult, finished: false };
+    this.run = { onResult, onFailure, finished: false };
     this.openRuns += 1;
     this.module.start(startOptions(options));
   }
@@ -131,6 +143,16 @@ class ExpoSpeechRecognizer implements SpeechRecognizer {
     const run = this.run;
     if (!run || run.finished) return;
     this.deliver(run, event.results[0]?.transcript ?? '', event.isFinal);
+  }
+
+  private fail(event: ExpoSpeechRecognitionErrorEvent): void {
+    const run = this.run;
+    if (!run || run.finished || NATURAL_ENDS.has(event.error)) return;
+    this.logger.warn(`Speech recognition failed: ${event.error}`);
+    run.finished = true;
+    if (run.graceTimer) clearTimeout(run.graceTimer);
+    run.graceTimer = undefined;
+    run.onFailure?.(event.error);
   }
 
   private deliver(run: RecognitionRun, words: string, finalResult: boolean): void {

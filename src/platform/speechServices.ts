@@ -16,8 +16,16 @@ export interface ListenOptions {
 export interface SpeechRecognizer {
   /** True when recognition can be used; after a true answer later calls answer true at once. */
   initialize(): Promise<boolean>;
-  /** Fails when called before a true `initialize`. */
-  listen(onResult: (result: RecognitionResult) => void, options: ListenOptions): Promise<void>;
+  /**
+   * Fails when called before a true `initialize`. `onFailure` hears of a run that could
+   * not go on (no microphone, no permission, no service); a run that ends by itself
+   * (silence, nothing recognised, a stop) is not a failure.
+   */
+  listen(
+    onResult: (result: RecognitionResult) => void,
+    options: ListenOptions,
+    onFailure?: (reason: string) => void,
+  ): Promise<void>;
   /** Ends the current run; harmless when nothing is running. */
   stop(): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import MaterialIcons from '../ui/icons';
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,10 +18,17 @@ export interface SettingsScreenProps {
   /** The account line opens the account page, where it can be deleted. */
   onOpenAccount: () => void;
   onSignedOut: () => void;
+  /**
+   * While the dialog is open, Back closes it and leaves the page as it is: the screen
+   * hands its page what closes the dialog, and null once the dialog is closed.
+   */
+  holdBack: (closeDialog: (() => void) | null) => void;
 }
 
-export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut }: SettingsScreenProps) {
+export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, holdBack }: SettingsScreenProps) {
   const settings = useSettings({ onSignedOut });
+  const { signOutDialogVisible, closeSignOutDialog } = settings;
+  useEffect(() => holdBack(signOutDialogVisible ? closeSignOutDialog : null), [holdBack, signOutDialogVisible, closeSignOutDialog]);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -31,8 +38,7 @@ export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut }: Se
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.backSlot}
+          style={styles.backTarget}
         >
           <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
         </Pressable>
@@ -117,7 +123,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
-  backSlot: { width: 30, paddingLeft: 8 },
+  // A 44-point target over the 30-wide slot the arrow is drawn in: the title keeps its place.
+  backTarget: { width: 44, height: 44, justifyContent: 'center', paddingLeft: 8, marginEnd: 30 - 44 },
   title: { marginStart: 16 },
   scroll: { flex: 1 },
   body: { flexGrow: 1, padding: 12 },

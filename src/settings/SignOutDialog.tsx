@@ -3,12 +3,14 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '../ui/theme/colors';
 import { AppTextStyles } from '../ui/theme/textStyles';
-import { useEscapeKey } from '../ui/useEscapeKey';
+import { ModalDialogFrame } from '../ui/ModalDialogFrame';
+
+const TITLE = 'Sign out of your account?';
 
 /**
  * The sign-out confirmation. Tapping outside, the system Back (the dialog's modal
- * listens for it while shown) and Escape dismiss it; "Signout" leaves it open until
- * the pages are replaced.
+ * listens for it while shown, the page for the browser's) and Escape dismiss it;
+ * "Signout" leaves it open until the pages are replaced.
  */
 export function SignOutDialog({
   visible,
@@ -19,24 +21,25 @@ export function SignOutDialog({
   onClose: () => void;
   onConfirm: () => void;
 }) {
-  useEscapeKey(visible, onClose);
   return (
     <Portal>
       <Dialog testID="signout-dialog" visible={visible} onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Title style={AppTextStyles.semiBold(AppColors.textDark, 16)}>Sign out of your account?</Dialog.Title>
-        <Dialog.Content>
-          <Text style={AppTextStyles.regular(AppColors.textSecondary, 14)}>
-            You will loose on your credentials once logged out.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="signout-cancel" mode="text" onPress={onClose} labelStyle={[AppTextStyles.semiBold(AppColors.textMuted, 16), styles.asWritten]}>
-            Cancel
-          </Button>
-          <Button testID="signout-confirm" mode="text" onPress={onConfirm} labelStyle={[AppTextStyles.semiBold(AppColors.accent, 16), styles.asWritten]}>
-            Signout
-          </Button>
-        </Dialog.Actions>
+        <ModalDialogFrame title={TITLE} open={visible} onEscape={onClose}>
+          <Dialog.Title style={AppTextStyles.semiBold(AppColors.textDark, 16)}>{TITLE}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={AppTextStyles.regular(AppColors.textSecondary, 14)}>
+              You will loose on your credentials once logged out.
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="signout-cancel" mode="text" onPress={onClose} labelStyle={[AppTextStyles.semiBold(AppColors.textMuted, 16), styles.asWritten]}>
+              Cancel
+            </Button>
+            <Button testID="signout-confirm" mode="text" onPress={onConfirm} labelStyle={[AppTextStyles.semiBold(AppColors.accent, 16), styles.asWritten]}>
+              Signout
+            </Button>
+          </Dialog.Actions>
+        </ModalDialogFrame>
       </Dialog>
     </Portal>
   );

@@ -66,8 +66,8 @@ export function createOutboundActions(
         return;
       }
       try {
-        // Whether anything opened is not looked at.
-        await (WEB_SCHEMES.has(url.protocol) ? platform.openWebPage(url.href) : platform.openUrl(url.href));
+        // The configured text itself, not the parser's normalised form; whether anything opened is not looked at.
+        await (WEB_SCHEMES.has(url.protocol) ? platform.openWebPage(address) : platform.openUrl(address));
       } catch (error) {
         // No app for the link, or no page to show it over: nothing to tell the person.
         logger.warn('Opening a link failed', error);

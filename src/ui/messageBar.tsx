@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppServices } from '../app/appServices';
 import { AppColors } from './theme/colors';
 import { KeyboardDock } from './KeyboardDock';
 import { AppTextStyles } from './theme/textStyles';
+import { useAnnouncement } from './useAnnouncement';
 
 export const MESSAGE_BAR_DURATION_MS = 4000;
 
@@ -19,7 +20,8 @@ export function isDismissSwipe({ dx, dy }: { dx: number; dy: number }): boolean 
 /**
  * Draws the bar at the head of the app's queue; mounted once, above every screen. The bar
  * rides on top of the keyboard, and its wrapper pads the safe area, so it keeps clear
- * of the home indicator while the keyboard is closed.
+ * of the home indicator while the keyboard is closed. A swipe down, a tap or a click
+ * dismisses it; screen readers hear each message as it appears.
  */
 export function MessageBarHost() {
   const { messageBar } = useAppServices();
@@ -41,9 +43,11 @@ export function MessageBarHost() {
     const timer = setTimeout(() => messageBar.dismiss(current.id), MESSAGE_BAR_DURATION_MS);
     return () => clearTimeout(timer);
   }, [current, messageBar]);
+  useAnnouncement(current?.message);
 
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    // Always there, so that a bar appearing in it is a change the live region announces.
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} accessibilityLiveRegion="polite">
       <KeyboardDock>
         <Snackbar
           key={current?.id}
@@ -53,9 +57,16 @@ export function MessageBarHost() {
           style={[styles.bar, current && { backgroundColor: current.color }]}
         >
           <View {...swipe.panHandlers}>
-            <Text testID="message-bar" style={AppTextStyles.bold(AppColors.white)}>
-              {current?.message}
-            </Text>
+            {/* Out of the tab order: the bar goes by itself, and a keyboard never needs to reach it. */}
+            <Pressable
+              testID="message-bar-dismiss"
+              focusable={false}
+              onPress={() => current && messageBar.dismiss(current.id)}
+            >
+              <Text testID="message-bar" style={AppTextStyles.bold(AppColors.white)}>
+                {current?.message}
+              </Text>
+            </Pressable>
           </View>
         </Snackbar>
       </KeyboardDock>

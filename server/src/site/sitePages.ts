@@ -63,13 +63,14 @@ ${releaseNotes ? `<h2>What's new</h2><p>${escapeHtml(releaseNotes)}</p>` : ''}`,
 /** Where the reset link lands; the token stays in the fragment so it never reaches a request log. */
 export const resetPasswordPage = htmlPage(
   'Reset password',
-  `<h1>Choose a new password</h1>
+  `<h1 id="heading" tabindex="-1">Choose a new password</h1>
 <form id="reset">
 <label for="password">New password (at least 6 characters)</label>
 <input id="password" type="password" minlength="6" required autocomplete="new-password">
 <button type="submit">Set password</button>
 </form>
 <p id="outcome" role="status"></p>
+<p id="back" hidden><a href="/">Open Talvira</a></p>
 <script src="/reset-password.js" defer></script>`,
 );
 
@@ -89,9 +90,19 @@ document.getElementById('reset').addEventListener('submit', async (event) => {
       body: JSON.stringify({ token, password }),
     });
     const answer = await response.json();
-    outcome.textContent = response.ok
-      ? 'Your password has been changed. Sign in with it in the app.'
-      : answer.code === 'weak-password'
+    if (response.ok) {
+      // Done: the form goes, and the way back to the app takes its place.
+      document.getElementById('reset').remove();
+      document.getElementById('back').hidden = false;
+      const heading = document.getElementById('heading');
+      heading.textContent = 'Password changed';
+      document.title = 'Password changed · Talvira';
+      outcome.textContent = 'Your password has been changed. Sign in with it in the app.';
+      heading.focus();
+      return;
+    }
+    outcome.textContent =
+      answer.code === 'weak-password'
         ? 'Please choose a password of at least 6 characters.'
         : 'This link has expired or has already been used. Ask for a new one in the app.';
   } catch {

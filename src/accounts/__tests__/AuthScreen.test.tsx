@@ -132,6 +132,14 @@ describe('AuthScreen', () => {
     for (const message of [EMAIL_MESSAGE, PASSWORD_MESSAGE]) {
       expect(screen.queryByText(message) !== null).toBe(messages.includes(message));
     }
+    // A screen reader reads each field's message with the field, as its hint.
+    const fieldHints = [screen.getByTestId('email-field'), screen.getByTestId('password-field')].map(
+      (field) => field.props.accessibilityHint,
+    );
+    expect(fieldHints).toEqual([
+      messages.includes(EMAIL_MESSAGE) ? EMAIL_MESSAGE : undefined,
+      messages.includes(PASSWORD_MESSAGE) ? PASSWORD_MESSAGE : undefined,
+    ]);
     expect(dismiss).toHaveBeenCalled();
     expect(backend.calls).toEqual([]);
     expect(screen.getByTestId('main-button')).toBeOnTheScreen();

@@ -61,7 +61,9 @@ describe('messageForAuthError', () => {
     ['ERROR_USER_DISABLED', 'User disabled.'],
     ['user-disabled', 'User disabled.'],
     ['ERROR_TOO_MANY_REQUESTS', 'Too many requests to log into this account.'],
-    ['too-many-requests', 'Too many requests to log into this account.'],
+    // Only the upper-case code is listed for this message; the service's own spelling is not.
+    ['too-many-requests', 'Login failed. Please try again.'],
+    ['auth/too-many-requests', 'Login failed. Please try again.'],
     ['ERROR_OPERATION_NOT_ALLOWED', 'Server error, please try again later.'],
     ['operation-not-allowed', 'Server error, please try again later.'],
     ['ERROR_INVALID_EMAIL', 'Email address is invalid.'],

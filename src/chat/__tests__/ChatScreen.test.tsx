@@ -51,6 +51,7 @@ function scriptedReplies() {
 function fakeRecognizer() {
   let answer: ((available: boolean) => void) | undefined;
   let onResult: ((result: RecognitionResult) => void) | undefined;
+  let onFailure: ((reason: string) => void) | undefined;
   const recognizer = {
     initialize: jest.fn(
       () =>
@@ -58,9 +59,12 @@ function fakeRecognizer() {
           answer = resolve;
         }),
     ),
-    listen: jest.fn(async (callback: (result: RecognitionResult) => void) => {
-      onResult = callback;
-    }),
+    listen: jest.fn(
+      async (callback: (result: RecognitionResult) => void, _options: unknown, failed?: (reason: string) => void) => {
+        onResult = callback;
+        onFailure = failed;
+      },
+    ),
     stop: jest.fn(async () => undefined),
   } satisfies SpeechRecognizer;
   return {
@@ -70,6 +74,7 @@ function fakeRecognizer() {
     },
     recognise: (recognizedWords: string, finalResult = false) =>
       act(() => onResult?.({ recognizedWords, finalResult })),
+    fail: (reason: string) => act(() => onFailure?.(reason)),
   };
 }
 
@@ -449,11 +454,11 @@ describe('dictation', () => {
     finger.down();
     await speech.answerInitialize(true);
     expect(speech.recognizer.initialize).toHaveBeenCalledTimes(1);
-    expect(speech.recognizer.listen).toHaveBeenCalledWith(expect.any(Function), {
-      partialResults: true,
-      onDevice: false,
-      listenMode: 3,
-    });
+    expect(speech.recognizer.listen).toHaveBeenCalledWith(
+      expect.any(Function),
+      { partialResults: true, onDevice: false, listenMode: 3 },
+      expect.any(Function),
+    );
     expect(screen.getByTestId('mic-glow')).toBeTruthy();
 
     speech.recognise('what is');
@@ -465,6 +470,28 @@ describe('dictation', () => {
     expect(speech.recognizer.stop).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('mic-glow')).toBeNull();
     expect(screen.getByTestId('message-field').props.value).toBe('what is the time');
+  });
+
+  it('stops the glow when the recogniser fails while held, shows nothing, and the next hold starts afresh', async () => {
+    const { backend } = await signedInWithRecord(0);
+    const speech = fakeRecognizer();
+    renderChat({ backend, recognizer: speech.recognizer });
+    await open();
+
+    finger.down();
+    await speech.answerInitialize(true);
+    expect(screen.getByTestId('mic-glow')).toBeTruthy();
+    speech.fail('not-allowed');
+    expect(screen.queryByTestId('mic-glow')).toBeNull();
+    expect(services.messageBar.current()).toBeUndefined();
+    await finger.lift();
+
+    finger.down();
+    await speech.answerInitialize(true);
+    expect(speech.recognizer.listen).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('mic-glow')).toBeTruthy();
+    await finger.lift();
+    expect(screen.queryByTestId('mic-glow')).toBeNull();
   });
 
   it('keeps listening while the finger drifts off the button and back, until it is lifted', async () => {

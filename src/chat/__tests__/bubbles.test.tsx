@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { AssistantBubble } from '../AssistantBubble';
+import { AssistantBubble, REPORT_GAP } from '../AssistantBubble';
 import { UserBubble } from '../UserBubble';
 import { bubbleTextView, shownText } from './bubbleText';
 
@@ -38,6 +39,47 @@ describe('message bubbles', () => {
     expect(onReport).toHaveBeenCalledWith('  Sure.\n', 'Can you?');
     expect(onReadAloud).toHaveBeenCalledTimes(1);
     expect(onCopy).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives each action a target of at least 44 × 44 over its icon, none overlapping, the icons as drawn', async () => {
+    await drawn(<AssistantBubble text="Sure." prompt="Can you?" onReadAloud={jest.fn()} onCopy={jest.fn()} onReport={jest.fn()} />);
+    // Hidden from screen readers: the targets carry the names.
+    const icons = screen.getByTestId('bubble-bot-icons', { includeHiddenElements: true });
+    expect(icons.props.pointerEvents).toBe('none');
+    const iconSizes = icons.findAll((node) => typeof node.props.size === 'number').map((node) => node.props.size as number);
+    expect(new Set(iconSizes)).toEqual(new Set([19, 15]));
+
+    // Each target sits in a slot of its icon's size, in a row laid out as the icons' row.
+    const targets = [screen.getByLabelText('Read aloud'), screen.getByLabelText('Copy'), screen.getByLabelText('Report')].map((target) => {
+      let slot = target.parent;
+      while (slot && !(typeof slot.type === 'string' && StyleSheet.flatten(slot.props.style)?.width !== undefined)) {
+        slot = slot.parent;
+      }
+      const box = StyleSheet.flatten(target.props.style) as { width: number; height: number; left: number; top: number };
+      const slotBox = StyleSheet.flatten(slot?.props.style) as { width: number; height: number };
+      let row = slot?.parent ?? null;
+      while (row && typeof row.type !== 'string') row = row.parent;
+      return { box, slotBox, row };
+    });
+    expect(StyleSheet.flatten(targets[0].row?.props.style)).toEqual(StyleSheet.flatten(icons.props.style));
+    expect(targets.map((target) => target.slotBox.width)).toEqual([19, 15, 15]);
+    const band = StyleSheet.flatten(screen.getByTestId('bubble-bot-band').props.style) as { paddingBottom: number };
+    const row = StyleSheet.flatten(icons.props.style) as { bottom: number };
+    for (const { box, slotBox } of targets) {
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      // Over the whole icon, and down to the band's end, no further: the slot is centred in the 19-high row.
+      const slotBottomAboveRowBottom = (19 - slotBox.height) / 2;
+      expect(box.top).toBeLessThanOrEqual(0);
+      expect(box.top + box.height).toBeCloseTo(slotBox.height + slotBottomAboveRowBottom + row.bottom + band.paddingBottom, 5);
+    }
+    // Read aloud reaches to the left, copy to the right, and they meet in the middle of the 10-wide gap;
+    // report, set apart, reaches to the right from where copy's target ends.
+    const [read, copy, report] = targets;
+    expect(read.box.left + read.box.width - read.slotBox.width).toBe(5);
+    expect(copy.box.left).toBe(-5);
+    expect(report.box.left).toBe(-5);
+    expect(copy.box.left + copy.box.width).toBeLessThanOrEqual(copy.slotBox.width + REPORT_GAP + report.box.left);
   });
 
   it('shows a message of the person trimmed and selectable, with no actions', async () => {

@@ -217,6 +217,48 @@ describe('the answer', () => {
   });
 });
 
+describe('the deadline', () => {
+  // Node's own fetch, which honours an abort signal (the app's test set-up keeps it aside).
+  const signalledFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (!signalledFetch) throw new Error("Node's own fetch is not available in this test environment.");
+  const held: ServerResponse[] = [];
+
+  afterEach(() => {
+    held.splice(0).forEach((response) => response.destroy());
+  });
+
+  function clientWithDeadline(deadlineMs: number): CompletionClient {
+    return new CompletionClient({ host, credential: () => TOKEN, fetch: signalledFetch, deadlineMs });
+  }
+
+  it.each([
+    ['sends nothing at all', (response: ServerResponse) => void held.push(response)],
+    [
+      'stops halfway through the body',
+      (response: ServerResponse) => {
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1000' });
+        response.write('{"choices":[');
+        held.push(response);
+      },
+    ],
+  ])('gives up on a service that %s', async (_name, stall) => {
+    respond = stall;
+    expect((await failure(clientWithDeadline(100).complete('q'))).kind).toBe('timeout');
+  });
+
+  it('lets a slow answer through, and one stalled call does not hold up the next', async () => {
+    const answers = [
+      (response: ServerResponse) => void held.push(response),
+      (response: ServerResponse) => setTimeout(() => answer(200, JSON.stringify({ choices: [{ message: { content: 'Late but whole.' } }] }))(response), 50),
+    ];
+    respond = (response) => answers.shift()?.(response);
+    const completions = clientWithDeadline(1_000);
+    const stalled = failure(completions.complete('first'));
+    await expect(completions.complete('second')).resolves.toBe('Late but whole.');
+    expect((await stalled).kind).toBe('timeout');
+  });
+});
+
 describe('the diagnostic log', () => {
   it('gets the parsed answer and never the credential', async () => {
     const lines: string[] = [];

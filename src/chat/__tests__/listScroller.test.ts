@@ -90,4 +90,33 @@ describe('ListScroller', () => {
     act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS + 50));
     expect(lastOffset()).toBeCloseTo(600, 5);
   });
+
+  it.each([
+    ['after its own glide', (list: ReturnType<typeof scrollerOnList>) => {
+      list.scroller.scrollToEnd();
+      act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS));
+    }],
+    ['scrolled there by hand', (list: ReturnType<typeof scrollerOnList>) => list.scrolledTo(600)],
+  ])('keeps its end across a window resize and the re-wrap after it, when at the end %s', (_name, reachEnd) => {
+    const list = scrollerOnList();
+    list.measure(1000, 400);
+    reachEnd(list);
+    // A rotation: told first, then a lower viewport, then the content re-wrapped to the new width.
+    list.scroller.keepEndAcrossResize();
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS / 3));
+    list.measure(1000, 250);
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS / 3));
+    list.measure(800, 250);
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS));
+    expect(list.lastOffset()).toBeCloseTo(550, 5);
+  });
+
+  it('leaves a list read further up where it is when the window changes size', () => {
+    const list = scrollerOnList();
+    list.measure(1000, 400);
+    list.scrolledTo(200);
+    list.scroller.keepEndAcrossResize();
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS));
+    expect(list.scrollToOffset).not.toHaveBeenCalled();
+  });
 });

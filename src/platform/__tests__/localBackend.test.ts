@@ -9,6 +9,7 @@ import { parseAppConfig } from '../appConfig';
 import { AuthError, BackendError, SERVER_TIMESTAMP, StoreTimestamp, type BackendServices } from '../backendServices';
 import { createLocalBackend, SESSION_KEY, type SessionStorage } from '../localBackend';
 import { recordingLogger } from '../testing/recordingLogger';
+import { messageForAuthError } from '../../accounts/accountService';
 import { freePort, startChildServer, type ChildServer } from '../../../server/__tests__/support/childServer';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -120,6 +121,22 @@ describe('local backend accounts', () => {
     const error = await failure(run(backend, taken));
     expect(error).toBeInstanceOf(AuthError);
     expect((error as AuthError).code).toBe(code);
+  });
+
+  it("translates the server's refusal of too many tries into the code the message table lists", async () => {
+    const backend = await backendAt(server.url);
+    const email = newEmail();
+    let refusal: unknown;
+    // The server allows a handful of resets per address an hour, then refuses each further one.
+    for (let attempt = 0; attempt < 20 && refusal === undefined; attempt += 1) {
+      refusal = await backend.sendPasswordReset(email).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    }
+    expect(refusal).toBeInstanceOf(AuthError);
+    expect((refusal as AuthError).code).toBe('ERROR_TOO_MANY_REQUESTS');
+    expect(messageForAuthError((refusal as AuthError).code)).toBe('Too many requests to log into this account.');
   });
 
   it('sends a password reset for any well-formed address', async () => {

@@ -1,5 +1,5 @@
 import { getLocales, type Locale } from 'expo-localization';
-import type { ExpoSpeechRecognitionResultEvent } from 'expo-speech-recognition';
+import type { ExpoSpeechRecognitionErrorEvent, ExpoSpeechRecognitionResultEvent } from 'expo-speech-recognition';
 
 import { createSpeechRecognizer, FINAL_RESULT_GRACE_MS, type RecognitionModule } from '../speechRecognizer';
 import type { ListenOptions, RecognitionResult } from '../speechServices';
@@ -20,6 +20,7 @@ const LISTEN: ListenOptions = { partialResults: true, onDevice: false, listenMod
 function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
   let listener: ((event: ExpoSpeechRecognitionResultEvent) => void) | undefined;
   let endListener: (() => void) | undefined;
+  let errorListener: ((event: ExpoSpeechRecognitionErrorEvent) => void) | undefined;
   const module = {
     isRecognitionAvailable: jest.fn(() => options.available ?? true),
     requestPermissionsAsync: jest.fn(async () => ({
@@ -31,12 +32,14 @@ function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
     start: jest.fn(),
     stop: jest.fn(),
     setAudioSessionActiveIOS: jest.fn(),
-    addListener: jest.fn((event: 'result' | 'end', next: (event: ExpoSpeechRecognitionResultEvent) => void) => {
-      if (event === 'end') endListener = next as () => void;
-      else listener = next;
+    addListener: jest.fn((event: 'result' | 'end' | 'error', next: (payload: never) => void) => {
+      if (event === 'result') listener = next as (payload: ExpoSpeechRecognitionResultEvent) => void;
+      else if (event === 'end') endListener = next as () => void;
+      else errorListener = next as (payload: ExpoSpeechRecognitionErrorEvent) => void;
       return { remove: () => undefined };
     }),
   };
+  const emitError = (error: ExpoSpeechRecognitionErrorEvent['error']) => errorListener?.({ error, message: error });
   const emit = (transcript: string | undefined, isFinal = false) =>
     listener?.({
       isFinal,
@@ -44,7 +47,7 @@ function fakeModule(options: { available?: boolean; granted?: boolean } = {}) {
     });
   /** The platform reports a run over: after a stop, a silence or a failure. */
   const end = () => endListener?.();
-  return { module: module as unknown as RecognitionModule & typeof module, emit, end };
+  return { module: module as unknown as RecognitionModule & typeof module, emit, end, emitError };
 }
 
 async function listening(options?: { available?: boolean; granted?: boolean }) {
@@ -191,13 +194,13 @@ describe('speech recogniser adapter', () => {
     const first: RecognitionResult[] = [];
     const second: RecognitionResult[] = [];
     await recognizer.listen((result) => first.push(result), LISTEN);
-    const emitted = module.addListener.mock.calls[0][1];
+    const emitted = module.addListener.mock.calls[0][1] as (event: ExpoSpeechRecognitionResultEvent) => void;
     emitted({ isFinal: true, results: [{ transcript: 'one', confidence: 1, segments: [] }] });
     await recognizer.listen((result) => second.push(result), LISTEN);
     emitted({ isFinal: false, results: [{ transcript: 'two', confidence: 1, segments: [] }] });
     expect(first.map((result) => result.recognizedWords)).toEqual(['one']);
     expect(second.map((result) => result.recognizedWords)).toEqual(['two']);
-    expect(module.addListener.mock.calls.filter(([event]) => event === 'result')).toHaveLength(1);
+    expect(module.addListener.mock.calls.map(([event]) => event)).toEqual(['result', 'end', 'error']);
   });
 });
 
@@ -255,5 +258,40 @@ describe("the phone's audio session around dictation", () => {
 
     await recognizer.listen(() => undefined, LISTEN);
     expect(module.start).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('speech recogniser failures', () => {
+  it.each([
+    ['not-allowed', true],
+    ['audio-capture', true],
+    ['network', true],
+    ['service-not-allowed', true],
+    ['no-speech', false],
+    ['speech-timeout', false],
+    ['aborted', false],
+  ] as const)('reports a run ended by %s as a failure: %s', async (error, reported) => {
+    const fake = fakeModule();
+    const recognizer = createSpeechRecognizer(recordingLogger(), fake.module);
+    const failures: string[] = [];
+    await recognizer.initialize();
+    await recognizer.listen(() => undefined, LISTEN, (reason) => failures.push(reason));
+    fake.emitError(error);
+    fake.emitError(error);
+    expect(failures).toEqual(reported ? [error] : []);
+  });
+
+  it("tells only the current run's listener, and a failed run delivers no late result", async () => {
+    const fake = fakeModule();
+    const recognizer = createSpeechRecognizer(recordingLogger(), fake.module);
+    const failures: string[] = [];
+    const results: RecognitionResult[] = [];
+    await recognizer.initialize();
+    await recognizer.listen(() => undefined, LISTEN, () => failures.push('first'));
+    await recognizer.listen((result) => results.push(result), LISTEN, () => failures.push('second'));
+    fake.emitError('not-allowed');
+    fake.emit('too late', true);
+    expect(failures).toEqual(['second']);
+    expect(results).toEqual([]);
   });
 });

@@ -42,18 +42,25 @@ async function renderSettings({
   const onBack = jest.fn();
   const onSignedOut = jest.fn();
   const onOpenAccount = jest.fn();
+  const holdBack = jest.fn();
   render(
     <AppServicesProvider services={services}>
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider>
-          <SettingsScreen email={email} onBack={onBack} onOpenAccount={onOpenAccount} onSignedOut={onSignedOut} />
+          <SettingsScreen
+            email={email}
+            onBack={onBack}
+            onOpenAccount={onOpenAccount}
+            onSignedOut={onSignedOut}
+            holdBack={holdBack}
+          />
           <MessageBarHost />
         </PaperProvider>
       </SafeAreaProvider>
     </AppServicesProvider>,
   );
   await settle();
-  return { actions, backend, onBack, onSignedOut, onOpenAccount };
+  return { actions, backend, onBack, onSignedOut, onOpenAccount, holdBack };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -221,6 +228,17 @@ describe('SettingsScreen sign-out dialog', () => {
     expect(backend.calls).not.toContain('signOut');
     expect(onSignedOut).not.toHaveBeenCalled();
     expect(row('Logout')).toBeOnTheScreen();
+  });
+
+  it("hands its page what closes the dialog while it is open, for the page's Back", async () => {
+    const { holdBack, backend } = await openDialog();
+    const close = holdBack.mock.calls.at(-1)?.[0] as (() => void) | null;
+    expect(close).toEqual(expect.any(Function));
+    act(() => close?.());
+    await settle();
+    expect(screen.queryByText('Sign out of your account?')).toBeNull();
+    expect(holdBack).toHaveBeenLastCalledWith(null);
+    expect(backend.currentUser()).not.toBeNull();
   });
 
   it('signs out once even when "Signout" is pressed twice', async () => {

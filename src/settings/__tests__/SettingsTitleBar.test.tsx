@@ -14,7 +14,7 @@ it('caps the title\'s text size where it still fits the 56-high bar', () => {
     <AppServicesProvider services={testServices()}>
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider>
-          <SettingsScreen email="ann@example.com" onBack={() => undefined} onSignedOut={() => undefined} onOpenAccount={() => undefined} />
+          <SettingsScreen email="ann@example.com" onBack={() => undefined} onSignedOut={() => undefined} onOpenAccount={() => undefined} holdBack={() => undefined} />
         </PaperProvider>
       </SafeAreaProvider>
     </AppServicesProvider>,

@@ -37,7 +37,12 @@ describe('openLink', () => {
     ['https://talvira.test/privacy-policy', 'openWebPage'],
     ['http://127.0.0.1:8787/terms-and-conditions', 'openWebPage'],
     ['mailto:feedback@talvira.test', 'openUrl'],
-  ] as const)('hands %s to %s', async (address, opener) => {
+    // Passed as configured, not as a URL parser would rewrite it.
+    ['https://talvira.test#about-us', 'openWebPage'],
+    ['HTTPS://Talvira.Test:443/Privacy-Policy', 'openWebPage'],
+    ['https://talvira.test/terms and conditions', 'openWebPage'],
+    ['mailto:Feedback@Talvira.Test', 'openUrl'],
+  ] as const)('hands %s to %s as it is', async (address, opener) => {
     const platform = fakePlatform();
     await actionsWith(platform).openLink(address);
 
