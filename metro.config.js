@@ -9,6 +9,13 @@ const config = getDefaultConfig(__dirname);
 // (Paper names the set twice: Expo maps its second name onto the first.)
 const paperIcons = path.join(__dirname, 'src/ui/paperIcons.tsx');
 const communitySet = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+
+// The backend is chosen when the app is built: a local build's bundle never reaches the
+// Firebase adapter, and so carries none of the Firebase SDK (about 0.8 MB).
+const firebaseBuild = process.env.TALVIRA_BACKEND === 'firebase';
+const firebaseAdapter = path.join(__dirname, 'src/platform/firebase/createFirebaseBackend');
+const firebaseLeftOut = path.join(__dirname, 'src/platform/firebaseLeftOut.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -16,6 +23,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: paperIcons };
+  }
+  if (!firebaseBuild && moduleName.startsWith('.') && path.resolve(path.dirname(context.originModulePath), moduleName) === firebaseAdapter) {
+    return { type: 'sourceFile', filePath: firebaseLeftOut };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
