@@ -49,6 +49,7 @@ export class PageLoader<Pages extends object> {
   moveTo(name: keyof Pages, move: () => void): void {
     const ticket = ++this.latestMove;
     const attempt = () => {
+      if (ticket !== this.latestMove) return;
       this.preload(name).then(
         () => {
           if (ticket === this.latestMove) move();
