@@ -1,5 +1,3 @@
-const path = require('node:path');
-
 module.exports = function (api) {
   api.cache(true);
   return {
@@ -9,7 +7,7 @@ module.exports = function (api) {
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
       // Paper's own rewrite of `from 'react-native-paper'` to each component's module, so a
       // build evaluates the components it uses rather than the whole library.
-      production: { plugins: [['react-native-paper/babel', { mappings: path.join(__dirname, 'paperImports.js') }]] },
+      production: { plugins: [['react-native-paper/babel', { mappings: require.resolve('./paperImports.js') }]] },
     },
   };
 };
