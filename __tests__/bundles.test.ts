@@ -7,7 +7,8 @@ import { promisify } from 'node:util';
 /**
  * The app's exported bundles, as a store build or the web server would ship them: a
  * local build carries none of the Firebase SDK on any platform, while a Firebase build
- * still does (which also shows that what is looked for is the SDK's own text).
+ * still does (which also shows that what is looked for is the SDK's own text); and the
+ * scripts the web page starts with hold the splash but none of the pages after it.
  */
 
 const run = promisify(execFile);
@@ -72,6 +73,24 @@ describe('the exported bundles', () => {
     const { files, withSdk } = await bundlesWithFirebase(local, platform);
     expect(files.length).toBeGreaterThan(0);
     expect(withSdk).toEqual([]);
+  });
+
+  it('start the web page with the splash, and leave every later page to a bundle of its own', async () => {
+    const html = await readFile(join(local, 'index.html'), 'utf8');
+    const startup = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
+    expect(startup.length).toBeGreaterThan(0);
+    const startupText = (await Promise.all(startup.map((path) => readFile(join(local, path), 'utf8')))).join('\n');
+    const folder = join(local, '_expo', 'static', 'js', 'web');
+    const later = await Promise.all(
+      (await readdir(folder)).filter((name) => !startup.some((path) => path.endsWith(name))).map((name) => readFile(join(folder, name), 'utf8')),
+    );
+
+    expect(startupText).toContain('"splash-image"');
+    // Test ids of the sign-in, chat and settings screens.
+    for (const page of ['"email-field"', '"chat-body"', '"settings-version"']) {
+      expect({ page, atStartup: startupText.includes(page) }).toEqual({ page, atStartup: false });
+      expect(later.some((text) => text.includes(page))).toBe(true);
+    }
   });
 
   it('of a Firebase build carry the SDK, fetched on demand apart from the start-up bundle', async () => {
