@@ -1,8 +1,14 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Paper's import map (babel.config.js) shapes every transform that imports Paper, but
+// Metro keys its cache on the babel config file alone: key it on the map as well.
+config.cacheVersion = createHash('sha256').update(readFileSync(path.join(__dirname, 'paperImports.js'))).digest('hex');
 
 // react-native-paper imports the whole Material Community Icons set for the few icons
 // its own components draw; the app uses none of them, so Paper gets a small stand-in.

@@ -93,6 +93,16 @@ describe('the exported bundles', () => {
     }
   });
 
+  it('of a local web build hold only the toolkit components the app uses', async () => {
+    // Paper's whole index would bring these along: the app draws none of them.
+    const { files } = await bundlesWithFirebase(local, 'web');
+    const folder = join(local, '_expo', 'static', 'js', 'web');
+    const texts = await Promise.all(files.map((name) => readFile(join(folder, name), 'utf8')));
+    for (const unused of ['DataTable', 'BottomNavigation', 'SegmentedButtons']) {
+      expect({ unused, found: texts.some((text) => text.includes(unused)) }).toEqual({ unused, found: false });
+    }
+  });
+
   it('of a Firebase build carry the SDK, fetched on demand apart from the start-up bundle', async () => {
     const { withSdk } = await bundlesWithFirebase(firebase, 'web');
     expect(withSdk).toEqual([expect.stringMatching(/^createFirebaseBackend-.*\.js$/)]);
