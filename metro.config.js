@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,6 +17,9 @@ config.cacheVersion = [
   createHash('sha256')
     .update(JSON.stringify(publicConfig))
     .update(process.env.APP_MANIFEST ?? '')
+    // Paper's import map (babel.config.js) shapes every transform that imports Paper, but
+    // Metro keys its cache on the babel config file alone: key it on the map as well.
+    .update(readFileSync(path.join(__dirname, 'paperImports.js')))
     .digest('hex'),
 ].join(':');
 
@@ -24,6 +28,13 @@ config.cacheVersion = [
 // (Paper names the set twice: Expo maps its second name onto the first.)
 const paperIcons = path.join(__dirname, 'src/ui/paperIcons.tsx');
 const communitySet = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+
+// The backend is chosen when the app is built: a local build's bundle never reaches the
+// Firebase adapter, and so carries none of the Firebase SDK (about 0.8 MB).
+const firebaseBuild = process.env.TALVIRA_BACKEND === 'firebase';
+const firebaseAdapter = path.join(__dirname, 'src/platform/firebase/createFirebaseBackend');
+const firebaseLeftOut = path.join(__dirname, 'src/platform/firebaseLeftOut.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -31,6 +42,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: paperIcons };
+  }
+  if (!firebaseBuild && moduleName.startsWith('.') && path.resolve(path.dirname(context.originModulePath), moduleName) === firebaseAdapter) {
+    return { type: 'sourceFile', filePath: firebaseLeftOut };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

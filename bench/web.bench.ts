@@ -1,13 +1,16 @@
 /**
  * Web start-up, side by side with a bare Expo app of the same library versions
  * (bench/fixtures/bare-app, built here from the repository's own packages). Both are
- * exported the same way and served by the same server; the two sides alternate in
- * every round, and each figure is a median with its spread over the rounds.
+ * exported the same way, with the same brotli and gzip copies; Talvira is served by its
+ * own server, the bare app by a plain static file server (bench/support/staticServer.ts).
+ * The two sides alternate in every round, and each figure is a median with its spread
+ * over the rounds.
  *
  *  - JS loaded at start-up: the scripts index.html names, gzip (and the brotli copies served);
  *  - fonts requested before the first paint, in Chromium;
  *  - first contentful paint at an emulated 20 Mbit/s with 40 ms round trips (CDP), cold cache;
- *  - Lighthouse's mobile scores (its simulated slow 4G and 4× CPU), root URL.
+ *  - Lighthouse's mobile scores (its simulated slow 4G and 4× CPU), root URL, with the
+ *    long tasks behind its total blocking time.
  *
  * BENCH_ROUNDS (default 7) and BENCH_LIGHTHOUSE_ROUNDS (default 3) set the rounds.
  */
@@ -88,6 +91,12 @@ async function waitForServer(url: string): Promise<void> {
 
 function serve(side: Side): ChildProcess {
   // Node itself, not an npx wrapper: a SIGTERM to a wrapper leaves the server running.
+  if (side.name !== 'Talvira') {
+    return spawn(process.execPath, ['--import', 'tsx', 'bench/support/staticServer.ts', side.dir, String(side.port)], {
+      cwd: root,
+      stdio: 'ignore',
+    });
+  }
   return spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     env: {
@@ -232,7 +241,14 @@ async function main(): Promise<void> {
 
     const audits = await interleaved(LIGHTHOUSE_ROUNDS, lighthouseRun);
     const lh = (field: keyof LighthouseRun) => new Map([...audits].map(([name, runs]) => [name, runs.map((run) => run[field])]));
+    const { version } = JSON.parse(readFileSync(join(root, 'node_modules/lighthouse/package.json'), 'utf8')) as { version: string };
+    console.log(`Lighthouse ${version}, ${LIGHTHOUSE_ROUNDS} rounds`);
     row('Lighthouse mobile: performance', lh('performance'), (v) => spread(v), true);
+    const atGoal = (name: string) => {
+      const scores = lh('performance').get(name)!;
+      return `${scores.filter((score) => score >= 90).length} of ${scores.length}`;
+    };
+    console.log(`${'  rounds scoring 90 or more'.padEnd(34)} ${atGoal('Talvira').padEnd(26)} ${atGoal('bare Expo app')}`);
     row('Lighthouse mobile: accessibility', lh('accessibility'), (v) => spread(v), true);
     row('Lighthouse: FCP (ms)', lh('fcp'), (v) => spread(v));
     row('Lighthouse: LCP (ms)', lh('lcp'), (v) => spread(v));

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * `npm start`: exports the web app, then runs the server in this same process, so a
+ * `npm start`: exports the web app (unless nothing it is built from changed), then runs the server in this same process, so a
  * signal to this PID (a process manager's, a container's, Ctrl-C) stops the server itself.
  */
 import { spawn } from 'node:child_process';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-const exported = spawn(process.execPath, ['scripts/export-web.mjs', 'dist'], { cwd: root, stdio: 'inherit' });
+const exported = spawn(process.execPath, ['scripts/export-web-if-changed.js', 'dist'], { cwd: root, stdio: 'inherit' });
 // A stop asked for while exporting ends the export too.
 const stopExport = (signal) => exported.kill(signal);
 process.on('SIGTERM', stopExport);

@@ -1,13 +1,10 @@
 import { CommonActions, useNavigation, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { AccountScreen } from '../accounts/AccountScreen';
-import { AuthScreen } from '../accounts/AuthScreen';
-import { ChatScreen } from '../chat/ChatScreen';
 import { useAppServices } from './appServices';
-import { SettingsScreen } from '../settings/SettingsScreen';
 import { AccountPages } from './accountPages';
+import { PageLoader } from './pageLoader';
 import { SplashScreen } from './SplashScreen';
 
 export type RootStackParamList = {
@@ -23,88 +20,121 @@ type Props<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootS
 /** The first page of an account (or of nobody signed in). */
 type AccountPage = 'Auth' | 'Chat';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Makes a page the only one, so Back never leads to a page of the previous account. */
-const ReplaceStackContext = createContext<((page: AccountPage) => void) | null>(null);
-
-function useReplaceStack(): (page: AccountPage) => void {
-  const replaceStack = useContext(ReplaceStackContext);
-  if (!replaceStack) throw new Error('Pages are shown only inside AppNavigator');
-  return replaceStack;
+interface Pages {
+  readonly loader: PageLoader<PageComponents>;
+  /** Makes a page the only one, so Back never leads to a page of the previous account. */
+  readonly replaceStack: (page: AccountPage) => void;
 }
 
-// Screens know nothing of navigation: they are handed what their exits do.
+const PagesContext = createContext<Pages | null>(null);
+
+function usePages(): Pages {
+  const pages = useContext(PagesContext);
+  if (!pages) throw new Error('Pages are shown only inside AppNavigator');
+  return pages;
+}
+
+// Screens know nothing of navigation: each page hands its screen what the exits do.
+// A page's screen is an on-demand import of its own, so start-up evaluates the splash only.
+const pageCode = {
+  Auth: () =>
+    import('../accounts/AuthScreen').then(({ AuthScreen }) => {
+      return function AuthPage() {
+        const { replaceStack } = usePages();
+        return <AuthScreen onSignedIn={() => replaceStack('Chat')} />;
+      };
+    }),
+  Chat: () =>
+    import('../chat/ChatScreen').then(({ ChatScreen }) => {
+      return function ChatPage({ navigation }: Props<'Chat'>) {
+        const { loader } = usePages();
+        // The settings page is the one page the chat leads to.
+        useEffect(() => void loader.preload('Settings').catch(() => undefined), [loader]);
+        return (
+          <ChatScreen onOpenSettings={(email) => loader.moveTo('Settings', () => navigation.push('Settings', { email }))} />
+        );
+      };
+    }),
+  Settings: () =>
+    import('../settings/SettingsScreen').then(({ SettingsScreen }) => {
+      return function SettingsPage({ navigation, route }: Props<'Settings'>) {
+        const { loader, replaceStack } = usePages();
+        const [closeDialog, setCloseDialog] = useState<(() => void) | null>(null);
+        const holdBack = useCallback((close: (() => void) | null) => setCloseDialog(() => close), []);
+
+        // The browser's Back (a phone's is the dialog's own) closes an open dialog instead of
+        // the page. Replacing every page, as a sign-out does, is not a Back and goes ahead.
+        useEffect(() => {
+          if (!closeDialog) return undefined;
+          return navigation.addListener('beforeRemove', (event) => {
+            if (event.data.action.type === 'RESET') return;
+            event.preventDefault();
+            closeDialog();
+          });
+        }, [navigation, closeDialog]);
+
+        return (
+          <SettingsScreen
+            email={route.params.email}
+            onBack={() => navigation.goBack()}
+            onOpenAccount={() =>
+              loader.moveTo('Account', () => navigation.push('Account', { email: route.params.email }))
+            }
+            onSignedOut={() => replaceStack('Auth')}
+            holdBack={holdBack}
+          />
+        );
+      };
+    }),
+  Account: () =>
+    import('../accounts/AccountScreen').then(({ AccountScreen }) => {
+      return function AccountPage({ navigation, route }: Props<'Account'>) {
+        const { replaceStack } = usePages();
+        return (
+          <AccountScreen email={route.params.email} onBack={() => navigation.goBack()} onDeleted={() => replaceStack('Auth')} />
+        );
+      };
+    }),
+};
+
+type PageComponents = { [Name in keyof typeof pageCode]: Awaited<ReturnType<(typeof pageCode)[Name]>> };
+
 function SplashPage() {
-  const replaceStack = useReplaceStack();
+  const { loader, replaceStack } = usePages();
+  // Fetched while the splash waits, so the page it leads to is there when it routes.
+  useEffect(() => {
+    for (const page of ['Auth', 'Chat'] as const) loader.preload(page).catch(() => undefined);
+  }, [loader]);
   return <SplashScreen onRoute={(signedIn) => replaceStack(signedIn ? 'Chat' : 'Auth')} />;
 }
 
-function AuthPage() {
-  const replaceStack = useReplaceStack();
-  return <AuthScreen onSignedIn={() => replaceStack('Chat')} />;
-}
-
-function ChatPage({ navigation }: Props<'Chat'>) {
-  return <ChatScreen onOpenSettings={(email) => navigation.push('Settings', { email })} />;
-}
-
-function SettingsPage({ navigation, route }: Props<'Settings'>) {
-  const replaceStack = useReplaceStack();
-  const [closeDialog, setCloseDialog] = useState<(() => void) | null>(null);
-  const holdBack = useCallback((close: (() => void) | null) => setCloseDialog(() => close), []);
-
-  // The browser's Back (a phone's is the dialog's own) closes an open dialog instead of
-  // the page. Replacing every page, as a sign-out does, is not a Back and goes ahead.
-  useEffect(() => {
-    if (!closeDialog) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type === 'RESET') return;
-      event.preventDefault();
-      closeDialog();
-    });
-  }, [navigation, closeDialog]);
-
-  return (
-    <SettingsScreen
-      email={route.params.email}
-      onBack={() => navigation.goBack()}
-      onOpenAccount={() => navigation.push('Account', { email: route.params.email })}
-      onSignedOut={() => replaceStack('Auth')}
-      holdBack={holdBack}
-    />
-  );
-}
-
-function AccountDetailsPage({ navigation, route }: Props<'Account'>) {
-  const replaceStack = useReplaceStack();
-  return (
-    <AccountScreen email={route.params.email} onBack={() => navigation.goBack()} onDeleted={() => replaceStack('Auth')} />
-  );
-}
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Pages shown only while an account is signed in. */
 const signedInPages = new Set<string>(['Chat', 'Settings', 'Account']);
 
 export function AppNavigator() {
-  const { backend } = useAppServices();
+  const { backend, logger } = useAppServices();
   // Outside any page this is the container's own navigation.
   const root = useNavigation<NavigationContainerRef<RootStackParamList>>();
   const [pages] = useState(() => new AccountPages());
+  const [loader] = useState(() => new PageLoader<PageComponents>(pageCode, logger));
 
   const replaceStack = useCallback(
-    (page: AccountPage) => {
-      const state = root.getRootState();
-      // Pages call this, so the navigator is there; a caller outside one has nothing to replace.
-      if (state === undefined) return;
-      pages.accountChanged(state);
-      // The same stack with one page (the router gives it its key): the browser's
-      // history then goes back to the first entry and replaces it, so that Back from
-      // the new page leaves the app.
-      root.dispatch(CommonActions.reset({ ...state, index: 0, routes: [{ name: page }] }));
-    },
-    [pages, root],
+    (page: AccountPage) =>
+      loader.moveTo(page, () => {
+        const state = root.getRootState();
+        // Pages call this, so the navigator is there; a caller outside one has nothing to replace.
+        if (state === undefined) return;
+        pages.accountChanged(state);
+        // The same stack with one page (the router gives it its key): the browser's
+        // history then goes back to the first entry and replaces it, so that Back from
+        // the new page leaves the app.
+        root.dispatch(CommonActions.reset({ ...state, index: 0, routes: [{ name: page }] }));
+      }),
+    [pages, root, loader],
   );
+  const navigatorPages = useMemo<Pages>(() => ({ loader, replaceStack }), [loader, replaceStack]);
 
   // A session that ends elsewhere ends here as a sign-out does. On the splash the
   // routing that follows reads the signed-out state by itself.
@@ -118,7 +148,7 @@ export function AppNavigator() {
   );
 
   return (
-    <ReplaceStackContext.Provider value={replaceStack}>
+    <PagesContext.Provider value={navigatorPages}>
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={{ headerShown: false }}
@@ -130,11 +160,11 @@ export function AppNavigator() {
         }}
       >
         <Stack.Screen name="Splash" component={SplashPage} />
-        <Stack.Screen name="Auth" component={AuthPage} />
-        <Stack.Screen name="Chat" component={ChatPage} />
-        <Stack.Screen name="Settings" component={SettingsPage} />
-        <Stack.Screen name="Account" component={AccountDetailsPage} />
+        <Stack.Screen name="Auth" getComponent={() => loader.page('Auth')} />
+        <Stack.Screen name="Chat" getComponent={() => loader.page('Chat')} />
+        <Stack.Screen name="Settings" getComponent={() => loader.page('Settings')} />
+        <Stack.Screen name="Account" getComponent={() => loader.page('Account')} />
       </Stack.Navigator>
-    </ReplaceStackContext.Provider>
+    </PagesContext.Provider>
   );
 }

@@ -4,8 +4,9 @@ import { createLocalBackend } from './localBackend';
 import type { Logger } from './logger';
 
 /**
- * The backend the build configuration names. Firebase is an on-demand import: the
- * bundler splits it into its own chunk, so builds on another backend never download it.
+ * The backend the build configuration names. Firebase is an on-demand import, so a
+ * Firebase build fetches its SDK only at start-up; a local build's bundler leaves it
+ * out altogether (metro.config.js).
  */
 export async function createBackend(config: AppConfig, logger: Logger): Promise<BackendServices> {
   switch (config.backend) {
