@@ -6,8 +6,8 @@ import { AppGaps } from '../ui/theme/gaps';
 import { ChatStatusBar } from './ChatStatusBar';
 import { ChatTopBar } from './ChatTopBar';
 import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
+import { MessageFieldInput } from './MessageFieldInput';
 import { MessageList } from './MessageList';
-import { MessageTextField } from './MessageTextField';
 import { MicButton } from './MicButton';
 import { SendButton } from './SendButton';
 import { TypingAnimation } from './TypingAnimation';
@@ -41,16 +41,12 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
               onReadAloud={chat.readAloud}
               onCopy={chat.copyReply}
             />
-            {chat.waitingForReply && (
-              <View style={styles.typing}>
-                <TypingAnimation />
-              </View>
-            )}
+            {/* Kept in place while hidden, so each wait shows the dots already loaded. */}
+            <View style={[styles.typing, !chat.waitingForReply && styles.hidden]}>
+              <TypingAnimation playing={chat.waitingForReply} />
+            </View>
             <View style={styles.inputRow}>
-              <MessageTextField
-                text={chat.messageText}
-                onChangeText={chat.changeMessageText}
-              />
+              <MessageFieldInput field={chat.field} />
               {AppGaps.hGap5}
               {!chat.waitingForReply && (
                 <>
@@ -70,6 +66,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.surface },
   body: { flex: 1, backgroundColor: AppColors.surface },
   typing: { alignSelf: 'flex-start', paddingLeft: 12 },
+  hidden: { display: 'none' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../ui/theme/colors';
@@ -9,7 +10,7 @@ export interface ChatTopBarProps {
   readonly onOpenSettings: () => void;
 }
 
-export function ChatTopBar({ waitingForReply, onOpenSettings }: ChatTopBarProps) {
+export const ChatTopBar = memo(function ChatTopBar({ waitingForReply, onOpenSettings }: ChatTopBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.title}>
@@ -29,7 +30,7 @@ export function ChatTopBar({ waitingForReply, onOpenSettings }: ChatTopBarProps)
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AssistantBubble } from './AssistantBubble';
@@ -16,8 +16,11 @@ export interface MessageListProps {
 // Messages are only ever appended, so a position names one message for good.
 const keyOfPosition = (_message: ChatMessage, index: number) => String(index);
 
-/** The conversation, oldest at the top; only the bubbles near the screen are built. */
-export function MessageList({ messages, scroller, onReadAloud, onCopy }: MessageListProps) {
+/**
+ * The conversation, oldest at the top; only the bubbles near the screen are built.
+ * Drawn again only when a message is added: nothing else the screen shows reaches it.
+ */
+export const MessageList = memo(function MessageList({ messages, scroller, onReadAloud, onCopy }: MessageListProps) {
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) =>
       item.type === ChatMessageType.bot ? (
@@ -40,7 +43,7 @@ export function MessageList({ messages, scroller, onReadAloud, onCopy }: Message
       {...scroller.listProps}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../ui/theme/colors';
@@ -29,6 +30,13 @@ function linesHeight(contentHeight: number, text: string): number {
 export function MessageTextField({ text, onChangeText }: MessageTextFieldProps) {
   const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
   const [focused, setFocused] = useState(false);
+  // Kept the same across renders: on the web a new handler makes the field measure
+  // its content again in the middle of the render, as when it is cleared on send.
+  const measured = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
 
   return (
     <View style={[styles.frame, focused && focusOutline]}>
@@ -37,7 +45,7 @@ export function MessageTextField({ text, onChangeText }: MessageTextFieldProps) 
         style={[styles.text, { height: linesHeight(contentHeight, text) }]}
         value={text}
         onChangeText={onChangeText}
-        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+        onContentSizeChange={measured}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder="Type here..."

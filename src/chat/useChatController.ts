@@ -10,6 +10,7 @@ import { showTextCopied } from '../ui/textCopied';
 import { chatReducer, initialChatState } from './chatState';
 import type { ChatMessage } from './conversation';
 import { ListScroller } from './listScroller';
+import { MessageField } from './messageField';
 import { copyReply, readAloud } from './replyActions';
 import { SentCountRecord } from './sentCountRecord';
 import { useDictation } from './useDictation';
@@ -23,6 +24,7 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
   const [state, dispatch] = useReducer(chatReducer, undefined, initialChatState);
   const [sentCountRecord] = useState(() => new SentCountRecord(new UserRecordStore(backend), logger));
   const [scroller] = useState(() => new ListScroller<ChatMessage>());
+  const [field] = useState(() => new MessageField());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const scheduleScrollToLatest = useCallback(() => {
@@ -56,11 +58,11 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     };
   }, [backend, logger, sentCountRecord]);
 
-  const { conversation, messageText, accountEmail } = state;
+  const { conversation, accountEmail } = state;
 
   // The click sound is the send button's own (the platform's press feedback).
   const sendMessage = useCallback(async () => {
-    const sentText = messageText;
+    const sentText = field.text;
     if (sentText.length === 0) {
       messageBar.showMessageBar('Please type anything');
       return;
@@ -68,35 +70,35 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     Keyboard.dismiss();
     const uid = backend.currentUser()?.uid;
     dispatch({ type: 'messageSent', text: sentText });
+    field.clear();
 
+    // A reply, or its absence, empties the field again: text typed while waiting is discarded.
     const fixedReply = conversation.cannedReplyFor(sentText);
     if (fixedReply === undefined) {
       completions.complete(conversation.composePrompt(sentText)).then(
         (reply) => {
           dispatch({ type: 'replyArrived', sentText, reply });
+          field.clear();
           scheduleScrollToLatest();
         },
         (error: unknown) => {
           logger.warn('The completion request brought no reply', error);
           dispatch({ type: 'replyFailed' });
+          field.clear();
           scheduleScrollToLatest();
         },
       );
     } else {
       dispatch({ type: 'fixedReplyGiven', reply: fixedReply });
+      field.clear();
       scheduleScrollToLatest();
     }
 
     await sentCountRecord.countSend(uid);
-  }, [messageText, conversation, backend, completions, messageBar, sentCountRecord, logger, scheduleScrollToLatest]);
-
-  const changeMessageText = useCallback((text: string) => dispatch({ type: 'textChanged', text }), []);
+  }, [field, conversation, backend, completions, messageBar, sentCountRecord, logger, scheduleScrollToLatest]);
 
   // Every partial and final result replaces whatever the field held.
-  const showRecognition = useCallback(
-    (result: RecognitionResult) => dispatch({ type: 'textChanged', text: result.recognizedWords }),
-    [],
-  );
+  const showRecognition = useCallback((result: RecognitionResult) => field.setText(result.recognizedWords), [field]);
   const { listening, startDictation, stopDictation } = useDictation(recognizer, showRecognition, logger);
 
   const openSettings = useCallback(() => {
@@ -112,12 +114,11 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
 
   return {
     messages: conversation.messages,
-    messageText,
+    field,
     waitingForReply: state.waitingForReply,
     listening,
     scroller,
     sendMessage,
-    changeMessageText,
     startDictation,
     stopDictation,
     openSettings,
