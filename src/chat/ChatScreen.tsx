@@ -48,12 +48,11 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
             <View style={styles.inputRow}>
               <MessageFieldInput field={chat.field} />
               {AppGaps.hGap5}
-              {!chat.waitingForReply && (
-                <>
-                  <MicButton listening={chat.listening} onHoldStart={chat.startDictation} onHoldEnd={chat.stopDictation} />
-                  <SendButton onPress={chat.sendMessage} />
-                </>
-              )}
+              {/* Hidden while a reply is awaited, not removed: each send and reply would rebuild them. */}
+              <View style={[styles.buttons, chat.waitingForReply && styles.hidden]}>
+                <MicButton listening={chat.listening} onHoldStart={chat.startDictation} onHoldEnd={chat.stopDictation} />
+                <SendButton onPress={chat.sendMessage} />
+              </View>
             </View>
           </KeyboardAvoidingArea>
         </View>
@@ -66,6 +65,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.surface },
   body: { flex: 1, backgroundColor: AppColors.surface },
   typing: { alignSelf: 'flex-start', paddingLeft: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
   hidden: { display: 'none' },
   inputRow: {
     flexDirection: 'row',

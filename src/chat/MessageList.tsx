@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { AssistantBubble } from './AssistantBubble';
 import { ChatMessageType, type ChatMessage } from './conversation';
 import type { ListScroller } from './listScroller';
+import { MessageCell } from './MessageCell';
 import { UserBubble } from './UserBubble';
 
 export interface MessageListProps {
@@ -38,6 +39,7 @@ export const MessageList = memo(function MessageList({ messages, scroller, onRea
       data={messages}
       keyExtractor={keyOfPosition}
       renderItem={renderItem}
+      CellRendererComponent={MessageCell}
       // With the keyboard up, a tap on a bubble's icon acts at once.
       keyboardShouldPersistTaps="handled"
       {...scroller.listProps}
