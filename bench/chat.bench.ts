@@ -63,17 +63,25 @@ async function startUpstream(): Promise<{ child: ChildProcess; port: number }> {
 }
 
 /**
- * Page-side probes. `benchProbe.afterFrame(start)` resolves with the time from `start` to
- * just after the next frame has been produced: a task posted from a frame callback runs
- * once that frame's layout and paint are done.
+ * Page-side probes, installed before the app's scripts. `afterFrame(start)` resolves with
+ * the time from `start` to the end of the layout of the next frame: a marker resized in
+ * the frame's callbacks is reported by a resize observer once that frame's style and
+ * layout are done, before it is painted, whatever tasks are queued behind it.
  */
 function installProbes(): void {
+  const marker = document.createElement('div');
+  marker.style.cssText = 'position:fixed;left:-10px;top:0;width:1px;height:1px';
+  const waiting: ((now: number) => void)[] = [];
+  new ResizeObserver(() => {
+    const now = performance.now();
+    waiting.splice(0).forEach((resolve) => resolve(now));
+  }).observe(marker);
   const afterFrame = (start: number) =>
     new Promise<number>((resolve) => {
       requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
-        channel.port2.postMessage(undefined);
+        if (!marker.isConnected) document.documentElement.append(marker);
+        waiting.push((now) => resolve(now - start));
+        marker.style.width = marker.style.width === '1px' ? '2px' : '1px';
       });
     });
   const probe = {
@@ -142,27 +150,26 @@ async function settle(page: Page): Promise<void> {
 async function appSend(page: Page): Promise<number> {
   await page.getByTestId('message-field').fill(PROMPT);
   await settle(page);
-  const drawn = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const probe = (window as unknown as ProbeWindow).benchProbe;
-        const observer = new MutationObserver((records) => {
-          const added = records.some((record) =>
-            Array.from(record.addedNodes).some(
-              (node) =>
-                node instanceof Element &&
-                (node.matches('[data-testid="bubble-bot"]') || node.querySelector('[data-testid="bubble-bot"]')),
-            ),
-          );
-          if (!added) return;
-          observer.disconnect();
-          void probe.afterFrame(probe.lastClick).then(resolve);
-        });
-        // Held by the page, or the waiting promise may be collected with it.
-        probe.observer = observer;
-        observer.observe(document.body, { subtree: true, childList: true });
-      }),
-  );
+  const drawn = page.evaluate(() => {
+    const probe = (window as unknown as ProbeWindow).benchProbe;
+    return new Promise<number>((resolve) => {
+      const observer = new MutationObserver((records) => {
+        const added = records.some((record) =>
+          Array.from(record.addedNodes).some(
+            (node) =>
+              node instanceof Element &&
+              (node.matches('[data-testid="bubble-bot"]') || node.querySelector('[data-testid="bubble-bot"]')),
+          ),
+        );
+        if (!added) return;
+        observer.disconnect();
+        void probe.afterFrame(probe.lastClick).then(resolve);
+      });
+      // Held by the page, or the waiting promise may be collected with it.
+      probe.observer = observer;
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+  });
   await page.getByTestId('send-button').click();
   const elapsed = await drawn;
   await settle(page);
@@ -190,27 +197,26 @@ async function referenceSend(page: Page, url: string): Promise<number> {
         })
           .then((response) => response.json())
           .then((answer: { choices: { message: { content: string } }[] }) => {
-            const paragraph = document.createElement('span');
-            paragraph.textContent = answer.choices[0].message.content;
-            output.replaceChildren(paragraph);
+            const reply = document.createElement('span');
+            reply.textContent = answer.choices[0].message.content;
+            output.replaceChildren(reply);
           });
       });
       document.body.append(button, output);
     },
     { url, body: appRequestBody(PROMPT) },
   );
-  const drawn = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const probe = (window as unknown as ProbeWindow).benchProbe;
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          void probe.afterFrame(probe.lastClick).then(resolve);
-        });
-        probe.observer = observer;
-        observer.observe(document.getElementById('bench-reference-output')!, { childList: true });
-      }),
-  );
+  const drawn = page.evaluate(() => {
+    const probe = (window as unknown as ProbeWindow).benchProbe;
+    return new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        void probe.afterFrame(probe.lastClick).then(resolve);
+      });
+      probe.observer = observer;
+      observer.observe(document.getElementById('bench-reference-output')!, { childList: true });
+    });
+  });
   await page.locator('#bench-reference').click();
   const elapsed = await drawn;
   await page.waitForTimeout(300);

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['Web bundle and start-up', 'npx', ['tsx', 'bench/web.bench.ts']],
   ['Chat list', 'npx', ['jest', '-c', 'bench/jest.bench.config.js', '--silent=false']],
+  ['Chat in Chromium', 'npx', ['tsx', 'bench/chat.bench.ts']],
   ['Completion relay', 'npx', ['tsx', 'bench/relay.bench.ts']],
   ['Server limits', 'npx', ['tsx', 'bench/limits.bench.ts']],
   ['Completion client', 'npx', ['tsx', 'bench/completionClient.bench.ts']],
