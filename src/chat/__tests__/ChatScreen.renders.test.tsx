@@ -1,7 +1,7 @@
 /**
  * What a change draws again. Renders are counted where the screen meets its modules: the
- * controller hook (one call per render of the screen), the list component and the
- * bubbles' text, each wrapping the real one.
+ * controller hook (one call per render of the screen), the update offer's hook, the list
+ * component and the bubbles' text, each wrapping the real one.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -15,7 +15,7 @@ import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { ChatScreen } from '../ChatScreen';
 import type { CompletionService } from '../completionClient';
 
-const mockRenders = { screen: 0, list: 0, text: new Map<string, number>() };
+const mockRenders = { screen: 0, offer: 0, list: 0, text: new Map<string, number>() };
 
 jest.mock('../useChatController', () => {
   const actual = jest.requireActual('../useChatController');
@@ -24,6 +24,16 @@ jest.mock('../useChatController', () => {
     useChatController: (...args: Parameters<typeof actual.useChatController>) => {
       mockRenders.screen += 1;
       return actual.useChatController(...args);
+    },
+  };
+});
+
+jest.mock('../updatePrompter/useUpdatePrompt', () => {
+  const actual = jest.requireActual('../updatePrompter/useUpdatePrompt');
+  return {
+    useUpdatePrompt: (...args: Parameters<typeof actual.useUpdatePrompt>) => {
+      mockRenders.offer += 1;
+      return actual.useUpdatePrompt(...args);
     },
   };
 });
@@ -106,10 +116,11 @@ async function send(text: string) {
 
 /** The counts as they stand; `since` gives what was drawn after them. */
 function snapshot() {
-  const before = { screen: mockRenders.screen, list: mockRenders.list, text: new Map(mockRenders.text) };
+  const before = { ...mockRenders, text: new Map(mockRenders.text) };
   return {
     since: () => ({
       screen: mockRenders.screen - before.screen,
+      offer: mockRenders.offer - before.offer,
       list: mockRenders.list - before.list,
       texts: [...mockRenders.text].filter(([text, count]) => count !== before.text.get(text)).map(([text]) => text),
     }),
@@ -119,6 +130,7 @@ function snapshot() {
 beforeEach(() => {
   jest.useFakeTimers();
   mockRenders.screen = 0;
+  mockRenders.offer = 0;
   mockRenders.list = 0;
   mockRenders.text.clear();
 });
@@ -159,7 +171,7 @@ it('redraws only the field for keystrokes and dictation, with a long conversatio
   const typed = snapshot();
   for (const text of ['W', 'Wa', 'Wai', 'Wait']) fireEvent.changeText(field(), text);
   expect(field().props.value).toBe('Wait');
-  expect(typed.since()).toEqual({ screen: 0, list: 0, texts: [] });
+  expect(typed.since()).toEqual({ screen: 0, offer: 0, list: 0, texts: [] });
 
   await replies.answer('Nothing.');
   expect(field().props.value).toBe('');
@@ -170,10 +182,10 @@ it('redraws only the field for keystrokes and dictation, with a long conversatio
   await speech.recognise('what');
   await speech.recognise('what is new');
   expect(field().props.value).toBe('what is new');
-  expect(dictated.since()).toEqual({ screen: 0, list: 0, texts: [] });
+  expect(dictated.since()).toEqual({ screen: 0, offer: 0, list: 0, texts: [] });
 });
 
-it('keeps the list as it was while the rest of the screen changes around it', async () => {
+it('keeps the list and the update offer as they were while the rest of the screen changes around them', async () => {
   const { replies } = await renderChat();
   await send('Question?');
   await replies.answer('Answer.');
@@ -182,12 +194,12 @@ it('keeps the list as it was while the rest of the screen changes around it', as
   const held = snapshot();
   await act(async () => fireEvent(screen.getByTestId('mic-button'), 'holdStart'));
   await act(async () => fireEvent(screen.getByTestId('mic-button'), 'holdEnd'));
-  expect(held.since()).toMatchObject({ list: 0, texts: [] });
+  expect(held.since()).toMatchObject({ offer: 0, list: 0, texts: [] });
   expect(held.since().screen).toBeGreaterThanOrEqual(2);
 
-  // A send and its reply: the list once for each new message.
+  // A send and its reply: the list once for each new message, the update offer not at all.
   const asked = snapshot();
   await send('Another?');
   await replies.answer('Another answer.');
-  expect(asked.since()).toMatchObject({ list: 2, texts: ['Another?', 'Another answer.'] });
+  expect(asked.since()).toMatchObject({ offer: 0, list: 2, texts: ['Another?', 'Another answer.'] });
 });
