@@ -5,6 +5,7 @@ const steps = [
   ['Web bundle and start-up', 'npx', ['tsx', 'bench/web.bench.ts']],
   ['Native download size', 'npx', ['tsx', 'bench/nativeSize.bench.ts']],
   ['Chat list', 'npx', ['jest', '-c', 'bench/jest.bench.config.js', '--silent=false']],
+  ['Chat in Chromium', 'npx', ['tsx', 'bench/chat.bench.ts']],
   ['Completion relay', 'npx', ['tsx', 'bench/relay.bench.ts']],
   ['Server limits', 'npx', ['tsx', 'bench/limits.bench.ts']],
   ['Record writes', 'npx', ['tsx', 'bench/records.bench.ts']],

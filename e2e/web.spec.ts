@@ -292,3 +292,33 @@ test('a session ended elsewhere leads to the sign-in page: another tab, or the s
   await expect(second.getByText('Welcome Back!')).toBeVisible();
   await context.close();
 });
+
+test('the typing dots are drawn before the first send, and one player serves every wait', async ({ browser }) => {
+  const page = await newPage(browser);
+  await enter(page, newEmail());
+  const dots = page.getByTestId('typing-animation');
+  // Built with the chat, out of sight: the first wait does not fetch or build a player.
+  await expect(dots.locator('svg')).toHaveCount(1);
+  await expect(dots).toBeHidden();
+  await page.evaluate(() => {
+    (window as unknown as { firstDots: Element | null }).firstDots = document.querySelector(
+      '[data-testid="typing-animation"] svg',
+    );
+  });
+
+  for (const question of ['First?', 'Second?', 'Third?']) {
+    await queueReply({ body: completion(`Answer to ${question}`), delayMs: 500 });
+    await send(page, question);
+    await expect(dots).toBeVisible();
+    await expect(page.getByText(`Answer to ${question}`)).toBeVisible();
+    await expect(dots).toBeHidden();
+  }
+  const samePlayer = await page.evaluate(
+    () =>
+      (window as unknown as { firstDots: Element | null }).firstDots ===
+      document.querySelector('[data-testid="typing-animation"] svg'),
+  );
+  expect(samePlayer).toBe(true);
+  await expect(dots.locator('svg')).toHaveCount(1);
+  await page.context().close();
+});

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,9 +7,9 @@ import { AppGaps } from '../ui/theme/gaps';
 import { ChatStatusBar } from './ChatStatusBar';
 import { ChatTopBar } from './ChatTopBar';
 import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
+import { MessageFieldInput } from './MessageFieldInput';
 import { MessageList } from './MessageList';
 import { ReportReplyDialog } from './ReportReplyDialog';
-import { MessageTextField } from './MessageTextField';
 import { MicButton } from './MicButton';
 import { SendButton } from './SendButton';
 import { TypingAnimation } from './TypingAnimation';
@@ -26,6 +27,11 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
   const chat = useChatController({ onOpenSettings });
   const insets = useSafeAreaInsets();
   const { field: messageField, sending } = useFocusAfterReply(chat.messages);
+  const { sendMessage } = chat;
+  const sendPressed = useCallback(() => {
+    sending();
+    void sendMessage();
+  }, [sending, sendMessage]);
 
   return (
     <View style={styles.page}>
@@ -45,29 +51,18 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
               onCopy={chat.copyReply}
               onReport={chat.askToReport}
             />
-            {chat.waitingForReply && (
-              <View style={styles.typing}>
-                <TypingAnimation />
-              </View>
-            )}
+            {/* Kept in place while hidden, so each wait shows the dots already loaded. */}
+            <View style={[styles.typing, !chat.waitingForReply && styles.hidden]}>
+              <TypingAnimation playing={chat.waitingForReply} />
+            </View>
             <View style={styles.inputRow}>
-              <MessageTextField
-                ref={messageField}
-                text={chat.messageText}
-                onChangeText={chat.changeMessageText}
-              />
+              <MessageFieldInput field={chat.field} inputRef={messageField} />
               {AppGaps.hGap5}
-              {!chat.waitingForReply && (
-                <>
-                  <MicButton listening={chat.listening} onHoldStart={chat.startDictation} onHoldEnd={chat.stopDictation} />
-                  <SendButton
-                    onPress={() => {
-                      sending();
-                      void chat.sendMessage();
-                    }}
-                  />
-                </>
-              )}
+              {/* Hidden while a reply is awaited, not removed: each send and reply would rebuild them. */}
+              <View style={[styles.buttons, chat.waitingForReply && styles.hidden]}>
+                <MicButton listening={chat.listening} onHoldStart={chat.startDictation} onHoldEnd={chat.stopDictation} />
+                <SendButton onPress={sendPressed} />
+              </View>
             </View>
           </KeyboardAvoidingArea>
         </View>
@@ -81,6 +76,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.surface },
   body: { flex: 1, backgroundColor: AppColors.surface },
   typing: { alignSelf: 'flex-start', paddingLeft: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  hidden: { display: 'none' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +14,7 @@ export interface ChatTopBarProps {
 
 const TYPING = 'typing...';
 
-export function ChatTopBar({ waitingForReply, onOpenSettings }: ChatTopBarProps) {
+export const ChatTopBar = memo(function ChatTopBar({ waitingForReply, onOpenSettings }: ChatTopBarProps) {
   // A phone on its side puts its notch at one end of the bar.
   const insets = useSafeAreaInsets();
   useAnnouncement(waitingForReply ? TYPING : undefined);
@@ -45,7 +46,7 @@ export function ChatTopBar({ waitingForReply, onOpenSettings }: ChatTopBarProps)
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

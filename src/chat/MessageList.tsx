@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AssistantBubble } from './AssistantBubble';
 import { ChatMessageType, type ChatMessage } from './conversation';
 import type { ListScroller } from './listScroller';
 import { useEndKeptAcrossResize } from './useEndKeptAcrossResize';
+import { MessageCell } from './MessageCell';
 import { UserBubble } from './UserBubble';
 
 export interface MessageListProps {
@@ -18,8 +19,11 @@ export interface MessageListProps {
 // Messages are only ever appended, so a position names one message for good.
 const keyOfPosition = (_message: ChatMessage, index: number) => String(index);
 
-/** The conversation, oldest at the top; only the bubbles near the screen are built. */
-export function MessageList({ messages, scroller, onReadAloud, onCopy, onReport }: MessageListProps) {
+/**
+ * The conversation, oldest at the top; only the bubbles near the screen are built.
+ * Drawn again only when a message is added: nothing else the screen shows reaches it.
+ */
+export const MessageList = memo(function MessageList({ messages, scroller, onReadAloud, onCopy, onReport }: MessageListProps) {
   useEndKeptAcrossResize(scroller);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) =>
@@ -47,12 +51,13 @@ export function MessageList({ messages, scroller, onReadAloud, onCopy, onReport 
       data={messages}
       keyExtractor={keyOfPosition}
       renderItem={renderItem}
+      CellRendererComponent={MessageCell}
       // With the keyboard up, a tap on a bubble's icon acts at once.
       keyboardShouldPersistTaps="handled"
       {...scroller.listProps}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

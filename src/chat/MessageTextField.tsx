@@ -1,4 +1,5 @@
-import { useState, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
+import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../ui/theme/colors';
@@ -34,6 +35,13 @@ export function MessageTextField({ text, onChangeText, ref }: MessageTextFieldPr
   const lineHeight = LINE_HEIGHT * useWindowDimensions().fontScale;
   const [contentHeight, setContentHeight] = useState(lineHeight);
   const [focused, setFocused] = useState(false);
+  // Kept the same across renders: on the web a new handler makes the field measure
+  // its content again in the middle of the render, as when it is cleared on send.
+  const measured = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
 
   return (
     <View style={[styles.frame, focused && focusOutline]}>
@@ -43,7 +51,7 @@ export function MessageTextField({ text, onChangeText, ref }: MessageTextFieldPr
         style={[styles.text, { height: linesHeight(contentHeight, text, lineHeight) }]}
         value={text}
         onChangeText={onChangeText}
-        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+        onContentSizeChange={measured}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder="Type here..."

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../ui/theme/colors';
@@ -17,7 +17,7 @@ export interface MicButtonProps {
 }
 
 /** Hold to dictate; while listening a white glow pulses out to the edge of the button's area. */
-export function MicButton({ listening, onHoldStart, onHoldEnd }: MicButtonProps) {
+export const MicButton = memo(function MicButton({ listening, onHoldStart, onHoldEnd }: MicButtonProps) {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -67,7 +67,7 @@ export function MicButton({ listening, onHoldStart, onHoldEnd }: MicButtonProps)
       </HoldButton>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { width: AREA, height: AREA, alignItems: 'center', justifyContent: 'center' },

@@ -1,15 +1,29 @@
 import LottieView from 'lottie-react-native';
+import { memo, useEffect, useRef } from 'react';
 
+import type { TypingAnimationProps } from './typingAnimationAsset';
 import { TYPING_ANIMATION_HEIGHT, TYPING_ANIMATION_WIDTH, typingAnimation } from './typingAnimationAsset';
 
-export function TypingAnimation() {
+/** One native player, loaded when the dots are placed and kept for every wait; paused while hidden. */
+export const TypingAnimation = memo(function TypingAnimation({ playing }: TypingAnimationProps) {
+  const player = useRef<LottieView>(null);
+
+  useEffect(() => {
+    if (playing) {
+      player.current?.reset();
+      player.current?.play();
+    } else {
+      player.current?.pause();
+    }
+  }, [playing]);
+
   return (
     <LottieView
+      ref={player}
       testID="typing-animation"
       source={typingAnimation}
-      autoPlay
       loop
       style={{ width: TYPING_ANIMATION_WIDTH, height: TYPING_ANIMATION_HEIGHT }}
     />
   );
-}
+});

@@ -1,51 +1,59 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppServices } from '../app/appServices';
 import { logFailure } from '../platform/logger';
+import type { TypingAnimationProps } from './typingAnimationAsset';
 import { TYPING_ANIMATION_HEIGHT, TYPING_ANIMATION_WIDTH, typingAnimation } from './typingAnimationAsset';
 
-let player: Promise<LottiePlayer> | undefined;
-
-// Fetched when the dots are first shown, so the player stays out of the start-up bundle.
+// Its own chunk, fetched when the chat screen opens: the player stays out of the start-up bundle.
 function lottiePlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
-  return player;
+  return import('lottie-web/build/player/lottie_light').then((module) => module.default);
 }
 
 /**
  * The light SVG player: the web player of lottie-react-native would fetch its
- * renderer from a CDN at run time.
+ * renderer from a CDN at run time. One player is built when the dots are placed and
+ * kept for every wait; while they are hidden it is paused and draws nothing.
  */
-export function TypingAnimation() {
+export const TypingAnimation = memo(function TypingAnimation({ playing }: TypingAnimationProps) {
   const { logger } = useAppServices();
   const container = useRef<View>(null);
+  const animation = useRef<AnimationItem | undefined>(undefined);
+  const playingNow = useRef(playing);
 
   useEffect(() => {
     // On the web a View's ref is its DOM element.
     const element = container.current as unknown as Element | null;
     if (!element) return undefined;
-    let animation: AnimationItem | undefined;
     let removed = false;
     // A player that cannot be fetched leaves the dots out; the status line still says "typing...".
     lottiePlayer()
       .then((lottie) => {
         if (removed) return;
-        animation = lottie.loadAnimation({
+        animation.current = lottie.loadAnimation({
           container: element,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          autoplay: false,
           animationData: typingAnimation,
         });
+        if (playingNow.current) animation.current.goToAndPlay(0, true);
       })
       .catch(logFailure(logger, 'Loading the typing animation'));
     return () => {
       removed = true;
-      animation?.destroy();
+      animation.current?.destroy();
+      animation.current = undefined;
     };
   }, [logger]);
+
+  useEffect(() => {
+    playingNow.current = playing;
+    if (playing) animation.current?.goToAndPlay(0, true);
+    else animation.current?.pause();
+  }, [playing]);
 
   return (
     <View
@@ -54,4 +62,4 @@ export function TypingAnimation() {
       style={{ width: TYPING_ANIMATION_WIDTH, height: TYPING_ANIMATION_HEIGHT }}
     />
   );
-}
+});

@@ -1,23 +1,20 @@
 /**
  * The chat screen's state and every change to it, as a pure reducer: the controller
  * dispatches what happened and runs the effects (requests, record writes, scrolling).
+ * The message field's text is not here: it changes with every key (see `MessageField`).
  */
 import { errorReplyText } from './completionClient';
 import { Conversation, trimWhiteSpace } from './conversation';
 
 export interface ChatState {
   readonly conversation: Conversation;
-  /** The text of the message field, typed or dictated. */
-  readonly messageText: string;
   readonly waitingForReply: boolean;
   /** The record's e-mail as last loaded; absent until then, or when the record holds none. */
   readonly accountEmail: string | undefined;
 }
 
 export type ChatAction =
-  /** Typing, or a recognition result, replaced the field's text. */
-  | { readonly type: 'textChanged'; readonly text: string }
-  /** The field's text went out; the field empties and a reply is awaited. */
+  /** The field's text went out; a reply is awaited. */
   | { readonly type: 'messageSent'; readonly text: string }
   /** The app answered a greeting itself; `prompt` is the greeting. */
   | { readonly type: 'fixedReplyGiven'; readonly reply: string; readonly prompt: string }
@@ -28,7 +25,7 @@ export type ChatAction =
   | { readonly type: 'recordLoaded'; readonly email: string | undefined };
 
 export function initialChatState(): ChatState {
-  return { conversation: new Conversation(), messageText: '', waitingForReply: false, accountEmail: undefined };
+  return { conversation: new Conversation(), waitingForReply: false, accountEmail: undefined };
 }
 
 function withConversation(state: ChatState, change: (conversation: Conversation) => void): Conversation {
@@ -37,21 +34,17 @@ function withConversation(state: ChatState, change: (conversation: Conversation)
   return conversation;
 }
 
-/** A reply ends the wait and empties the field: text typed while waiting is discarded. */
 function answered(state: ChatState, change: (conversation: Conversation) => void): ChatState {
-  return { ...state, conversation: withConversation(state, change), waitingForReply: false, messageText: '' };
+  return { ...state, conversation: withConversation(state, change), waitingForReply: false };
 }
 
 export function chatReducer(state: ChatState, action: ChatAction): ChatState {
   switch (action.type) {
-    case 'textChanged':
-      return { ...state, messageText: action.text };
     case 'messageSent':
       return {
         ...state,
         conversation: withConversation(state, (conversation) => conversation.addUserMessage(action.text)),
         waitingForReply: true,
-        messageText: '',
       };
     case 'fixedReplyGiven':
       return answered(state, (conversation) => conversation.addBotMessage(action.reply, action.prompt));

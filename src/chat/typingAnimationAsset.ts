@@ -5,3 +5,8 @@ export const typingAnimation = animation;
 
 export const TYPING_ANIMATION_HEIGHT = 60;
 export const TYPING_ANIMATION_WIDTH = (TYPING_ANIMATION_HEIGHT * animation.w) / animation.h;
+
+export interface TypingAnimationProps {
+  /** While a reply is awaited; the dots run from their start each time. */
+  readonly playing: boolean;
+}

@@ -9,6 +9,7 @@ import { AppColors } from '../ui/theme/colors';
 import { showTextCopied } from '../ui/textCopied';
 import { chatReducer, initialChatState } from './chatState';
 import type { ChatMessage } from './conversation';
+import { MessageField } from './messageField';
 import { copyReply, readAloud } from './replyActions';
 import { REPORT_FAILED, REPORT_THANKS, replyReport } from './replyReport';
 import { useDictation } from './useDictation';
@@ -23,6 +24,7 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
   const [state, dispatch] = useReducer(chatReducer, undefined, initialChatState);
   const [sentCountRecord] = useState(newSentCountRecord);
   const [scroller] = useState(newListScroller<ChatMessage>);
+  const [field] = useState(() => new MessageField());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The reply the report dialog asks about; a ref, so a second press before the next render finds it taken.
   const reportAsked = useRef<{ readonly reply: string; readonly prompt: string } | null>(null);
@@ -59,11 +61,11 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     };
   }, [backend, logger, sentCountRecord]);
 
-  const { conversation, messageText, accountEmail } = state;
+  const { conversation, accountEmail } = state;
 
   // The click sound is the send button's own (the platform's press feedback).
   const sendMessage = useCallback(async () => {
-    const sentText = messageText;
+    const sentText = field.text;
     if (sentText.length === 0) {
       messageBar.showMessageBar('Please type anything');
       return;
@@ -71,36 +73,36 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     Keyboard.dismiss();
     const uid = backend.currentUser()?.uid;
     dispatch({ type: 'messageSent', text: sentText });
+    field.clear();
 
+    // A reply, or its absence, empties the field again: text typed while waiting is discarded.
     const fixedReply = conversation.cannedReplyFor(sentText);
     if (fixedReply === undefined) {
       const prompt = conversation.composePrompt(sentText);
       completions.complete(prompt).then(
         (reply) => {
           dispatch({ type: 'replyArrived', sentText, prompt, reply });
+          field.clear();
           scheduleScrollToLatest();
         },
         (error: unknown) => {
           logger.warn('The completion request brought no reply', error);
           dispatch({ type: 'replyFailed', prompt });
+          field.clear();
           scheduleScrollToLatest();
         },
       );
     } else {
       dispatch({ type: 'fixedReplyGiven', reply: fixedReply, prompt: sentText });
+      field.clear();
       scheduleScrollToLatest();
     }
 
     await sentCountRecord.countSend(uid);
-  }, [messageText, conversation, backend, completions, messageBar, sentCountRecord, logger, scheduleScrollToLatest]);
-
-  const changeMessageText = useCallback((text: string) => dispatch({ type: 'textChanged', text }), []);
+  }, [field, conversation, backend, completions, messageBar, sentCountRecord, logger, scheduleScrollToLatest]);
 
   // Every partial and final result replaces whatever the field held.
-  const showRecognition = useCallback(
-    (result: RecognitionResult) => dispatch({ type: 'textChanged', text: result.recognizedWords }),
-    [],
-  );
+  const showRecognition = useCallback((result: RecognitionResult) => field.setText(result.recognizedWords), [field]);
   const { listening, startDictation, stopDictation } = useDictation(recognizer, showRecognition, logger);
 
   const openSettings = useCallback(() => {
@@ -138,12 +140,11 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
 
   return {
     messages: conversation.messages,
-    messageText,
+    field,
     waitingForReply: state.waitingForReply,
     listening,
     scroller,
     sendMessage,
-    changeMessageText,
     startDictation,
     stopDictation,
     openSettings,

@@ -307,7 +307,7 @@ describe('sending', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(bubbleTexts('user')).toEqual(['What is 2+2?']);
     expect(screen.getByTestId('typing-line')).toHaveTextContent('typing...');
-    expect(screen.getByTestId('typing-animation')).toBeTruthy();
+    expect(screen.getByTestId('typing-animation')).toBeVisible();
     expect(screen.queryByTestId('send-button')).toBeNull();
     expect(screen.queryByTestId('mic-button')).toBeNull();
     expect(replies.prompts).toEqual(['What is 2+2?']);
@@ -321,7 +321,7 @@ describe('sending', () => {
     await replies.answer(' 4\n');
     expect(bubbleTexts()).toEqual(['What is 2+2?', '4']);
     expect(screen.queryByTestId('typing-line')).toBeNull();
-    expect(screen.queryByTestId('typing-animation')).toBeNull();
+    expect(screen.getByTestId('typing-animation', { includeHiddenElements: true })).not.toBeVisible();
     expect(screen.getByTestId('send-button')).toBeTruthy();
     expect(screen.getByTestId('message-field').props.value).toBe('');
 

@@ -7,7 +7,6 @@ const { user, bot } = ChatMessageType;
 interface Seen {
   readonly messages: readonly [ChatMessageType, string][];
   readonly lastExchange: string;
-  readonly messageText: string;
   readonly waitingForReply: boolean;
   readonly accountEmail: string | undefined;
 }
@@ -16,23 +15,18 @@ function seen(state: ChatState): Seen {
   return {
     messages: state.conversation.messages.map((message) => [message.type, message.text]),
     lastExchange: state.conversation.lastExchange,
-    messageText: state.messageText,
     waitingForReply: state.waitingForReply,
     accountEmail: state.accountEmail,
   };
 }
 
-const START: Seen = { messages: [], lastExchange: '', messageText: '', waitingForReply: false, accountEmail: undefined };
+const START: Seen = { messages: [], lastExchange: '', waitingForReply: false, accountEmail: undefined };
 
 const cases: [string, ChatAction[], Partial<Seen>][] = [
   ['starts empty', [], {}],
-  ['typing fills the field', [{ type: 'textChanged', text: 'Hel' }], { messageText: 'Hel' }],
   [
-    'a send adds the text as it was, empties the field and waits',
-    [
-      { type: 'textChanged', text: ' What?\n' },
-      { type: 'messageSent', text: ' What?\n' },
-    ],
+    'a send adds the text as it was and waits',
+    [{ type: 'messageSent', text: ' What?\n' }],
     { messages: [[user, ' What?\n']], waitingForReply: true },
   ],
   [
@@ -44,10 +38,9 @@ const cases: [string, ChatAction[], Partial<Seen>][] = [
     { messages: [[user, 'hello'], [bot, 'Hi there! How can I help you?']] },
   ],
   [
-    'a reply is shown trimmed, kept untrimmed as the context, and discards text typed meanwhile',
+    'a reply is shown trimmed and kept untrimmed as the context',
     [
       { type: 'messageSent', text: 'What is 2+2?' },
-      { type: 'textChanged', text: 'half a thought' },
       { type: 'replyArrived', sentText: 'What is 2+2?', prompt: 'What is 2+2?', reply: ' 4\n' },
     ],
     { messages: [[user, 'What is 2+2?'], [bot, '4']], lastExchange: 'What is 2+2?\n\n 4\n' },
@@ -71,23 +64,12 @@ const cases: [string, ChatAction[], Partial<Seen>][] = [
       { type: 'messageSent', text: 'One' },
       { type: 'replyArrived', sentText: 'One', prompt: 'One', reply: 'First' },
       { type: 'messageSent', text: 'Two' },
-      { type: 'textChanged', text: 'typed meanwhile' },
       { type: 'replyFailed', prompt: 'One\n\nFirst\n\nTwo' },
     ],
     {
       messages: [[user, 'One'], [bot, 'First'], [user, 'Two'], [bot, errorReplyText]],
       lastExchange: 'One\n\nFirst',
     },
-  ],
-  [
-    'a recognition result after a send fills the emptied field again',
-    [
-      { type: 'textChanged', text: 'hello' },
-      { type: 'messageSent', text: 'hello' },
-      { type: 'fixedReplyGiven', reply: 'Hi there! How can I help you?', prompt: 'hello' },
-      { type: 'textChanged', text: 'hello there' },
-    ],
-    { messages: [[user, 'hello'], [bot, 'Hi there! How can I help you?']], messageText: 'hello there' },
   ],
   [
     'the loaded record gives the e-mail, whatever the conversation is doing',

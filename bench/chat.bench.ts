@@ -1,0 +1,328 @@
+/**
+ * The chat as a person feels it, in Chromium with its CPU slowed 4× (as on a mid-range
+ * phone), against the real server and a loopback stand-in for the completion provider:
+ *
+ *  - press send → reply drawn: from the send button's click to the frame after the
+ *    reply's bubble is in the page; next to the same request made by plain `fetch` from
+ *    the same page, its answer written into the page, measured the same way;
+ *  - a keystroke with 1,000 messages in the list next to one with 10: keydown → the
+ *    frame after it, on two pages signed in alike.
+ *
+ * Both sides alternate within every round (which goes first alternates too); each figure
+ * is a median with its spread [min–max] over the rounds. BENCH_ROUNDS sets the rounds
+ * (default 11). The web app is exported to dist/ first, as the browser tests use it.
+ */
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { startChildServer, type ChildServer } from '../server/__tests__/support/childServer';
+import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
+
+const root = join(__dirname, '..');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+const CPU_SLOWDOWN = 4;
+const FRAME_MS = 1000 / 60;
+const KEYS_PER_ROUND = 20;
+const LONG_CONVERSATION = 1_000;
+const SHORT_CONVERSATION = 10;
+const PROMPT = 'What is the capital of Iceland?';
+
+/** The relay's request exactly as the app writes it: only the prompt is free. */
+function appRequestBody(prompt: string): string {
+  return (
+    `{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":${JSON.stringify(prompt)}}],` +
+    '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}'
+  );
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+function spread(values: readonly number[], digits = 1): string {
+  return `${median(values).toFixed(digits)} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
+}
+
+async function startUpstream(): Promise<{ child: ChildProcess; port: number }> {
+  const { process: child, port } = await spawnMockUpstream();
+  return { child, port };
+}
+
+/**
+ * Page-side probes, installed before the app's scripts. `afterFrame(start)` resolves with
+ * the time from `start` to the end of the layout of the next frame: a marker resized in
+ * the frame's callbacks is reported by a resize observer once that frame's style and
+ * layout are done, before it is painted, whatever tasks are queued behind it.
+ */
+function installProbes(): void {
+  const marker = document.createElement('div');
+  marker.style.cssText = 'position:fixed;left:-10px;top:0;width:1px;height:1px';
+  const waiting: ((now: number) => void)[] = [];
+  new ResizeObserver(() => {
+    const now = performance.now();
+    waiting.splice(0).forEach((resolve) => resolve(now));
+  }).observe(marker);
+  const afterFrame = (start: number) =>
+    new Promise<number>((resolve) => {
+      requestAnimationFrame(() => {
+        if (!marker.isConnected) document.documentElement.append(marker);
+        waiting.push((now) => resolve(now - start));
+        marker.style.width = marker.style.width === '1px' ? '2px' : '1px';
+      });
+    });
+  const probe = {
+    afterFrame,
+    /** Time of the latest click, as the event stamps it (before any handler ran). */
+    lastClick: Number.NaN,
+    keyTimes: [] as number[],
+    observer: undefined as MutationObserver | undefined,
+  };
+  window.addEventListener('click', (event) => (probe.lastClick = event.timeStamp), { capture: true });
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      void afterFrame(event.timeStamp).then((elapsed) => probe.keyTimes.push(elapsed));
+    },
+    { capture: true },
+  );
+  (window as unknown as { benchProbe: typeof probe }).benchProbe = probe;
+}
+
+interface ProbeWindow {
+  benchProbe: {
+    afterFrame(start: number): Promise<number>;
+    lastClick: number;
+    keyTimes: number[];
+    observer: MutationObserver | undefined;
+  };
+}
+
+async function signedUpChat(browser: Browser, server: ChildServer, name: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  // tsx names functions through a helper of its own, which the page lacks.
+  await context.addInitScript({ content: `globalThis.__name ??= (target) => target; (${installProbes.toString()})();` });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByText('Welcome Back!').waitFor({ timeout: 20_000 });
+  await page.getByTestId('mode-link').click();
+  await page.getByTestId('email-field').fill(`bench.${name}.${Date.now()}@example.com`);
+  await page.getByTestId('password-field').fill('bench-password');
+  await page.getByTestId('main-button').click();
+  await page.getByText('Chat with AI').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+async function slowDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Fills the conversation with greetings, which the app answers itself: two messages a send. */
+async function fillConversation(page: Page, messages: number): Promise<void> {
+  for (let sent = 0; sent < messages / 2; sent++) {
+    await page.getByTestId('message-field').fill('hi');
+    await page.getByTestId('send-button').click();
+  }
+  await settle(page);
+}
+
+/** Waits until the page is idle again: reply in, buttons back, the glide to the end over. */
+async function settle(page: Page): Promise<void> {
+  await page.getByTestId('send-button').waitFor();
+  await page.waitForTimeout(600);
+}
+
+/** One send through the app: click → the frame after a new reply bubble appears. */
+async function appSend(page: Page): Promise<number> {
+  await page.getByTestId('message-field').fill(PROMPT);
+  await settle(page);
+  const drawn = page.evaluate(() => {
+    const probe = (window as unknown as ProbeWindow).benchProbe;
+    return new Promise<number>((resolve) => {
+      const observer = new MutationObserver((records) => {
+        const added = records.some((record) =>
+          Array.from(record.addedNodes).some(
+            (node) =>
+              node instanceof Element &&
+              (node.matches('[data-testid="bubble-bot"]') || node.querySelector('[data-testid="bubble-bot"]')),
+          ),
+        );
+        if (!added) return;
+        observer.disconnect();
+        void probe.afterFrame(probe.lastClick).then(resolve);
+      });
+      // Held by the page, or the waiting promise may be collected with it.
+      probe.observer = observer;
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+  });
+  await page.getByTestId('send-button').click();
+  const elapsed = await drawn;
+  await settle(page);
+  return elapsed;
+}
+
+/** The reference: a button of its own that posts the same request by `fetch` and writes the answer. */
+async function referenceSend(page: Page, url: string): Promise<number> {
+  await page.evaluate(
+    ({ url, body }) => {
+      if (document.getElementById('bench-reference')) return;
+      const button = document.createElement('button');
+      button.id = 'bench-reference';
+      button.textContent = 'fetch';
+      button.style.cssText = 'position:fixed;left:0;top:0;width:40px;height:20px;z-index:10000';
+      const output = document.createElement('div');
+      output.id = 'bench-reference-output';
+      output.style.cssText = 'position:fixed;left:40px;top:0;height:20px;color:white;z-index:10000';
+      button.addEventListener('click', () => {
+        const { token } = JSON.parse(localStorage.getItem('talvira.localSession') ?? '{}') as { token: string };
+        void fetch(`${url}/v1/chat/completions`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${token}` },
+          body: new TextEncoder().encode(body),
+        })
+          .then((response) => response.json())
+          .then((answer: { choices: { message: { content: string } }[] }) => {
+            const reply = document.createElement('span');
+            reply.textContent = answer.choices[0].message.content;
+            output.replaceChildren(reply);
+          });
+      });
+      document.body.append(button, output);
+    },
+    { url, body: appRequestBody(PROMPT) },
+  );
+  const drawn = page.evaluate(() => {
+    const probe = (window as unknown as ProbeWindow).benchProbe;
+    return new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        void probe.afterFrame(probe.lastClick).then(resolve);
+      });
+      probe.observer = observer;
+      observer.observe(document.getElementById('bench-reference-output')!, { childList: true });
+    });
+  });
+  await page.locator('#bench-reference').click();
+  const elapsed = await drawn;
+  await page.waitForTimeout(300);
+  return elapsed;
+}
+
+/** Keydown → frame for a run of keystrokes in the message field, which is emptied afterwards. */
+async function keystrokes(page: Page): Promise<number[]> {
+  await page.bringToFront();
+  const field = page.getByTestId('message-field');
+  await field.click();
+  await page.evaluate(() => ((window as unknown as ProbeWindow).benchProbe.keyTimes = []));
+  for (let key = 0; key < KEYS_PER_ROUND; key++) {
+    await page.keyboard.press(String.fromCharCode(97 + (key % 26)));
+    await page.waitForFunction(
+      (count) => (window as unknown as ProbeWindow).benchProbe.keyTimes.length >= count,
+      key + 1,
+    );
+  }
+  const times = await page.evaluate(() => (window as unknown as ProbeWindow).benchProbe.keyTimes);
+  await field.fill('');
+  return times;
+}
+
+function exportWeb(): void {
+  const result = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs'), join(root, 'dist')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+async function main(): Promise<void> {
+  console.log(
+    `${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores; Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ${ROUNDS} rounds`,
+  );
+  exportWeb();
+  const upstream = await startUpstream();
+  const server = await startChildServer({
+    HOST: '127.0.0.1',
+    TALVIRA_DATA_DIR: mkdtempSync(join(tmpdir(), 'talvira-chat-bench-')),
+    WEB_DIR: join(root, 'dist'),
+    UPSTREAM_BASE_URL: `http://127.0.0.1:${upstream.port}/v1`,
+    UPSTREAM_API_KEY: 'bench-key',
+    // Hundreds of sends from one address within a minute; the limits are not what is measured.
+    RATE_LIMITS: 'off',
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+  try {
+    const sending = await signedUpChat(browser, server, 'send');
+    await slowDown(sending);
+    // One untimed send of each: the first loads what a send needs (the typing dots' player).
+    await appSend(sending);
+    await referenceSend(sending, server.url);
+    const app: number[] = [];
+    const reference: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      if (round % 2) {
+        reference.push(await referenceSend(sending, server.url));
+        app.push(await appSend(sending));
+      } else {
+        app.push(await appSend(sending));
+        reference.push(await referenceSend(sending, server.url));
+      }
+    }
+    await sending.context().close();
+    const ratios = app.map((ms, round) => ms / reference[round]);
+    const lessOneFrame = app.map((ms, round) => (ms - FRAME_MS) / reference[round]);
+    console.log('\npress send → reply drawn (ms)');
+    console.log(`  the app                        ${spread(app)}`);
+    console.log(`  plain fetch from the page      ${spread(reference)}`);
+    console.log(`  ratio                          ×${spread(ratios, 2)}`);
+    console.log(`  ratio, the app less one frame  ×${spread(lessOneFrame, 2)} (goal: within ×2)`);
+
+    const short = await signedUpChat(browser, server, 'short');
+    const long = await signedUpChat(browser, server, 'long');
+    await fillConversation(short, SHORT_CONVERSATION);
+    await fillConversation(long, LONG_CONVERSATION);
+    await slowDown(short);
+    await slowDown(long);
+    await keystrokes(short);
+    await keystrokes(long);
+    const medians = { short: [] as number[], long: [] as number[] };
+    const p95s = { short: [] as number[], long: [] as number[] };
+    for (let round = 0; round < ROUNDS; round++) {
+      const order = round % 2 ? (['long', 'short'] as const) : (['short', 'long'] as const);
+      for (const side of order) {
+        const times = await keystrokes(side === 'short' ? short : long);
+        medians[side].push(median(times));
+        p95s[side].push(percentile(times, 0.95));
+      }
+    }
+    const paired = (of: { short: number[]; long: number[] }) => of.long.map((ms, round) => ms / of.short[round]);
+    console.log(`\nkeydown → frame, ${KEYS_PER_ROUND} keys a round (ms)`);
+    console.log(`  ${SHORT_CONVERSATION} messages: median ${spread(medians.short)}, p95 ${spread(p95s.short)}`);
+    console.log(`  ${LONG_CONVERSATION} messages: median ${spread(medians.long)}, p95 ${spread(p95s.long)}`);
+    console.log(`  ratio of medians ×${spread(paired(medians), 2)}; of p95s ×${spread(paired(p95s), 2)} (goal: within ×1.1)`);
+  } finally {
+    await browser.close();
+    upstream.child.kill('SIGTERM');
+    server.process.kill('SIGTERM');
+    // Its graceful close may wait on kept-alive connections; the bench does not.
+    const stopping = setTimeout(() => server.process.kill('SIGKILL'), 5_000);
+    await server.exited;
+    clearTimeout(stopping);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
