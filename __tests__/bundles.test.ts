@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { hostedLinks } from './support/hostedLinks';
+
 /**
  * The app's exported bundles, as a store build or the web server would ship them: a
  * local build carries none of the Firebase SDK on any platform, while a Firebase build
@@ -59,6 +61,8 @@ describe('the exported bundles', () => {
     [local, firebase] = await Promise.all([
       exportApp('all', {}),
       exportApp('web', {
+        ...hostedLinks,
+        TALVIRA_COMPLETION_HOST: 'relay.talvira.example',
         TALVIRA_BACKEND: 'firebase',
         TALVIRA_FIREBASE_API_KEY: 'k',
         TALVIRA_FIREBASE_AUTH_DOMAIN: 'demo-talvira.firebaseapp.com',
