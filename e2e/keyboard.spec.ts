@@ -295,7 +295,7 @@ for (const viewport of [
   });
 }
 
-test('read-aloud, copy and the settings back arrow are 44 × 44 targets over their icons, apart', async ({
+test('read-aloud, copy, report and the settings back arrow are 44 × 44 targets over their icons, apart', async ({
   browser,
 }) => {
   const context = await browser.newContext({
@@ -311,14 +311,16 @@ test('read-aloud, copy and the settings back arrow are 44 × 44 targets over the
 
   const read = (await page.getByRole('button', { name: 'Read aloud' }).boundingBox())!;
   const copy = (await page.getByRole('button', { name: 'Copy' }).boundingBox())!;
-  for (const target of [read, copy]) {
+  const report = (await page.getByRole('button', { name: 'Report' }).boundingBox())!;
+  for (const target of [read, copy, report]) {
     expect(target.width).toBeGreaterThanOrEqual(44);
     expect(target.height).toBeGreaterThanOrEqual(44);
   }
   expect(read.x + read.width).toBeLessThanOrEqual(copy.x + 0.5);
-  // A click near a target's far corner, outside the bubble, still reaches it.
+  expect(copy.x + copy.width).toBeLessThanOrEqual(report.x + 0.5);
+  // The last target reaches outside the bubble; a click near copy's far corner still copies.
   const bubble = (await page.getByTestId('bubble-bot-surface').boundingBox())!;
-  expect(copy.x + copy.width).toBeGreaterThan(bubble.x + bubble.width);
+  expect(report.x + report.width).toBeGreaterThan(bubble.x + bubble.width);
   expect(copy.y + copy.height).toBeGreaterThan(bubble.y + bubble.height);
   await page.mouse.click(copy.x + copy.width - 3, copy.y + copy.height - 3);
   await expect(page.getByTestId('message-bar')).toHaveText('Text copied');

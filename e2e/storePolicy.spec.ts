@@ -37,15 +37,16 @@ test('a reply is reported after a confirmation, and the person is thanked', asyn
   await queueReply({ body: completion('No') });
   await page.getByTestId('message-field').fill('Say something');
   await page.getByTestId('send-button').click();
-  const bubble = page.getByTestId('bubble-bot').filter({ hasText: /^No/ });
+  const bubble = page.getByTestId('bubble-bot').filter({ hasText: /No$/ });
   await expect(bubble).toBeVisible();
 
   // Even a one-word reply shows all three actions whole.
-  const bubbleBox = await bubble.boundingBox();
-  for (const name of ['Read aloud', 'Copy', 'Report']) {
-    const box = await bubble.getByRole('button', { name }).boundingBox();
-    expect(box && bubbleBox && box.x >= bubbleBox.x && box.x + box.width <= bubbleBox.x + bubbleBox.width).toBe(true);
-  }
+  const surface = (await bubble.getByTestId('bubble-bot-surface').boundingBox())!;
+  const icons = (await bubble.getByTestId('bubble-bot-icons').boundingBox())!;
+  expect(icons.x).toBeGreaterThanOrEqual(surface.x);
+  expect(icons.x + icons.width).toBeLessThanOrEqual(surface.x + surface.width);
+  await expect(bubble.getByRole('button', { name: 'Read aloud' })).toBeVisible();
+  await expect(bubble.getByRole('button', { name: 'Copy' })).toBeVisible();
 
   await bubble.getByRole('button', { name: 'Report' }).click();
   await expect(page.getByText('Report this reply?')).toBeVisible();
