@@ -5,7 +5,7 @@
  * rotates). Reported as ratios to the proxy's added latency, median and spread over rounds.
  * Run: npx tsx bench/relayRedis.bench.ts [rounds]
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,6 +16,8 @@ import { freePort, startChildServer } from '../server/__tests__/support/childSer
 import { startRedis, type RedisServer } from '../server/__tests__/support/redisServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
 import { PROXY_SCRIPT } from './support/bareProxyScript';
+import { runBench, startScript } from './support/processes';
+import { median, spread } from './support/stats';
 
 const ROUNDS = Number(process.argv[2] ?? 9);
 const REQUESTS = 800;
@@ -28,12 +30,6 @@ const BODY = Buffer.from(
 const children: ChildProcess[] = [];
 const dirs: string[] = [];
 const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-
-async function startScript(script: string, ...args: string[]): Promise<number> {
-  const child = spawn(process.execPath, ['-e', script, ...args], { stdio: ['ignore', 'pipe', 'inherit'] });
-  children.push(child);
-  return new Promise((resolve) => child.stdout!.once('data', (chunk: Buffer) => resolve(Number(chunk.toString().trim()))));
-}
 
 function poster(port: number, authorization: string): () => Promise<number> {
   const options = {
@@ -87,14 +83,7 @@ async function p50(send: () => Promise<number>): Promise<number> {
   return median(times);
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const summary = (values: readonly number[], digits: number) =>
-  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+const summary = (values: readonly number[], digits: number) => spread(values, digits, '()');
 
 async function main(): Promise<void> {
   let redis: RedisServer | null = null;
@@ -104,8 +93,10 @@ async function main(): Promise<void> {
     children.push(standIn.process);
     const upstreamPort = standIn.port;
     const direct = poster(upstreamPort, 'Bearer bench-key');
+    const bareProxy = await startScript(PROXY_SCRIPT, [String(upstreamPort)]);
+    children.push(bareProxy.process);
     const sides = {
-      proxy: poster(await startScript(PROXY_SCRIPT, String(upstreamPort)), 'Bearer unused'),
+      proxy: poster(bareProxy.port, 'Bearer unused'),
       'relay, memory': await relay(upstreamPort, {}),
       'relay, Redis': await relay(upstreamPort, { REDIS_URL: redis.url }),
     };
@@ -139,10 +130,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);
