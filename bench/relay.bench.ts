@@ -9,7 +9,7 @@
  */
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -17,6 +17,7 @@ import { performance } from 'node:perf_hooks';
 import { startChildServer } from '../server/__tests__/support/childServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
 import { PROXY_SCRIPT } from './support/bareProxyScript';
+import { poster } from './support/completionPoster';
 import { cpuSeconds, runBench, startScript } from './support/processes';
 import { median, spread } from './support/stats';
 
@@ -24,12 +25,6 @@ const ROUNDS = Number(process.argv[2] ?? 15);
 const LATENCY_REQUESTS = 800;
 const THROUGHPUT_REQUESTS = 6_000;
 const CONCURRENCY = 32;
-
-/** What the app sends for the prompt 'Hi there'. */
-const BODY = Buffer.from(
-  '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Hi there"}],' +
-    '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}',
-);
 
 const children: ChildProcess[] = [];
 
@@ -39,26 +34,6 @@ interface Side {
   readonly name: string;
   readonly pid: number;
   readonly send: () => Promise<number>;
-}
-
-function poster(port: number, authorization: string): () => Promise<number> {
-  const options = {
-    host: '127.0.0.1',
-    port,
-    path: '/v1/chat/completions',
-    method: 'POST',
-    agent,
-    headers: { 'content-type': 'application/json; charset=utf-8', authorization, 'content-length': BODY.length },
-  };
-  return () =>
-    new Promise((resolve, reject) => {
-      const req = request(options, (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      });
-      req.on('error', reject);
-      req.end(BODY);
-    });
 }
 
 async function p50Latency(side: Side): Promise<number> {
@@ -116,12 +91,12 @@ async function main(): Promise<void> {
     });
     const { token } = (await signUp.json()) as { token: string };
 
-    const direct: Side = { name: 'upstream', pid: upstream.pid, send: poster(upstream.port, 'Bearer bench-key') };
-    const bare: Side = { name: 'proxy', pid: proxy.pid, send: poster(proxy.port, 'Bearer unused') };
+    const direct: Side = { name: 'upstream', pid: upstream.pid, send: poster(agent, upstream.port, 'Bearer bench-key') };
+    const bare: Side = { name: 'proxy', pid: proxy.pid, send: poster(agent, proxy.port, 'Bearer unused') };
     const relay: Side = {
       name: 'relay',
       pid: relayServer.process.pid!,
-      send: poster(Number(new URL(relayServer.url).port), `Bearer ${token}`),
+      send: poster(agent, Number(new URL(relayServer.url).port), `Bearer ${token}`),
     };
 
     // Warm-up: JIT, connection pools, SQLite page cache.

@@ -7,7 +7,7 @@
  */
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -16,40 +16,16 @@ import { freePort, startChildServer } from '../server/__tests__/support/childSer
 import { startRedis, type RedisServer } from '../server/__tests__/support/redisServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
 import { PROXY_SCRIPT } from './support/bareProxyScript';
+import { poster } from './support/completionPoster';
 import { runBench, startScript } from './support/processes';
 import { median, spread } from './support/stats';
 
 const ROUNDS = Number(process.argv[2] ?? 9);
 const REQUESTS = 800;
 const HIGH = '100000000';
-const BODY = Buffer.from(
-  '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Hi there"}],' +
-    '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}',
-);
-
 const children: ChildProcess[] = [];
 const dirs: string[] = [];
 const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-
-function poster(port: number, authorization: string): () => Promise<number> {
-  const options = {
-    host: '127.0.0.1',
-    port,
-    path: '/v1/chat/completions',
-    method: 'POST',
-    agent,
-    headers: { 'content-type': 'application/json; charset=utf-8', authorization, 'content-length': BODY.length },
-  };
-  return () =>
-    new Promise((resolve, reject) => {
-      const req = request(options, (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      });
-      req.on('error', reject);
-      req.end(BODY);
-    });
-}
 
 async function relay(upstreamPort: number, env: Record<string, string>): Promise<() => Promise<number>> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-redis-bench-'));
@@ -69,7 +45,7 @@ async function relay(upstreamPort: number, env: Record<string, string>): Promise
     body: JSON.stringify({ email: 'bench@example.com', password: 'bench-password' }),
   });
   const { token } = (await answer.json()) as { token: string };
-  return poster(Number(new URL(server.url).port), `Bearer ${token}`);
+  return poster(agent, Number(new URL(server.url).port), `Bearer ${token}`);
 }
 
 async function p50(send: () => Promise<number>): Promise<number> {
@@ -92,11 +68,11 @@ async function main(): Promise<void> {
     const standIn = await spawnMockUpstream();
     children.push(standIn.process);
     const upstreamPort = standIn.port;
-    const direct = poster(upstreamPort, 'Bearer bench-key');
+    const direct = poster(agent, upstreamPort, 'Bearer bench-key');
     const bareProxy = await startScript(PROXY_SCRIPT, [String(upstreamPort)]);
     children.push(bareProxy.process);
     const sides = {
-      proxy: poster(bareProxy.port, 'Bearer unused'),
+      proxy: poster(agent, bareProxy.port, 'Bearer unused'),
       'relay, memory': await relay(upstreamPort, {}),
       'relay, Redis': await relay(upstreamPort, { REDIS_URL: redis.url }),
     };
