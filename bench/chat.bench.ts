@@ -21,6 +21,7 @@ import { join } from 'node:path';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 import { startChildServer, type ChildServer } from '../server/__tests__/support/childServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
+import { median, percentile, spread } from './support/stats';
 
 const root = join(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
@@ -37,21 +38,6 @@ function appRequestBody(prompt: string): string {
     `{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":${JSON.stringify(prompt)}}],` +
     '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}'
   );
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
-
-function spread(values: readonly number[], digits = 1): string {
-  return `${median(values).toFixed(digits)} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
 }
 
 async function startUpstream(): Promise<{ child: ChildProcess; port: number }> {
@@ -283,8 +269,8 @@ async function main(): Promise<void> {
     const ratios = app.map((ms, round) => ms / reference[round]);
     const lessOneFrame = app.map((ms, round) => (ms - FRAME_MS) / reference[round]);
     console.log('\npress send → reply drawn (ms)');
-    console.log(`  the app                        ${spread(app)}`);
-    console.log(`  plain fetch from the page      ${spread(reference)}`);
+    console.log(`  the app                        ${spread(app, 1)}`);
+    console.log(`  plain fetch from the page      ${spread(reference, 1)}`);
     console.log(`  ratio                          ×${spread(ratios, 2)}`);
     console.log(`  ratio, the app less one frame  ×${spread(lessOneFrame, 2)} (goal: within ×2)`);
 
@@ -308,8 +294,8 @@ async function main(): Promise<void> {
     }
     const paired = (of: { short: number[]; long: number[] }) => of.long.map((ms, round) => ms / of.short[round]);
     console.log(`\nkeydown → frame, ${KEYS_PER_ROUND} keys a round (ms)`);
-    console.log(`  ${SHORT_CONVERSATION} messages: median ${spread(medians.short)}, p95 ${spread(p95s.short)}`);
-    console.log(`  ${LONG_CONVERSATION} messages: median ${spread(medians.long)}, p95 ${spread(p95s.long)}`);
+    console.log(`  ${SHORT_CONVERSATION} messages: median ${spread(medians.short, 1)}, p95 ${spread(p95s.short, 1)}`);
+    console.log(`  ${LONG_CONVERSATION} messages: median ${spread(medians.long, 1)}, p95 ${spread(p95s.long, 1)}`);
     console.log(`  ratio of medians ×${spread(paired(medians), 2)}; of p95s ×${spread(paired(p95s), 2)} (goal: within ×1.1)`);
   } finally {
     await browser.close();

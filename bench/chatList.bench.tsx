@@ -10,6 +10,7 @@ import { runInNewContext } from 'node:vm';
 import { ChatMessageType, type ChatMessage } from '../src/chat/conversation';
 import { ListScroller } from '../src/chat/listScroller';
 import { MessageList } from '../src/chat/MessageList';
+import { median } from './support/stats';
 
 const RUNS = 7;
 const SIZES = [10, 10_000];
@@ -23,8 +24,6 @@ function conversationOf(count: number): readonly ChatMessage[] {
     text: index % 2 === 0 ? `Question number ${index}?` : `Here is a longer answer, number ${index}, that wraps.`,
   }));
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(messages: readonly ChatMessage[]) {
   const times: number[] = [];

@@ -8,6 +8,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { CompletionClient } from '../src/chat/completionClient';
+import { spread } from './support/stats';
 
 const ROUNDS = Number(process.argv[2] ?? 15);
 const CALLS = 4_000;
@@ -67,15 +68,6 @@ async function floorSide(calls: number): Promise<number> {
   }
   return performance.now() - start;
 }
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const spread = (values: readonly number[], digits: number) =>
-  `${median(values).toFixed(digits)} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
 
 async function main(): Promise<void> {
   await clientSide(WARM_UP);

@@ -20,6 +20,8 @@ import { performance } from 'node:perf_hooks';
 
 import { startChildServer, type ChildServer } from '../server/__tests__/support/childServer';
 import { startMockUpstream, type MockUpstream } from '../server/__tests__/support/mockUpstream';
+import { runBench } from './support/processes';
+import { percentile, spread } from './support/stats';
 
 const ROUNDS = Number(process.argv[2] ?? 5);
 const HIGH = '100000000';
@@ -57,14 +59,7 @@ async function post(url: string, body: unknown, headers: Record<string, string> 
   return response.status;
 }
 
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
-const median = (values: readonly number[]) => percentile(values, 50);
-const summary = (values: readonly number[], digits = 2) =>
-  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+const summary = (values: readonly number[]) => spread(values, 2, '()');
 
 const staticAgent = new Agent({ keepAlive: true, maxSockets: 1 });
 
@@ -84,7 +79,7 @@ async function staticLatency(port: number): Promise<[number, number]> {
     });
     times.push(performance.now() - begin);
   }
-  return [percentile(times, 50), percentile(times, 95)];
+  return [percentile(times, 0.5), percentile(times, 0.95)];
 }
 
 /** Right-password sign-ins from one address, as many at once as given, until stopped. */
@@ -268,10 +263,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

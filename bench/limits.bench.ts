@@ -21,6 +21,7 @@ import { performance } from 'node:perf_hooks';
 import { freePort, startChildServer } from '../server/__tests__/support/childServer';
 import { startRedis, type RedisServer } from '../server/__tests__/support/redisServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
+import { spread } from './support/stats';
 
 const CONCURRENCY = 32;
 const ROUNDS = 5;
@@ -181,12 +182,6 @@ async function rate(workload: Workload, target: Target): Promise<number> {
   return workload.requests / ((performance.now() - begin) / 1000);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((x, y) => x - y);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /** Warm-up, then ROUNDS interleaved rounds of every workload on every target; prints the table. */
 async function measure(title: string, targets: readonly Target[]): Promise<void> {
   // Warm-up: JIT, connections, caches.
@@ -209,15 +204,9 @@ async function measure(title: string, targets: readonly Target[]): Promise<void>
   console.log(['', 'off', 'memory', 'redis', 'memory/off', 'redis/off'].map((text, i) => (i === 0 ? text.padEnd(13) : cell(text, 18))).join(''));
   for (const workload of workloads) {
     const of = (name: string) => rates.get(`${workload.name}|${name}`)!;
-    const summary = (name: string) => {
-      const values = of(name);
-      return `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
-    };
+    const summary = (name: string) => spread(of(name), 0, '()');
     // Each round's ratio, so the two sides of a ratio come from the same moment.
-    const ratio = (name: string) => {
-      const ratios = of(name).map((value, i) => value / of('off')[i]);
-      return `×${median(ratios).toFixed(2)} (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`;
-    };
+    const ratio = (name: string) => `×${spread(of(name).map((value, i) => value / of('off')[i]), 2, '()')}`;
     console.log(
       [workload.name.padEnd(13), cell(summary('off'), 18), cell(summary('memory'), 18), cell(summary('redis'), 18), cell(ratio('memory'), 18), cell(ratio('redis'), 18)].join(''),
     );

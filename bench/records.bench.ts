@@ -7,21 +7,22 @@
  *    transaction (read the record, check, write it back) with the same pragmas.
  * Run: npx tsx bench/records.bench.ts [rounds]
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { startChildServer } from '../server/__tests__/support/childServer';
+import { cpuSeconds, runBench, startScript } from './support/processes';
+import { percentile, spread } from './support/stats';
 
 const ROUNDS = Number(process.argv[2] ?? 7);
 const HEALTH_PROBES = 400;
 const SIGN_INS = 20;
 const WRITES = 3_000;
 const CONCURRENCY = 32;
-const CLOCK_TICKS_PER_SECOND = 100;
 
 /** The floor: node:http, a token looked up in memory, and the server's own transaction and pragmas. */
 const BARE_SCRIPT = `
@@ -67,19 +68,9 @@ interface Target {
 }
 
 async function startBare(dataDir: string): Promise<Target> {
-  const child = spawn(process.execPath, ['-e', BARE_SCRIPT, dataDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    cwd: path.resolve(__dirname, '../server'),
-  });
-  children.push(child);
-  const port = await new Promise<number>((resolve) => child.stdout!.once('data', (chunk: Buffer) => resolve(Number(chunk.toString()))));
-  return { port, pid: child.pid! };
-}
-
-function cpuSeconds(pid: number): number {
-  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS_PER_SECOND;
+  const bare = await startScript(BARE_SCRIPT, [dataDir], path.resolve(__dirname, '../server'));
+  children.push(bare.process);
+  return bare;
 }
 
 function send(port: number, method: string, url: string, body?: unknown, token?: string): Promise<{ status: number; text: string }> {
@@ -98,15 +89,7 @@ function send(port: number, method: string, url: string, body?: unknown, token?:
   });
 }
 
-function quantile(values: readonly number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
-function summary(values: readonly number[], digits: number): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${quantile(sorted, 0.5).toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
-}
+const summary = (values: readonly number[], digits: number) => spread(values, digits, '()');
 
 async function healthP99(port: number): Promise<number> {
   const times: number[] = [];
@@ -115,7 +98,7 @@ async function healthP99(port: number): Promise<number> {
     await send(port, 'GET', '/healthz');
     times.push(performance.now() - start);
   }
-  return quantile(times, 0.99);
+  return percentile(times, 0.99);
 }
 
 /** /healthz p99 while `SIGN_INS` people sign in over and over with the right password, each sign-in a session written. */
@@ -239,10 +222,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -7,9 +7,9 @@
  * /proc/<pid>/stat during the throughput run. Reported as relay/proxy ratios, median and
  * spread over the rounds. Run: npx tsx bench/relay.bench.ts [rounds]
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -17,36 +17,16 @@ import { performance } from 'node:perf_hooks';
 import { startChildServer } from '../server/__tests__/support/childServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
 import { PROXY_SCRIPT } from './support/bareProxyScript';
+import { poster } from './support/completionPoster';
+import { cpuSeconds, runBench, startScript } from './support/processes';
+import { median, spread } from './support/stats';
 
 const ROUNDS = Number(process.argv[2] ?? 15);
 const LATENCY_REQUESTS = 800;
 const THROUGHPUT_REQUESTS = 6_000;
 const CONCURRENCY = 32;
-const CLOCK_TICKS_PER_SECOND = 100;
-
-/** What the app sends for the prompt 'Hi there'. */
-const BODY = Buffer.from(
-  '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Hi there"}],' +
-    '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}',
-);
 
 const children: ChildProcess[] = [];
-
-async function startScript(script: string, ...args: string[]): Promise<{ port: number; pid: number }> {
-  const child = spawn(process.execPath, ['-e', script, ...args], { stdio: ['ignore', 'pipe', 'inherit'] });
-  children.push(child);
-  const port = await new Promise<number>((resolve) =>
-    child.stdout!.once('data', (chunk: Buffer) => resolve(Number(chunk.toString().trim()))),
-  );
-  return { port, pid: child.pid! };
-}
-
-/** User plus system time of a process, all its threads, in seconds. */
-function cpuSeconds(pid: number): number {
-  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS_PER_SECOND;
-}
 
 const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
 
@@ -54,26 +34,6 @@ interface Side {
   readonly name: string;
   readonly pid: number;
   readonly send: () => Promise<number>;
-}
-
-function poster(port: number, authorization: string): () => Promise<number> {
-  const options = {
-    host: '127.0.0.1',
-    port,
-    path: '/v1/chat/completions',
-    method: 'POST',
-    agent,
-    headers: { 'content-type': 'application/json; charset=utf-8', authorization, 'content-length': BODY.length },
-  };
-  return () =>
-    new Promise((resolve, reject) => {
-      const req = request(options, (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      });
-      req.on('error', reject);
-      req.end(BODY);
-    });
 }
 
 async function p50Latency(side: Side): Promise<number> {
@@ -104,16 +64,7 @@ async function throughput(side: Side): Promise<{ rate: number; cpuPerRequest: nu
   return { rate: THROUGHPUT_REQUESTS / seconds, cpuPerRequest: cpu / THROUGHPUT_REQUESTS };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function summary(values: readonly number[], digits: number): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${median(sorted).toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
-}
+const summary = (values: readonly number[], digits: number) => spread(values, digits, '()');
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-bench-'));
@@ -121,7 +72,8 @@ async function main(): Promise<void> {
     const standIn = await spawnMockUpstream();
     children.push(standIn.process);
     const upstream = { port: standIn.port, pid: standIn.process.pid! };
-    const proxy = await startScript(PROXY_SCRIPT, String(upstream.port));
+    const proxy = await startScript(PROXY_SCRIPT, [String(upstream.port)]);
+    children.push(proxy.process);
     const relayServer = await startChildServer({
       TALVIRA_DATA_DIR: dataDir,
       // RELAY_BENCH_LOG_LEVEL=warn measures the relay without its request log line.
@@ -139,12 +91,12 @@ async function main(): Promise<void> {
     });
     const { token } = (await signUp.json()) as { token: string };
 
-    const direct: Side = { name: 'upstream', pid: upstream.pid, send: poster(upstream.port, 'Bearer bench-key') };
-    const bare: Side = { name: 'proxy', pid: proxy.pid, send: poster(proxy.port, 'Bearer unused') };
+    const direct: Side = { name: 'upstream', pid: upstream.pid, send: poster(agent, upstream.port, 'Bearer bench-key') };
+    const bare: Side = { name: 'proxy', pid: proxy.pid, send: poster(agent, proxy.port, 'Bearer unused') };
     const relay: Side = {
       name: 'relay',
       pid: relayServer.process.pid!,
-      send: poster(Number(new URL(relayServer.url).port), `Bearer ${token}`),
+      send: poster(agent, Number(new URL(relayServer.url).port), `Bearer ${token}`),
     };
 
     // Warm-up: JIT, connection pools, SQLite page cache.
@@ -198,10 +150,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

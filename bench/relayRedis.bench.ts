@@ -5,9 +5,9 @@
  * rotates). Reported as ratios to the proxy's added latency, median and spread over rounds.
  * Run: npx tsx bench/relayRedis.bench.ts [rounds]
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -16,44 +16,16 @@ import { freePort, startChildServer } from '../server/__tests__/support/childSer
 import { startRedis, type RedisServer } from '../server/__tests__/support/redisServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
 import { PROXY_SCRIPT } from './support/bareProxyScript';
+import { poster } from './support/completionPoster';
+import { runBench, startScript } from './support/processes';
+import { median, spread } from './support/stats';
 
 const ROUNDS = Number(process.argv[2] ?? 9);
 const REQUESTS = 800;
 const HIGH = '100000000';
-const BODY = Buffer.from(
-  '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Hi there"}],' +
-    '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}',
-);
-
 const children: ChildProcess[] = [];
 const dirs: string[] = [];
 const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-
-async function startScript(script: string, ...args: string[]): Promise<number> {
-  const child = spawn(process.execPath, ['-e', script, ...args], { stdio: ['ignore', 'pipe', 'inherit'] });
-  children.push(child);
-  return new Promise((resolve) => child.stdout!.once('data', (chunk: Buffer) => resolve(Number(chunk.toString().trim()))));
-}
-
-function poster(port: number, authorization: string): () => Promise<number> {
-  const options = {
-    host: '127.0.0.1',
-    port,
-    path: '/v1/chat/completions',
-    method: 'POST',
-    agent,
-    headers: { 'content-type': 'application/json; charset=utf-8', authorization, 'content-length': BODY.length },
-  };
-  return () =>
-    new Promise((resolve, reject) => {
-      const req = request(options, (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      });
-      req.on('error', reject);
-      req.end(BODY);
-    });
-}
 
 async function relay(upstreamPort: number, env: Record<string, string>): Promise<() => Promise<number>> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-redis-bench-'));
@@ -73,7 +45,7 @@ async function relay(upstreamPort: number, env: Record<string, string>): Promise
     body: JSON.stringify({ email: 'bench@example.com', password: 'bench-password' }),
   });
   const { token } = (await answer.json()) as { token: string };
-  return poster(Number(new URL(server.url).port), `Bearer ${token}`);
+  return poster(agent, Number(new URL(server.url).port), `Bearer ${token}`);
 }
 
 async function p50(send: () => Promise<number>): Promise<number> {
@@ -87,14 +59,7 @@ async function p50(send: () => Promise<number>): Promise<number> {
   return median(times);
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const summary = (values: readonly number[], digits: number) =>
-  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+const summary = (values: readonly number[], digits: number) => spread(values, digits, '()');
 
 async function main(): Promise<void> {
   let redis: RedisServer | null = null;
@@ -103,9 +68,11 @@ async function main(): Promise<void> {
     const standIn = await spawnMockUpstream();
     children.push(standIn.process);
     const upstreamPort = standIn.port;
-    const direct = poster(upstreamPort, 'Bearer bench-key');
+    const direct = poster(agent, upstreamPort, 'Bearer bench-key');
+    const bareProxy = await startScript(PROXY_SCRIPT, [String(upstreamPort)]);
+    children.push(bareProxy.process);
     const sides = {
-      proxy: poster(await startScript(PROXY_SCRIPT, String(upstreamPort)), 'Bearer unused'),
+      proxy: poster(agent, bareProxy.port, 'Bearer unused'),
       'relay, memory': await relay(upstreamPort, {}),
       'relay, Redis': await relay(upstreamPort, { REDIS_URL: redis.url }),
     };
@@ -139,10 +106,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -12,6 +12,8 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { freePort } from '../server/__tests__/support/childServer';
+import { runBench } from './support/processes';
+import { spread } from './support/stats';
 
 const ROUNDS = Number(process.argv[2] ?? 7);
 const ROOT = path.resolve(__dirname, '..');
@@ -50,10 +52,7 @@ async function timeToHealthy(side: Side, dataDir: string): Promise<number> {
   }
 }
 
-function summary(values: readonly number[], digits: number): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${sorted[Math.floor(sorted.length / 2)].toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
-}
+const summary = (values: readonly number[], digits: number) => spread(values, digits, '()');
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-startup-bench-'));
@@ -79,10 +78,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

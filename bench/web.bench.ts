@@ -22,6 +22,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { median, spread } from './support/stats';
 
 const root = join(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -40,16 +41,6 @@ const sides: readonly Side[] = [
   { name: 'bare Expo app', dir: join(mkdtempSync(join(tmpdir(), 'talvira-bare-')), 'dist'), port: 8808 },
 ];
 const projects: Record<string, string> = { Talvira: root, 'bare Expo app': join(root, 'bench/fixtures/bare-app') };
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function spread(values: readonly number[], digits = 0): string {
-  return `${median(values).toFixed(digits)} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
-}
 
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
@@ -236,23 +227,23 @@ async function main(): Promise<void> {
     await browser.close();
     const pick = (field: keyof Load) => new Map([...loads].map(([name, runs]) => [name, runs.map((run) => run[field])]));
     row('fonts before the first paint', pick('fontBytes'), (v) => `${(median(v) / 1024).toFixed(1)} KB`);
-    row(`FCP, 20 Mbit/s, ${LATENCY_MS} ms RTT (ms)`, pick('fcp'), (v) => spread(v));
-    row('  the app itself drawn (ms)', pick('appDrawn'), (v) => spread(v));
+    row(`FCP, 20 Mbit/s, ${LATENCY_MS} ms RTT (ms)`, pick('fcp'), (v) => spread(v, 0));
+    row('  the app itself drawn (ms)', pick('appDrawn'), (v) => spread(v, 0));
 
     const audits = await interleaved(LIGHTHOUSE_ROUNDS, lighthouseRun);
     const lh = (field: keyof LighthouseRun) => new Map([...audits].map(([name, runs]) => [name, runs.map((run) => run[field])]));
     const { version } = JSON.parse(readFileSync(join(root, 'node_modules/lighthouse/package.json'), 'utf8')) as { version: string };
     console.log(`Lighthouse ${version}, ${LIGHTHOUSE_ROUNDS} rounds`);
-    row('Lighthouse mobile: performance', lh('performance'), (v) => spread(v), true);
+    row('Lighthouse mobile: performance', lh('performance'), (v) => spread(v, 0), true);
     const atGoal = (name: string) => {
       const scores = lh('performance').get(name)!;
       return `${scores.filter((score) => score >= 90).length} of ${scores.length}`;
     };
     console.log(`${'  rounds scoring 90 or more'.padEnd(34)} ${atGoal('Talvira').padEnd(26)} ${atGoal('bare Expo app')}`);
-    row('Lighthouse mobile: accessibility', lh('accessibility'), (v) => spread(v), true);
-    row('Lighthouse: FCP (ms)', lh('fcp'), (v) => spread(v));
-    row('Lighthouse: LCP (ms)', lh('lcp'), (v) => spread(v));
-    row('Lighthouse: TBT (ms)', lh('tbt'), (v) => spread(v));
+    row('Lighthouse mobile: accessibility', lh('accessibility'), (v) => spread(v, 0), true);
+    row('Lighthouse: FCP (ms)', lh('fcp'), (v) => spread(v, 0));
+    row('Lighthouse: LCP (ms)', lh('lcp'), (v) => spread(v, 0));
+    row('Lighthouse: TBT (ms)', lh('tbt'), (v) => spread(v, 0));
     row('Lighthouse: transferred', lh('transferred'), (v) => kb(median(v)));
     row('Lighthouse: unused JS', lh('unusedJs'), (v) => kb(median(v)));
   } finally {
