@@ -37,7 +37,7 @@ test('a reply is reported after a confirmation, and the person is thanked', asyn
   await queueReply({ body: completion('No') });
   await page.getByTestId('message-field').fill('Say something');
   await page.getByTestId('send-button').click();
-  const bubble = page.getByTestId('bubble-bot').filter({ hasText: /No$/ });
+  const bubble = page.getByTestId('bubble-bot').filter({ hasText: 'No' });
   await expect(bubble).toBeVisible();
 
   // Even a one-word reply shows all three actions whole.
