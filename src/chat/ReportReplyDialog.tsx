@@ -1,19 +1,11 @@
 import { Text } from 'react-native';
 
-import { ConfirmDialog, DialogAction } from '../ui/ConfirmDialog';
+import { ConfirmDialog, DialogAction, type ConfirmationProps } from '../ui/ConfirmDialog';
 import { AppColors, FixedColors } from '../ui/theme/colors';
 import { AppTextStyles } from '../ui/theme/textStyles';
 
 /** Asks before a reply goes out for review, and says what goes with it. */
-export function ReportReplyDialog({
-  visible,
-  onClose,
-  onConfirm,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  onConfirm: () => void;
-}) {
+export function ReportReplyDialog({ visible, onClose, onConfirm }: ConfirmationProps) {
   return (
     <ConfirmDialog
       testID="report-dialog"

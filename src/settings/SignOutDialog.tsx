@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { ConfirmDialog, DialogAction } from '../ui/ConfirmDialog';
+import { ConfirmDialog, DialogAction, type ConfirmationProps } from '../ui/ConfirmDialog';
 import { AppColors } from '../ui/theme/colors';
 import { AppTextStyles } from '../ui/theme/textStyles';
 
@@ -9,15 +9,7 @@ import { AppTextStyles } from '../ui/theme/textStyles';
  * listens for it while shown, the page for the browser's) and Escape dismiss it;
  * "Signout" leaves it open until the pages are replaced.
  */
-export function SignOutDialog({
-  visible,
-  onClose,
-  onConfirm,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  onConfirm: () => void;
-}) {
+export function SignOutDialog({ visible, onClose, onConfirm }: ConfirmationProps) {
   return (
     <ConfirmDialog
       testID="signout-dialog"

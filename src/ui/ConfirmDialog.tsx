@@ -6,6 +6,13 @@ import { ModalDialogFrame } from './ModalDialogFrame';
 import { AppColors } from './theme/colors';
 import { AppTextStyles } from './theme/textStyles';
 
+/** What a screen hands a yes-or-no dialog of its own. */
+export interface ConfirmationProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly onConfirm: () => void;
+}
+
 export interface ConfirmDialogProps {
   readonly testID: string;
   /** Read out as the dialog's name as well as shown. */
