@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DirectionalIcon } from '../ui/DirectionalIcon';
 import { AppColors, FixedColors } from '../ui/theme/colors';
+import { appBarStyles } from '../ui/theme/appBar';
 import { AppGaps } from '../ui/theme/gaps';
 import { AppTextStyles } from '../ui/theme/textStyles';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
@@ -22,7 +23,7 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.titleBar}>
+      <View style={appBarStyles.bar}>
         <Pressable
           testID="account-back"
           onPress={onBack}
@@ -71,18 +72,6 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.brand },
-  titleBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.brand,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    zIndex: 1,
-  },
   backSlot: { width: 30, paddingLeft: 8 },
   title: { marginStart: 16 },
   body: { flex: 1, padding: 12 },

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, FixedColors } from '../ui/theme/colors';
+import { appBarStyles } from '../ui/theme/appBar';
 import { AppGaps } from '../ui/theme/gaps';
 import { AppTextStyles, FIXED_HEIGHT_TEXT_SCALE } from '../ui/theme/textStyles';
 import { DirectionalIcon } from '../ui/DirectionalIcon';
@@ -32,7 +33,7 @@ export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, hold
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.titleBar}>
+      <View style={appBarStyles.bar}>
         <Pressable
           testID="settings-back"
           onPress={onBack}
@@ -110,19 +111,6 @@ export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, hold
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.brand },
-  // Height and title spacing are the toolkit's usual app-bar metrics.
-  titleBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.brand,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    zIndex: 1,
-  },
   // A 44-point target over the 30-wide slot the arrow is drawn in: the title keeps its place.
   backTarget: { width: 44, height: 44, justifyContent: 'center', paddingLeft: 8, marginEnd: 30 - 44 },
   title: { marginStart: 16 },
