@@ -86,8 +86,9 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['<rootDir>/server/__tests__/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
-      // jose and cookie (light-my-request's, behind inject) ship only ES modules; babel turns them into CommonJS for jest.
-      transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],
+      // jose, cookie (light-my-request's, behind inject) and content-disposition (the static plugin's) ship only ES
+      // modules; babel turns them into CommonJS for jest.
+      transformIgnorePatterns: ['/node_modules/(?!(jose|cookie|content-disposition)/)'],
       transform: nodeTypeScript,
     },
   ],

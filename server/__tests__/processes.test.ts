@@ -142,22 +142,40 @@ describe('start-up that cannot go on', () => {
     return dir;
   }
 
-  function readOnlyFolder(): string {
+  const NOBODY = 65534;
+  const mounted: string[] = [];
+  afterAll(() => mounted.forEach((dir) => execFileSync('umount', [dir])));
+
+  /**
+   * A data folder the server cannot write, wherever the checkout lives. Root writes through file modes, so as root
+   * the folder is a read-only bind of itself; where even that is not allowed, the server runs as nobody, who must
+   * then be able to reach node and the checkout.
+   */
+  function readOnlyFolder(): { dir: string; options: { uid?: number } } {
     const dir = path.join(scratch, 'read-only');
     mkdirSync(dir);
     chmodSync(scratch, 0o755);
     chmodSync(dir, 0o555);
-    return dir;
+    if (process.getuid?.() !== 0) return { dir, options: {} };
+    try {
+      execFileSync('mount', ['--bind', dir, dir], { stdio: 'ignore' });
+      mounted.push(dir);
+      execFileSync('mount', ['-o', 'remount,bind,ro', dir], { stdio: 'ignore' });
+      return { dir, options: {} };
+    } catch {
+      return { dir, options: { uid: NOBODY } };
+    }
   }
 
-  const NOBODY = 65534;
+  const asIs = (makeDir: () => string | Promise<string>) => async () => ({ dir: await makeDir(), options: {} });
 
   it.each([
-    ['a damaged page in the middle of the database', corruptDatabase, {}, /^The database \S+corrupt\/talvira\.sqlite is damaged .*restore it from a backup/],
-    ['a file that is not a database', notADatabase, {}, /^\S+not-a-database\/talvira\.sqlite is not an SQLite database\. Move it aside/],
-    ['a folder this user cannot write', readOnlyFolder, { uid: NOBODY }, /^Cannot write the database \S+read-only\/talvira\.sqlite .*must be writable by this user/],
-  ])('%s: one line naming the file and what to do, exit 1', async (_name, makeDir, options, message) => {
-    const { code, output } = await failedStart({ TALVIRA_DATA_DIR: await makeDir() }, options);
+    ['a damaged page in the middle of the database', asIs(corruptDatabase), /^The database \S+corrupt\/talvira\.sqlite is damaged .*restore it from a backup/],
+    ['a file that is not a database', asIs(notADatabase), /^\S+not-a-database\/talvira\.sqlite is not an SQLite database\. Move it aside/],
+    ['a folder this user cannot write', readOnlyFolder, /^Cannot write the database \S+read-only\/talvira\.sqlite .*must be writable by this user/],
+  ])('%s: one line naming the file and what to do, exit 1', async (_name, makeDir, message) => {
+    const { dir, options } = await makeDir();
+    const { code, output } = await failedStart({ TALVIRA_DATA_DIR: dir }, options);
     expect(code).toBe(1);
     expect(output.trim()).toMatch(message);
     expect(output.trim().split('\n')).toHaveLength(1);

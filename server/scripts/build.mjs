@@ -47,7 +47,7 @@ export async function ensureBuilt() {
     packages: 'external',
     platform: 'node',
     format: 'esm',
-    target: 'node20',
+    target: 'node24',
     sourcemap: 'inline',
     logLevel: 'warning',
   });

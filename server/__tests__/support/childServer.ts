@@ -56,7 +56,11 @@ function collect(child: ChildProcess): () => string {
 export async function failedStart(env: Record<string, string>, options: ChildOptions = {}): Promise<{ code: number | null; output: string }> {
   const child = spawnServer(env, options.port ?? (await freePort()), options);
   const output = collect(child);
-  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  // A process that never started (no right to run node) fails at once instead of waiting out the test.
+  const exited = new Promise<number | null>((resolve, reject) => {
+    child.on('exit', (code) => resolve(code));
+    child.on('error', reject);
+  });
   const timer = setTimeout(() => child.kill('SIGKILL'), 20_000);
   const code = await exited;
   clearTimeout(timer);

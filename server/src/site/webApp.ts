@@ -1,6 +1,6 @@
 import helmet from '@fastify/helmet';
-import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 
@@ -25,10 +25,10 @@ export interface WebSiteOptions {
 const CONTENT_HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const YEAR_IMMUTABLE = 'public, max-age=31536000, immutable';
 
-function setCacheHeaders(res: SetHeadersResponse, filePath: string): void {
+function setCacheHeaders(reply: FastifyReply, filePath: string): void {
   const served = filePath.replace(/\.(br|gz)$/, '');
   // Everything else (index.html, favicon, fonts) is checked against its ETag on each use.
-  res.setHeader('cache-control', CONTENT_HASHED.test(path.basename(served)) ? YEAR_IMMUTABLE : 'no-cache');
+  reply.header('cache-control', CONTENT_HASHED.test(path.basename(served)) ? YEAR_IMMUTABLE : 'no-cache');
 }
 
 /** Refuses paths that a symlink leads out of the web folder (the file or its compressed copies). */
