@@ -6,7 +6,7 @@ import proxyAddr from 'proxy-addr';
 /**
  * Everything the service reads from its environment: one table of variables, each with
  * its default, its parser and what it means, read and checked once at start-up. The
- * README's table of server settings is written from it (`npm run settings-table -w server`).
+ * table of server settings in docs/settings.md is written from it (`npm run settings-table -w server`).
  */
 
 export interface UpstreamSettings {
@@ -165,7 +165,7 @@ interface Setting<T> {
   readonly parse: Parser<T>;
   /** Used when the variable is unset or blank. */
   readonly fallback: T;
-  /** The default as the README shows it. */
+  /** The default as the settings table shows it. */
   readonly shown: string;
   /** Its value is never repeated in a message. */
   readonly secret: boolean;
@@ -292,7 +292,7 @@ const secretText =
 
 const BIG = 100_000_000;
 
-/** Every variable the server reads, in the order the README lists them. */
+/** Every variable the server reads, in the order the settings table lists them. */
 const TABLE = {
   HOST: withDefault({
     description: 'the address it listens on (`0.0.0.0` or `::` for every interface)',
@@ -741,7 +741,7 @@ export function settingsWarnings(settings: Settings): string[] {
   return warnings;
 }
 
-/** The README's table of server settings, written from the table above. */
+/** docs/settings.md's table of server settings, written from the table above. */
 export function settingsMarkdown(): string {
   const rows = Object.entries(TABLE).map(
     ([name, setting]: [string, Setting<unknown>]) => `| \`${name}\` | ${setting.description} | ${setting.shown} |`,
