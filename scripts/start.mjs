@@ -27,7 +27,9 @@ await announceWhenServing();
 
 /** The one plain line a person needs once the server answers: where, what it serves, how to stop it. */
 async function announceWhenServing() {
-  const { HOST = '127.0.0.1', PORT = '8787', PUBLIC_URL, AUTH_MODE, UPSTREAM_BASE_URL } = process.env;
+  const HOST = process.env.HOST || '127.0.0.1';
+  const PORT = process.env.PORT || '8787';
+  const { PUBLIC_URL, AUTH_MODE, UPSTREAM_BASE_URL } = { ...process.env };
   const local = `http://${HOST.includes(':') ? `[${HOST}]` : HOST}:${PORT}`;
   const probe = `http://${HOST === '0.0.0.0' ? '127.0.0.1' : HOST === '::' ? '[::1]' : HOST.includes(':') ? `[${HOST}]` : HOST}:${PORT}`;
   for (let tries = 0; ; tries++) {
