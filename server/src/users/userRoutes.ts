@@ -25,7 +25,8 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     // Read, check and write in one transaction, so no other write slips in between.
     const decision = db.inTransaction(() => {
       const result = checkUserWrite(db.userDocument(uid), incoming, uid, authUid, timestampOf(Date.now()));
-      if (result.allowed) db.putUserDocument(uid, result.document);
+      // An account deleted since its session was checked is answered as a session that ended.
+      if (result.allowed && !db.putUserDocument(uid, result.document)) throw new ApiError(401, 'unauthenticated');
       return result;
     });
     if (!decision.allowed) throw new ApiError(REFUSAL_STATUS[decision.code], decision.code);
