@@ -25,8 +25,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     // Read, check and write in one transaction, so no other write slips in between.
     const decision = db.inTransaction(() => {
       // An account deleted since its session was checked is answered as a session that ended.
-      if (!db.accountByUid(authUid)) throw new ApiError(401, 'unauthenticated');
-      const result = checkUserWrite(db.userDocument(uid), incoming, uid, authUid, timestampOf(Date.now()));
+      const account = db.accountByUid(authUid);
+      if (!account) throw new ApiError(401, 'unauthenticated');
+      const result = checkUserWrite(db.userDocument(uid), incoming, uid, authUid, account.email, timestampOf(Date.now()));
       if (result.allowed && !db.putUserDocument(uid, result.document)) throw new ApiError(401, 'unauthenticated');
       return result;
     });
