@@ -1,5 +1,5 @@
 /**
- * What `secure_delete = ON` costs, on the server's own schema and statements, each side in
+ * What `secure_delete = ON` costs, on the server's own schema (its migrations) and statements, each side in
  * turn within every round (the order alternates between rounds), as median (min–max) of
  * ON ÷ OFF per round:
  *  - record writes (the upsert that replaces the stored record), one transaction each;
@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { TalviraDatabase } from '../server/src/db';
+import { MIGRATIONS } from '../server/src/migrations';
 import { spread } from './support/stats';
 
 const ROUNDS = Number(process.argv[2] ?? 7);
@@ -30,12 +30,12 @@ interface Side {
 
 function openSide(secure: boolean): Side {
   const dir = mkdtempSync(path.join(tmpdir(), 'talvira-secure-delete-'));
-  new TalviraDatabase(dir, { info: () => undefined, warn: () => undefined }).close();
   const db = new Database(path.join(dir, 'talvira.sqlite'));
   db.pragma('busy_timeout = 5000');
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
+  for (const migration of MIGRATIONS) migration.up(db);
   db.pragma(`secure_delete = ${secure ? 'ON' : 'OFF'}`);
   return { secure, db };
 }
