@@ -369,4 +369,14 @@ describeWithFirestoreEmulator('the record, deletion and reports on the Firestore
     await backend.signOut();
     expect(await rejectionOf(backend.reportReply({ reply: 'x', prompt: 'y' }))).toMatchObject({ code: 'unauthenticated' });
   });
+
+  it('sends 20 reports a day, each with a step of the daily count, and refuses the 21st as too many', async () => {
+    const backend = await newBackend();
+    const user = await backend.createAccount('grace@example.com', 'secret-123');
+    for (let i = 0; i < 20; i++) await backend.reportReply({ reply: `Bad reply ${i}`, prompt: 'p' });
+    expect(await storedDocument(`reportCounters/${user.uid}`)).toMatchObject({ count: { integerValue: '20' } });
+
+    expect(await rejectionOf(backend.reportReply({ reply: 'one more', prompt: 'p' }))).toMatchObject({ code: 'too-many-requests' });
+    expect(await storedReports()).toHaveLength(20);
+  });
 });
