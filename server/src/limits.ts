@@ -92,15 +92,17 @@ function memoryStore(): CounterStore {
   const idOf = (counter: Counter) => `${counter.limit.name}:${counter.key}`;
   return {
     take(counters, now) {
-      const full = counters.findIndex((counter) => (live(idOf(counter), now)?.count ?? 0) >= counter.limit.max);
-      if (full >= 0) return { allowed: false, counts: [], full };
-      const counts = counters.map((counter) => {
-        const id = idOf(counter);
-        const window = live(id, now);
+      // Each counter's window looked up once: this runs for every relay call.
+      const ids = counters.map(idOf);
+      const windowsNow = ids.map((id) => live(id, now));
+      for (let i = 0; i < counters.length; i++) {
+        if ((windowsNow[i]?.count ?? 0) >= counters[i].limit.max) return { allowed: false, counts: [], full: i };
+      }
+      const counts = windowsNow.map((window, i) => {
         if (window) return ++window.count;
         makeRoom(now);
-        windows.delete(id);
-        windows.set(id, { count: 1, endsAt: now + counter.limit.windowMs });
+        windows.delete(ids[i]);
+        windows.set(ids[i], { count: 1, endsAt: now + counters[i].limit.windowMs });
         return 1;
       });
       return { allowed: true, counts };
@@ -184,23 +186,26 @@ export function createLimits(options: LimitsOptions): Limits {
     return new ApiError(503, 'unavailable');
   };
   const addressKey = addressKeys(options.ipv6PrefixLength);
+  const tally = (counters: readonly Counter[], counted: Counted) => {
+    if (counted.full !== undefined) options.metrics.limitRefused(counters[counted.full].limit.name);
+    return counted;
+  };
   return {
     addressOf: (request) => addressKey(request.ip),
     take(request, counters) {
-      const tally = (counted: Counted) => {
-        if (counted.full !== undefined) options.metrics.limitRefused(counters[counted.full].limit.name);
-        return counted;
-      };
       let counted: Counted | Promise<Counted>;
       try {
         counted = store.take(counters, Date.now());
       } catch (error) {
         throw unavailable(request, error);
       }
-      if (!(counted instanceof Promise)) return tally(counted);
-      return counted.then(tally, (error: unknown) => {
-        throw unavailable(request, error);
-      });
+      if (!(counted instanceof Promise)) return tally(counters, counted);
+      return counted.then(
+        (answer) => tally(counters, answer),
+        (error: unknown) => {
+          throw unavailable(request, error);
+        },
+      );
     },
     async refund(request, counters) {
       try {
