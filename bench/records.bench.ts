@@ -153,6 +153,11 @@ async function startWriter(dataDir: string, root?: string): Promise<Writer> {
       LOG_LEVEL: 'info',
       SIGN_UPS_PER_ADDRESS_PER_HOUR: '100000',
       SIGN_IN_FAILURES_PER_ADDRESS: '100000',
+      // The sign-in flood runs from one address over 20 accounts for minutes: at the defaults
+      // it is refused within the first rounds, and refusals cost no hashing. Record writes
+      // have no limit, so these raise nothing on the path they measure.
+      SIGN_INS_PER_ADDRESS_PER_MINUTE: '1000000',
+      SIGN_INS_PER_ACCOUNT_PER_MINUTE: '1000000',
     },
     { root },
   );
