@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { hostedLinks } from './support/hostedLinks';
+import { firebaseWebSettings, hostedLinks } from './support/hostedLinks';
 
 /**
  * Generates the native projects the way a phone build does (`expo prebuild` into a
@@ -101,6 +101,7 @@ beforeAll(async () => {
     prebuild(
       {
         ...hostedLinks,
+        ...firebaseWebSettings,
         TALVIRA_COMPLETION_HOST: 'relay.talvira.example',
         TALVIRA_BACKEND: 'firebase',
         TALVIRA_ANDROID_GOOGLE_SERVICES_FILE: './google-services.json',

@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCES = path.join(SERVER_DIR, 'src');
+// What the app and the server share, bundled in from beside both.
+const CONTRACT = path.join(SERVER_DIR, '..', 'contract');
 const DIST = path.join(SERVER_DIR, 'dist');
 export const ENTRY = path.join(DIST, 'main.js');
 const STAMP = path.join(DIST, 'main.js.sources');
@@ -23,10 +25,10 @@ function files(dir) {
     });
 }
 
-/** What the build is made from: every source file's path and content, and this script. */
+/** What the build is made from: every source file's path and content (the shared ones too), and this script. */
 function sourcesStamp() {
   const hash = createHash('sha256');
-  for (const file of [...files(SOURCES), fileURLToPath(import.meta.url)]) {
+  for (const file of [...files(SOURCES), ...files(CONTRACT), fileURLToPath(import.meta.url)]) {
     hash.update(path.relative(SERVER_DIR, file)).update('\0').update(readFileSync(file)).update('\0');
   }
   return hash.digest('hex');

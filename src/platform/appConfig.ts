@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { defaultServerUrl } from './defaultServerUrl';
-import { isHostName, isLoopbackHost } from './validation';
+import { isHostName, isLoopbackHttpUrl, isMailAddress } from './validation';
 
 /**
  * The build configuration, validated once. Everything here ends up in the app
@@ -68,7 +68,7 @@ function webAddress(raw: RawSettings, name: string, fallback: string): string {
   }
   // The server and its pages carry the password and the session: in clear only on this device.
   // (The web's fallback is the page's own origin, which the browser has already chosen.)
-  if (value !== fallback && address[1].toLowerCase() === 'http' && !isLoopbackHost(address[2])) {
+  if (value !== fallback && address[1].toLowerCase() === 'http' && !isLoopbackHttpUrl(value)) {
     throw new ConfigError(`Setting "${name}" must be an https:// address unless it is this device's loopback, got "${value}".`);
   }
   return value;
@@ -84,7 +84,7 @@ function hostName(raw: RawSettings, name: string, fallback: string): string {
 
 function emailAddress(raw: RawSettings, name: string, fallback: string): string {
   const value = text(raw, name, fallback);
-  if (!/^[^\s@:?]+@[^\s@:?]+$/.test(value)) {
+  if (!isMailAddress(value)) {
     throw new ConfigError(`Setting "${name}" must be an e-mail address, got "${value}".`);
   }
   return value;

@@ -32,13 +32,15 @@ export interface ChildOptions {
   readonly port?: number;
   /** Another user to run as (the tests run as root, whom no permission stops). */
   readonly uid?: number;
+  /** Another checkout's server to run (a benchmark's baseline); this one's unless given. */
+  readonly root?: string;
 }
 
-function spawnServer(env: Record<string, string>, port: number, { launch = 'sources', uid }: ChildOptions): ChildProcess {
+function spawnServer(env: Record<string, string>, port: number, { launch = 'sources', uid, root = REPO_ROOT }: ChildOptions): ChildProcess {
   const [command, args] =
     launch === 'sources' ? [process.execPath, ['--import', 'tsx', 'server/src/main.ts']] : ['npm', ['run', '--silent', 'serve', '-w', 'server']];
   return spawn(command, args, {
-    cwd: REPO_ROOT,
+    cwd: root,
     env: { ...process.env, LOG_LEVEL: 'warn', ...env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
     ...(uid === undefined ? {} : { uid, gid: uid }),

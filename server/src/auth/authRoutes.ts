@@ -1,3 +1,4 @@
+import { isLongEnoughPassword } from '../../../contract/credentials.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../apiError.ts';
@@ -32,7 +33,6 @@ export interface AuthRoutesOptions {
   readonly publicUrl: string;
 }
 
-const MIN_PASSWORD_LENGTH = 6;
 const RESET_LINK_LIFETIME_MS = 60 * 60_000;
 const HOUR_MS = 60 * 60_000;
 const MINUTE_MS = 60_000;
@@ -183,7 +183,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     const counted = [{ limit: signUps, key: limits.addressOf(request) }];
     await requireWithin(limits, request, counted);
     if (db.accountByEmail(email)) throw new ApiError(409, 'email-already-in-use');
-    if (password.length < MIN_PASSWORD_LENGTH) throw new ApiError(400, 'weak-password');
+    if (!isLongEnoughPassword(password)) throw new ApiError(400, 'weak-password');
     const account: AccountRow = {
       uid: newUid(),
       email,
@@ -270,7 +270,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     { schema: { body: resetPasswordBody } },
     async (request) => {
       const { token, password } = request.body;
-      if (password.length < MIN_PASSWORD_LENGTH) throw new ApiError(400, 'weak-password');
+      if (!isLongEnoughPassword(password)) throw new ApiError(400, 'weak-password');
       const digest = tokenDigest(token);
       const found = db.resetToken(digest);
       if (!found || found.expiresAt <= Date.now()) throw new ApiError(400, 'invalid-action-code');

@@ -59,7 +59,14 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
   function count(request: FastifyRequest, uid: string | null, done: HookHandlerDoneFunction): void {
     if (!uid) return done(new ApiError(401, 'unauthenticated'));
     request.accountId = uid;
-    options.limitCall(request, uid).then(() => done(), done);
+    let counted: void | Promise<void>;
+    try {
+      counted = options.limitCall(request, uid);
+    } catch (error) {
+      return done(error as Error);
+    }
+    if (counted) counted.then(() => done(), done);
+    else done();
   }
 
   // The body is read as bytes and checked against the app's form in one pass; those

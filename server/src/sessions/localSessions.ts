@@ -33,6 +33,12 @@ const ENDED_LISTED_MS = 60 * 60_000;
  */
 export class LocalSessions {
   private readonly cache = new Map<string, CachedSession>();
+  /**
+   * The digests of tokens lately verified: a session sends the same token with every
+   * call, and hashing it again each time is a good part of a cached check. Memory only,
+   * as the token already is while its request runs; bounded like the cache.
+   */
+  private readonly digests = new Map<string, string>();
   /** How stale the stored last use may get; the expiry slides in steps of this. */
   private readonly touchMs: number;
   /** How long a cached session is trusted before its row is read again. */
@@ -64,7 +70,7 @@ export class LocalSessions {
 
   // Synchronous: a cached session (the usual case) is answered without a promise.
   readonly verify: SessionVerifier = (token) => {
-    const digest = tokenDigest(token);
+    const digest = this.digestOf(token);
     const now = Date.now();
     if (now - this.endedReadAt >= ENDED_ELSEWHERE_MS) this.readEnded(now);
     const cached = this.cache.get(digest);
@@ -132,6 +138,16 @@ export class LocalSessions {
   async close(): Promise<void> {
     clearInterval(this.sweeper);
     await this.bus.close();
+  }
+
+  private digestOf(token: string): string {
+    let digest = this.digests.get(token);
+    if (digest === undefined) {
+      if (this.digests.size >= CACHED_SESSIONS) this.digests.delete(this.digests.keys().next().value as string);
+      digest = tokenDigest(token);
+      this.digests.set(token, digest);
+    }
+    return digest;
   }
 
   private check(digest: string, now: number): string | null {
