@@ -20,4 +20,7 @@ if (signal) process.exit(0);
 if (code !== 0) process.exit(code ?? 1);
 
 process.chdir(root);
+// Here, unlike under a process manager, the tree is the developer's own: build what changed.
+const { ensureBuilt } = await import('../server/scripts/build.mjs');
+await ensureBuilt();
 await import('../server/scripts/serve.mjs');

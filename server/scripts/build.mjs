@@ -1,10 +1,11 @@
 /**
- * Compiles the server to one ES module, `dist/main.js`, which production runs under
- * `node` itself. A stamp of the sources beside it says whether it is stale; run directly,
- * this builds when it is.
+ * Compiles the server with its dependencies to ES modules in `dist/` (`dist/main.js` and
+ * the chunks it loads on demand), which production runs under `node` itself. Native
+ * modules stay outside and are loaded from `node_modules`. A stamp of the sources beside
+ * it says whether it is stale; run directly, this builds when it is.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,6 +14,9 @@ const SOURCES = path.join(SERVER_DIR, 'src');
 const DIST = path.join(SERVER_DIR, 'dist');
 export const ENTRY = path.join(DIST, 'main.js');
 const STAMP = path.join(DIST, 'main.js.sources');
+
+/** Loaded by Node itself: better-sqlite3 finds its compiled addon beside its own files. */
+const NATIVE = ['better-sqlite3'];
 
 function files(dir) {
   return readdirSync(dir)
@@ -23,42 +27,62 @@ function files(dir) {
     });
 }
 
-/** What the build is made from: every source file's path and content, and this script. */
+/** What the build is made from: every source file's path and content, this script and the locked dependencies. */
 function sourcesStamp() {
   const hash = createHash('sha256');
-  for (const file of [...files(SOURCES), fileURLToPath(import.meta.url)]) {
+  const lock = path.join(SERVER_DIR, '..', 'package-lock.json');
+  const inputs = [...files(SOURCES), fileURLToPath(import.meta.url), ...(existsSync(lock) ? [lock] : [])];
+  for (const file of inputs) {
     hash.update(path.relative(SERVER_DIR, file)).update('\0').update(readFileSync(file)).update('\0');
   }
   return hash.digest('hex');
 }
 
-/** Builds `dist/main.js` unless it was built from these very sources; answers whether it built. */
+/** Why the build cannot be run as it is (missing, or made from other sources), or null when it is current. */
+export function buildProblem() {
+  if (!existsSync(ENTRY) || !existsSync(STAMP)) return 'missing';
+  // A build shipped without its sources is what was deployed: nothing to compare it with.
+  if (!existsSync(SOURCES)) return null;
+  return readFileSync(STAMP, 'utf8') === sourcesStamp() ? null : 'stale';
+}
+
+/** Builds `dist/` unless it was built from these very sources; answers whether it built. */
 export async function ensureBuilt() {
+  if (buildProblem() === null) return false;
   const stamp = sourcesStamp();
-  if (existsSync(ENTRY) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return false;
   const esbuild = await import('esbuild');
-  mkdirSync(DIST, { recursive: true });
-  // Written aside and renamed, so a second process starting at once never runs half a file.
-  const scratch = `${ENTRY}.${process.pid}.tmp`;
+  // Written aside and renamed, so a second process starting at once never runs half a build.
+  const scratch = `${DIST}.${process.pid}.tmp`;
+  rmSync(scratch, { recursive: true, force: true });
   await esbuild.build({
     entryPoints: [path.join(SOURCES, 'main.ts')],
-    outfile: scratch,
+    outdir: scratch,
     bundle: true,
-    packages: 'external',
+    // What the server loads only when a setting asks for it (Redis, mail, metrics, Firebase) stays in chunks of its own.
+    splitting: true,
+    chunkNames: 'chunks/[name]-[hash]',
+    external: NATIVE,
     platform: 'node',
     format: 'esm',
     target: 'node24',
-    sourcemap: 'inline',
+    // CommonJS dependencies call require(), which an ES module lacks.
+    banner: { js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);" },
+    // Maps beside the files, read only when node runs with --enable-source-maps: scanning them costs every start.
+    sourcemap: 'linked',
+    legalComments: 'linked',
     logLevel: 'warning',
   });
   // esbuild's helper process would otherwise stay beside the server for its whole life.
   await esbuild.stop();
-  renameSync(scratch, ENTRY);
-  writeFileSync(STAMP, stamp);
+  writeFileSync(path.join(scratch, 'main.js.sources'), stamp);
+  const previous = `${DIST}.${process.pid}.old`;
+  if (existsSync(DIST)) renameSync(DIST, previous);
+  renameSync(scratch, DIST);
+  rmSync(previous, { recursive: true, force: true });
   return true;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const built = await ensureBuilt();
-  console.log(built ? `Built ${path.relative(process.cwd(), ENTRY)}.` : `${path.relative(process.cwd(), ENTRY)} is up to date.`);
+  console.log(built ? `Built ${path.relative(process.cwd(), DIST)}.` : `${path.relative(process.cwd(), DIST)} is up to date.`);
 }
