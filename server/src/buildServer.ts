@@ -9,6 +9,7 @@ import { consoleOutbox, mailOutbox } from './auth/resetLinks.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
+import { lazySerializers, lazyValidators } from './lazySchemas.ts';
 import { createLimits, relayCallLimit } from './limits.ts';
 import { metricsRoute, noMetrics, prometheusMetrics } from './metrics.ts';
 import { readinessRoutes } from './readiness.ts';
@@ -66,6 +67,8 @@ export interface BuildOptions {
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const prometheus = settings.metricsToken ? await prometheusMetrics() : null;
   const metrics = prometheus ?? noMetrics;
+  const validators = lazyValidators();
+  const serializers = lazySerializers();
   const app = Fastify({
     ...timeoutOptions(settings.timeouts),
     trustProxy: trustedProxies(settings.trustProxy),
@@ -87,7 +90,14 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     },
     // Unknown fields and wrong types are refused, never silently dropped or converted.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
+    schemaController: { compilersFactory: { buildValidator: validators.buildValidator, buildSerializer: serializers.buildSerializer } },
   });
+  // Ajv loads while the first requests come in, instead of before the first can be answered.
+  app.addHook('onListen', (done) => {
+    setImmediate(() => void validators.preload());
+    done();
+  });
+  serializers.install(app);
   installRequestIds(app);
   installErrorShape(app);
   await app.register(cors, {
