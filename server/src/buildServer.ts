@@ -13,6 +13,7 @@ import { lazySerializers, lazyValidators } from './lazySchemas.ts';
 import { createLimits, relayCallLimit } from './limits.ts';
 import { metricsRoute, noMetrics, prometheusMetrics } from './metrics.ts';
 import { readinessRoutes } from './readiness.ts';
+import { StorageFaultLog } from './storageFaults.ts';
 import { connectRedis } from './redis.ts';
 import { bufferedStandardOutput, installRequestIds, OneLinePerRequest, requestIdOf, requestLoggerFactory } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
@@ -99,7 +100,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
   serializers.install(app);
   installRequestIds(app);
-  installErrorShape(app);
+  const storageFaults = new StorageFaultLog(app.log);
+  installErrorShape(app, storageFaults);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -131,6 +133,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     });
   } else {
     const db = new TalviraDatabase(settings.dataDir, app.log);
+    storageFaults.watch(db.file);
     app.addHook('onClose', async () => db.close());
     const sessions = new LocalSessions(db, settings.sessions, redis ? redisRevocations(redis, app.log) : localRevocations);
     app.addHook('onClose', () => sessions.close());

@@ -162,8 +162,10 @@ const ACCOUNT_COLUMNS =
 export class TalviraDatabase {
   private readonly db: Database.Database;
   private readonly statements;
+  readonly file: string;
 
   constructor(dataDir: string, log: DatabaseLog) {
+    this.file = path.join(dataDir, DATABASE_FILE);
     this.db = openChecked(dataDir, log);
     const db = this.db;
     this.statements = {
