@@ -113,7 +113,20 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   // onClose hooks run last-added first: this one closes the shared connection after everything else.
   const redis = settings.redisUrl ? await connectRedis(settings.redisUrl, settings.redisTimeoutMs, app.log) : null;
-  if (redis) app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
+  if (redis) {
+    app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
+    metrics.watch({
+      redisPing: async () => {
+        const began = performance.now();
+        // Fails after the command timeout (REDIS_TIMEOUT_MS), or at once while Redis is away.
+        const up = await redis.ping().then(
+          () => true,
+          () => false,
+        );
+        return { up, seconds: (performance.now() - began) / 1000 };
+      },
+    });
+  }
   const limits = createLimits({
     enabled: settings.limits.enabled,
     redis,
@@ -138,10 +151,11 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     const sessions = new LocalSessions(db, settings.sessions, redis ? redisRevocations(redis, app.log) : localRevocations);
     app.addHook('onClose', () => sessions.close());
     verifySession = sessions.verify;
-    metrics.watch({ sessionCache: () => sessions.cacheCounts });
+    metrics.watch({ sessionCache: () => sessions.cacheCounts, lockWaits: () => db.lockWaits });
     await app.register(readinessRoutes, { db, redis, redisTimeoutMs: settings.redisTimeoutMs });
     const outbox = settings.mail ? await mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
     const hasher = new PasswordHasher(settings.passwords);
+    metrics.watch({ passwordHashes: () => hasher.load });
     const { publicUrl } = settings;
     await app.register(authRoutes, { db, sessions, verifySession, limits, settings: settings.limits, hasher, outbox, publicUrl });
     await app.register(userRoutes, { db, verifySession });

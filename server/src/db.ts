@@ -159,10 +159,23 @@ function versionOf(db: Database.Database): number {
 const ACCOUNT_COLUMNS =
   'uid, email, password_hash AS passwordHash, password_version AS passwordVersion, created_at AS createdAt';
 
+/** How long transactions waited for the write lock another process held, for the metrics. */
+export interface LockWaits {
+  /** Transactions that waited a millisecond or more. */
+  waits: number;
+  seconds: number;
+  /** Transactions that did not get the lock within the busy timeout. */
+  timedOut: number;
+}
+
+// Taking a free lock costs microseconds; anything this long waited for another process.
+const LOCK_WAIT_MS = 1;
+
 export class TalviraDatabase {
   private readonly db: Database.Database;
   private readonly statements;
   readonly file: string;
+  readonly lockWaits: LockWaits = { waits: 0, seconds: 0, timedOut: 0 };
 
   constructor(dataDir: string, log: DatabaseLog) {
     this.file = path.join(dataDir, DATABASE_FILE);
@@ -236,7 +249,7 @@ export class TalviraDatabase {
   inTransaction<T>(work: () => T): T {
     // Joins one already open; by hand, as wrapping `work` anew on every call costs more than the statements.
     if (this.db.inTransaction) return work();
-    this.statements.begin.run();
+    this.begin();
     try {
       const result = work();
       this.statements.commit.run();
@@ -244,6 +257,22 @@ export class TalviraDatabase {
     } catch (error) {
       if (this.db.inTransaction) this.statements.rollback.run();
       throw error;
+    }
+  }
+
+  private begin(): void {
+    const began = performance.now();
+    try {
+      this.statements.begin.run();
+    } catch (error) {
+      if ((error as { code?: string }).code === 'SQLITE_BUSY') this.lockWaits.timedOut++;
+      throw error;
+    } finally {
+      const ms = performance.now() - began;
+      if (ms >= LOCK_WAIT_MS) {
+        this.lockWaits.waits++;
+        this.lockWaits.seconds += ms / 1000;
+      }
     }
   }
 

@@ -40,8 +40,8 @@ export interface UpstreamCaller {
   call(body: Buffer): UpstreamExchange;
   /** Calls waiting for one of the bounded connections. */
   waiting(): number;
-  /** Calls under way, waiting ones included. */
-  inFlight(): number;
+  /** Calls sent to the provider and not yet answered; the waiting ones are not counted. */
+  active(): number;
   /** Closes the kept-alive connections. */
   close(): void;
 }
@@ -234,7 +234,7 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
       return exchange;
     },
     waiting: () => waiting.length,
-    inFlight: () => active + waiting.length,
+    active: () => active,
     close: () => agent.destroy(),
   };
 }
