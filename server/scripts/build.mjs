@@ -27,29 +27,52 @@ function files(dir) {
     });
 }
 
-/** What the build is made from: every source file's path and content, this script and the locked dependencies. */
-function sourcesStamp() {
-  const hash = createHash('sha256');
+/** What the build is made from: every source file, this script and the locked dependencies. */
+function inputs() {
   const lock = path.join(SERVER_DIR, '..', 'package-lock.json');
-  const inputs = [...files(SOURCES), fileURLToPath(import.meta.url), ...(existsSync(lock) ? [lock] : [])];
-  for (const file of inputs) {
-    hash.update(path.relative(SERVER_DIR, file)).update('\0').update(readFileSync(file)).update('\0');
-  }
+  return [...files(SOURCES), fileURLToPath(import.meta.url), ...(existsSync(lock) ? [lock] : [])];
+}
+
+/** Their paths and contents, hashed. */
+function sourcesHash(list) {
+  const hash = createHash('sha256');
+  for (const file of list) hash.update(path.relative(SERVER_DIR, file)).update('\0').update(readFileSync(file)).update('\0');
   return hash.digest('hex');
+}
+
+/** Their paths, sizes and change times: what a start compares first, as hashing them all costs it milliseconds. */
+function sourcesShape(list) {
+  return list.map((file) => {
+    const stats = statSync(file);
+    return `${path.relative(SERVER_DIR, file)}:${stats.size}:${stats.mtimeMs}`;
+  });
+}
+
+function readStamp() {
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8'));
+  } catch {
+    return null;
+  }
 }
 
 /** Why the build cannot be run as it is (missing, or made from other sources), or null when it is current. */
 export function buildProblem() {
-  if (!existsSync(ENTRY) || !existsSync(STAMP)) return 'missing';
+  const stamp = existsSync(ENTRY) ? readStamp() : null;
+  if (!stamp) return 'missing';
   // A build shipped without its sources is what was deployed: nothing to compare it with.
   if (!existsSync(SOURCES)) return null;
-  return readFileSync(STAMP, 'utf8') === sourcesStamp() ? null : 'stale';
+  const list = inputs();
+  if (sourcesShape(list).join('\n') === stamp.shape) return null;
+  // Touched or copied, perhaps unchanged: the contents decide.
+  return sourcesHash(list) === stamp.hash ? null : 'stale';
 }
 
 /** Builds `dist/` unless it was built from these very sources; answers whether it built. */
 export async function ensureBuilt() {
   if (buildProblem() === null) return false;
-  const stamp = sourcesStamp();
+  const list = inputs();
+  const stamp = JSON.stringify({ hash: sourcesHash(list), shape: sourcesShape(list).join('\n') });
   const esbuild = await import('esbuild');
   // Written aside and renamed, so a second process starting at once never runs half a build.
   const scratch = `${DIST}.${process.pid}.tmp`;
@@ -70,6 +93,9 @@ export async function ensureBuilt() {
     // Maps beside the files, read only when node runs with --enable-source-maps: scanning them costs every start.
     sourcemap: 'linked',
     legalComments: 'linked',
+    // Less to read and parse at each start; names kept, as Fastify and its plugins report by them.
+    minify: true,
+    keepNames: true,
     logLevel: 'warning',
   });
   // esbuild's helper process would otherwise stay beside the server for its whole life.
