@@ -4,7 +4,7 @@
  * It never builds (deploys build with `npm run build -w server`, where the tree is
  * writable): a build that is missing or older than its sources is refused in one line.
  */
-import { enableCompileCache } from 'node:module';
+import { enableCompileCache, flushCompileCache } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -19,3 +19,5 @@ if (problem !== null) {
 // V8 keeps the compiled code (in NODE_COMPILE_CACHE, else the temporary folder), so later starts skip compiling.
 enableCompileCache();
 await import(pathToFileURL(ENTRY).href);
+// Written now rather than at exit, which a killed process never reaches; a no-op once stored.
+flushCompileCache();

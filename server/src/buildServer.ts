@@ -91,12 +91,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     },
     // Unknown fields and wrong types are refused, never silently dropped or converted.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
-    schemaController: { compilersFactory: { buildValidator: validators.buildValidator, buildSerializer: serializers.buildSerializer } },
-  });
-  // Ajv loads while the first requests come in, instead of before the first can be answered.
-  app.addHook('onListen', (done) => {
-    setImmediate(() => void validators.preload());
-    done();
+    schemaController: { compilersFactory: { buildValidator: validators, buildSerializer: serializers.buildSerializer } },
   });
   serializers.install(app);
   installRequestIds(app);

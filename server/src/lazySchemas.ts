@@ -7,12 +7,11 @@ type Validator = ReturnType<ValidatorCompiler>;
 
 /**
  * Fastify's own request validation (Ajv), made to compile each route's schema on its
- * first request instead of every one at start-up, where Ajv and the compiling were a
- * fifth of the time to the first healthy answer. Ajv is loaded when `preload` is called
- * (once the server listens) or by the first request that needs it, which then waits for
- * it. What a schema accepts is unchanged.
+ * first request instead of every one at start-up, where loading Ajv and compiling were a
+ * fifth of the time to the first healthy answer. Ajv itself is loaded by the first
+ * request that needs it, which waits for it (some 20 ms). What a schema accepts is unchanged.
  */
-export function lazyValidators(): { buildValidator: ValidatorFactory; preload: () => Promise<void> } {
+export function lazyValidators(): ValidatorFactory {
   let factory: ValidatorFactory | undefined;
   let loading: Promise<ValidatorFactory> | undefined;
   const load = () =>
@@ -30,7 +29,7 @@ export function lazyValidators(): { buildValidator: ValidatorFactory; preload: (
     const validate = ((data: unknown) => (factory ? run(data) : load().then(() => run(data)))) as Validator;
     return validate;
   };
-  return { buildValidator, preload: () => load().then(() => undefined) };
+  return buildValidator;
 }
 
 /**
