@@ -1,5 +1,5 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { appendFileSync, cpSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { appendFileSync, cpSync, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { freePort } from './support/childServer.ts';
@@ -44,11 +44,21 @@ async function servesAndStops(started: Started): Promise<void> {
   expect(await started.exited).toBe(0);
 }
 
+/** The systemd unit's ExecStart in docs/production.md, for a release in `release`: no build step, node over the compiled server. */
+function unitCommand(release: string): string[] {
+  const docs = readFileSync(path.join(REPO, 'docs/production.md'), 'utf8');
+  const unit = docs.slice(docs.indexOf('[Service]'), docs.indexOf('[Install]'));
+  expect(unit).not.toMatch(/ExecStartPre|npm|build/);
+  const [command, ...args] = unit.match(/^ExecStart=(.*)$/m)![1].split(' ');
+  expect(command).toBe('/usr/bin/node');
+  return args.map((arg) => arg.replace('/srv/talvira', release));
+}
+
 describe('the server installed on its own', () => {
   const scratch = tempDir('talvira-alone-');
   afterAll(() => removeDir(scratch));
 
-  it('installs with npm ci --omit=dev -w server into a clean folder, refuses a missing or stale build in one line, and serves once built', async () => {
+  it('installs with npm ci --omit=dev -w server into a clean folder; the unit refuses a missing or stale build in one line, and serves once built', async () => {
     const release = path.join(scratch, 'release');
     mkdirSync(path.join(release, 'server'), { recursive: true });
     for (const file of ['package.json', 'package-lock.json']) cpSync(path.join(REPO, file), path.join(release, file));
@@ -60,7 +70,7 @@ describe('the server installed on its own', () => {
     for (const app of ['expo', 'react', 'react-native', 'firebase', 'jest']) expect(installed).not.toContain(app);
     expect(installed.length).toBeLessThan(150);
 
-    const serve = ['server/scripts/serve.mjs'];
+    const serve = unitCommand(release);
     const dataDir = path.join(scratch, 'data');
     const missing = start(release, serve, dataDir, await freePort());
     expect(await missing.exited).toBe(1);
