@@ -229,20 +229,22 @@ describe('metrics', () => {
     const server = await startServer({ METRICS_TOKEN: TOKEN });
     const user = await signUp(server.url);
     expect(sample(await scrape(server), 'talvira_database_lock_waits_total{result="waited"}')).toBe(0);
-    // Another process takes the write lock and lets go of it 400 ms later.
+    // Another process takes the write lock and lets go of it 1.5 s later, saying when it took it.
     const holder = spawn(
       process.execPath,
-      ['-e', `const db = require('better-sqlite3')(process.argv[1]); db.exec('BEGIN IMMEDIATE'); console.log('held'); setTimeout(() => db.exec('COMMIT'), 400);`, path.join(server.dataDir, 'talvira.sqlite')],
+      ['-e', `const db = require('better-sqlite3')(process.argv[1]); db.exec('BEGIN IMMEDIATE'); console.log(Date.now()); setTimeout(() => db.exec('COMMIT'), 1500);`, path.join(server.dataDir, 'talvira.sqlite')],
       { stdio: ['ignore', 'pipe', 'inherit'], cwd: path.resolve(__dirname, '..') },
     );
     try {
-      await new Promise((resolve) => holder.stdout!.once('data', resolve));
+      const heldAt = Number(await new Promise<string>((resolve) => holder.stdout!.once('data', (chunk: Buffer) => resolve(chunk.toString()))));
+      const sentAt = Date.now();
       const write = await call(server.url, 'PUT', `/users/${user.uid}`, { token: user.token, json: newRecord(user) });
       expect(write.status).toBe(200);
       const text = await scrape(server);
       expect(sample(text, 'talvira_database_lock_waits_total{result="waited"}')).toBe(1);
       expect(sample(text, 'talvira_database_lock_waits_total{result="timed-out"}')).toBe(0);
-      expect(sample(text, 'talvira_database_lock_wait_seconds_total')).toBeGreaterThan(0.1);
+      // At least from sending the write until the holder let go.
+      expect(sample(text, 'talvira_database_lock_wait_seconds_total')).toBeGreaterThan((heldAt + 1500 - sentAt - 50) / 1000);
     } finally {
       holder.kill('SIGKILL');
       await server.stop();
