@@ -4,10 +4,13 @@
  * modules stay outside and are loaded from `node_modules`. A stamp of the sources beside
  * it says whether it is stale; run directly, this builds when it is.
  */
-import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+// Taken as Node's own objects: importing these as ES modules reads every export, their
+// lazily made parts (web crypto, fs/promises) among them, which costs each start some 25 ms.
+const { createHash } = process.getBuiltinModule('node:crypto');
+const { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } = process.getBuiltinModule('node:fs');
 
 const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCES = path.join(SERVER_DIR, 'src');
@@ -68,6 +71,20 @@ export function buildProblem() {
   return sourcesHash(list) === stamp.hash ? null : 'stale';
 }
 
+/** Turns `import … from 'node:x'` into require('node:x'), whose exports esbuild reads only when used. */
+const builtinsThroughRequire = {
+  name: 'builtins-through-require',
+  setup(build) {
+    build.onResolve({ filter: /^node:/ }, (args) =>
+      args.namespace === 'builtin' ? { path: args.path, external: true } : { path: args.path, namespace: 'builtin' },
+    );
+    build.onLoad({ filter: /.*/, namespace: 'builtin' }, (args) => ({
+      contents: `module.exports = require(${JSON.stringify(args.path)});`,
+      loader: 'js',
+    }));
+  },
+};
+
 /** Builds `dist/` unless it was built from these very sources; answers whether it built. */
 export async function ensureBuilt() {
   if (buildProblem() === null) return false;
@@ -88,6 +105,8 @@ export async function ensureBuilt() {
     platform: 'node',
     format: 'esm',
     target: 'node24',
+    // Node's own modules through require(), not as ES modules: see the top of this file.
+    plugins: [builtinsThroughRequire],
     // CommonJS dependencies call require(), which an ES module lacks.
     banner: { js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);" },
     // Maps beside the files, read only when node runs with --enable-source-maps: scanning them costs every start.
