@@ -22,6 +22,9 @@ if (code !== 0) process.exit(code ?? 1);
 process.chdir(root);
 // A person trying the app locally wants the one line below, not a JSON line per request; LOG_LEVEL=info shows them.
 process.env.LOG_LEVEL ??= 'warn';
+// Here, unlike under a process manager, the tree is the developer's own: build what changed.
+const { ensureBuilt } = await import('../server/scripts/build.mjs');
+await ensureBuilt();
 await import('../server/scripts/serve.mjs');
 await announceWhenServing();
 

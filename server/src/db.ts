@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { MIGRATIONS } from './migrations.ts';
+import { MIGRATIONS, RECORDS_OLDEST_SERVER } from './migrations.ts';
 import type { StoredDocument } from './users/fieldValues.ts';
 
 /** The service's only SQL: schema, pragmas and prepared statements. */
@@ -93,7 +93,7 @@ function openChecked(dataDir: string, log: DatabaseLog): Database.Database {
       const report = (problems[0]?.quick_check ?? 'no answer').replace(/\s*\n\s*/g, ' ');
       throw new DatabaseUnavailable(`The database ${file} is damaged (${report}). ${RESTORE}`);
     }
-    migrate(db, log);
+    migrate(db, log, file);
     return db;
   } catch (error) {
     db?.close();
@@ -115,26 +115,47 @@ function openingFailure(error: unknown, file: string, dataDir: string): string {
 
 /**
  * The steps this database has not had yet, each in an immediate transaction that looks
- * again first, so two processes starting at once run each step once.
+ * again first, so two processes starting at once run each step once. A database that a
+ * newer server migrated is served only if that server's steps left it readable by this one.
  */
-function migrate(db: Database.Database, log: DatabaseLog): void {
+function migrate(db: Database.Database, log: DatabaseLog, file: string): void {
   const latest = MIGRATIONS[MIGRATIONS.length - 1].version;
+  const found = versionOf(db);
+  if (found > latest) {
+    const oldest = oldestServerOf(db);
+    if (oldest > latest) {
+      throw new DatabaseUnavailable(
+        `The database ${file} is at schema ${found}, which needs a server that knows schema ${oldest} or later; this server knows schema ${latest}. Start a newer release, or restore a backup made for this one.`,
+      );
+    }
+    // Its steps since this server's only added; see migrations.ts.
+    log.warn({ databaseVersion: found, serverVersion: latest }, 'the database was migrated by a newer server');
+    return;
+  }
   for (const migration of MIGRATIONS) {
     const ran = db
       .transaction(() => {
         if (versionOf(db) >= migration.version) return false;
         migration.up(db);
+        if (migration.version >= RECORDS_OLDEST_SERVER) {
+          db.prepare(
+            'INSERT INTO schema_compatibility (id, oldest_server) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET oldest_server = excluded.oldest_server',
+          ).run(migration.oldestServer);
+        }
         db.pragma(`user_version = ${migration.version}`);
         return true;
       })
       .immediate();
     if (ran) log.info({ migration: migration.version, name: migration.name }, 'database migrated');
   }
-  const version = versionOf(db);
-  if (version > latest) {
-    // Steps only add, so this server can work on it; see migrations.ts.
-    log.warn({ databaseVersion: version, serverVersion: latest }, 'the database was migrated by a newer server');
-  }
+}
+
+/** What the last server to migrate this database wrote down; 1 where it wrote nothing yet. */
+function oldestServerOf(db: Database.Database): number {
+  const table = db.prepare("SELECT 1 FROM sqlite_schema WHERE type = 'table' AND name = 'schema_compatibility'").get();
+  if (!table) return 1;
+  const row = db.prepare('SELECT oldest_server AS oldest FROM schema_compatibility WHERE id = 1').get() as { oldest: number } | undefined;
+  return row?.oldest ?? 1;
 }
 
 function versionOf(db: Database.Database): number {
@@ -146,14 +167,29 @@ const DAY_MS = 24 * 60 * 60_000;
 const ACCOUNT_COLUMNS =
   'uid, email, password_hash AS passwordHash, password_version AS passwordVersion, created_at AS createdAt';
 
+/** How long transactions waited for the write lock another process held, for the metrics. */
+export interface LockWaits {
+  /** Transactions that waited a millisecond or more. */
+  waits: number;
+  seconds: number;
+  /** Transactions that did not get the lock within the busy timeout. */
+  timedOut: number;
+}
+
+// Taking a free lock costs microseconds; anything this long waited for another process.
+const LOCK_WAIT_MS = 1;
+
 export class TalviraDatabase {
   private readonly db: Database.Database;
   private readonly statements;
+  readonly file: string;
+  readonly lockWaits: LockWaits = { waits: 0, seconds: 0, timedOut: 0 };
 
   constructor(
     dataDir: string,
     private readonly log: DatabaseLog,
   ) {
+    this.file = path.join(dataDir, DATABASE_FILE);
     this.db = openChecked(dataDir, log);
     const db = this.db;
     this.statements = {
@@ -230,7 +266,7 @@ export class TalviraDatabase {
   inTransaction<T>(work: () => T): T {
     // Joins one already open; by hand, as wrapping `work` anew on every call costs more than the statements.
     if (this.db.inTransaction) return work();
-    this.statements.begin.run();
+    this.begin();
     try {
       const result = work();
       this.statements.commit.run();
@@ -238,6 +274,22 @@ export class TalviraDatabase {
     } catch (error) {
       if (this.db.inTransaction) this.statements.rollback.run();
       throw error;
+    }
+  }
+
+  private begin(): void {
+    const began = performance.now();
+    try {
+      this.statements.begin.run();
+    } catch (error) {
+      if ((error as { code?: string }).code === 'SQLITE_BUSY') this.lockWaits.timedOut++;
+      throw error;
+    } finally {
+      const ms = performance.now() - began;
+      if (ms >= LOCK_WAIT_MS) {
+        this.lockWaits.waits++;
+        this.lockWaits.seconds += ms / 1000;
+      }
     }
   }
 

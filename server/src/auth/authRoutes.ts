@@ -65,7 +65,8 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     byEmail: { name: 'reset-email', max: settings.passwordResetMailsPerHour, windowMs: HOUR_MS },
   } satisfies Record<string, LimitSpec>;
   // Checked against when the e-mail is unknown, so that costs what a wrong password costs.
-  const dummyHash = await hasher.hash(newToken());
+  // Made on the thread pool while the server starts, not waited for before it listens.
+  const dummyHash = hasher.hash(newToken());
   const pendingLinks = new Set<Promise<void>>();
   app.addHook('onClose', async () => {
     await Promise.all(pendingLinks);
@@ -210,7 +211,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
         { limit: attempts.byAddress, key: address },
       ];
       await requireWithin(limits, request, counted);
-      await hashing(request, counted, () => hasher.verify(password, dummyHash));
+      await hashing(request, counted, async () => hasher.verify(password, await dummyHash));
       throw new ApiError(404, 'user-not-found');
     }
     await requireRightPassword(request, account, address, password);

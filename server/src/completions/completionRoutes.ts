@@ -43,7 +43,7 @@ function relayError(status: number, code: string, message: string) {
 export async function completionRoutes(app: FastifyInstance, options: CompletionRoutesOptions): Promise<void> {
   const upstream = options.upstream ? upstreamCaller(options.upstream) : null;
   if (upstream) app.addHook('onClose', async () => upstream.close());
-  if (upstream) options.metrics.watch({ relayQueue: upstream.waiting, relayInFlight: upstream.inFlight });
+  if (upstream) options.metrics.watch({ relayQueue: upstream.waiting, relayActive: upstream.active });
   const rewrite = options.upstream?.model ? modelRewriter(options.upstream.model) : null;
 
   // Checked before the body is even read, so strangers cost us no parsing. A callback
