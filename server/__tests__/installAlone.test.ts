@@ -63,6 +63,7 @@ describe('the server installed on its own', () => {
     mkdirSync(path.join(release, 'server'), { recursive: true });
     for (const file of ['package.json', 'package-lock.json']) cpSync(path.join(REPO, file), path.join(release, file));
     for (const part of ['package.json', 'src', 'scripts']) cpSync(path.join(REPO, 'server', part), path.join(release, 'server', part), { recursive: true });
+    cpSync(path.join(REPO, 'contract'), path.join(release, 'contract'), { recursive: true });
 
     // From the npm cache alone: nothing is fetched.
     execFileSync('npm', ['ci', '--omit=dev', '-w', 'server', '--offline', '--no-audit', '--no-fund'], { cwd: release, stdio: 'ignore' });
