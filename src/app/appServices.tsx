@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { MessageBarQueue } from '../ui/messageBarQueue';
 import type { UserRecordStore } from '../accounts/userRecordStore';
+import type { AiConsentMemory } from '../chat/aiConsent';
 import type { CompletionService } from '../chat/completionClient';
 import type { ListScroller } from '../chat/listScroller';
 import type { SentCountRecord } from '../chat/sentCountRecord';
@@ -27,6 +28,8 @@ export interface AppServices {
   readonly newListScroller: <Item>() => ListScroller<Item>;
   /** The chat-completions service the chat sends its prompts to. */
   readonly completions: CompletionService;
+  /** Which accounts agreed, on this device, to their messages going to the AI provider. */
+  readonly aiConsent: AiConsentMemory;
   /** What the settings page starts outside the app. */
   readonly outbound: OutboundActions;
   /** The store lookup of this start and the remembered update choices. */

@@ -1,4 +1,5 @@
 import { UserRecordStore } from '../accounts/userRecordStore';
+import { AiConsent } from '../chat/aiConsent';
 import { CompletionClient } from '../chat/completionClient';
 import { ListScroller } from '../chat/listScroller';
 import { SentCountRecord } from '../chat/sentCountRecord';
@@ -34,6 +35,7 @@ export async function createAppServices(config: AppConfig, logger: Logger): Prom
       onCredentialRefused: (credential) => backend.credentialRefused?.(credential),
       log: logger.debug,
     }),
+    aiConsent: new AiConsent(logger),
     outbound: createOutboundActions({
       storeListingUrl: config.storeListingUrl,
       appVersion: config.appVersion,

@@ -9,6 +9,7 @@ import { ChatTopBar } from './ChatTopBar';
 import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 import { MessageFieldInput } from './MessageFieldInput';
 import { MessageList } from './MessageList';
+import { AiConsentDialog } from './AiConsentDialog';
 import { ReportReplyDialog } from './ReportReplyDialog';
 import { MicButton } from './MicButton';
 import { SendButton } from './SendButton';
@@ -68,6 +69,12 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
         </View>
       </UpdatePrompter>
       <ReportReplyDialog visible={chat.reportDialogVisible} onClose={chat.closeReportDialog} onConfirm={chat.confirmReport} />
+      <AiConsentDialog
+        visible={chat.consentDialogVisible}
+        providerName={chat.aiProviderName}
+        onClose={chat.declineAi}
+        onConfirm={chat.agreeToAi}
+      />
     </View>
   );
 }
