@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { completion, queueReply, readRecord, receivedRequests, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
+import { agreeWhenAsked } from './aiConsent';
 
 /**
  * A new person's whole way through the app, in one browser session: the steps
@@ -28,6 +29,7 @@ test.beforeAll(async ({ browser }) => {
     };
   });
   page = await context.newPage();
+  await agreeWhenAsked(page);
 });
 
 test.afterAll(async () => {

@@ -11,6 +11,7 @@ import type { OutboundActions } from '../settings/outboundActions';
 import type { AppConfig } from '../platform/appConfig';
 import type { BackendServices } from '../platform/backendServices';
 import type { Logger } from '../platform/logger';
+import type { MotionPreference } from '../platform/motionPreference';
 import type { SpeechRecognizer, TtsEngine } from '../platform/speechServices';
 
 /**
@@ -24,6 +25,8 @@ export interface AppServices {
   readonly userRecords: UserRecordStore;
   /** A fresh message count for each visit of the chat screen. */
   readonly newSentCountRecord: () => SentCountRecord;
+  /** Reduce Motion or `prefers-reduced-motion`, as it is now and as it changes. */
+  readonly motion: MotionPreference;
   /** A fresh scroller for each message list. */
   readonly newListScroller: <Item>() => ListScroller<Item>;
   /** The chat-completions service the chat sends its prompts to. */

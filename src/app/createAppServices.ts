@@ -8,6 +8,7 @@ import type { AppConfig } from '../platform/appConfig';
 import type { AppServices } from './appServices';
 import { createBackend } from '../platform/createBackend';
 import type { Logger } from '../platform/logger';
+import { MotionPreference } from '../platform/motionPreference';
 import { createSpeechRecognizer } from '../platform/speechRecognizer';
 import { createTtsEngine } from '../platform/ttsEngine';
 import { createOutboundActions } from '../settings/outboundActions';
@@ -23,12 +24,14 @@ export async function createAppServices(config: AppConfig, logger: Logger): Prom
   const backend = await createBackend(config, logger);
   const messageBar = new MessageBarQueue();
   const userRecords = new UserRecordStore(backend);
+  const motion = new MotionPreference();
   return {
     config,
     backend,
     userRecords,
     newSentCountRecord: () => new SentCountRecord(userRecords, logger),
-    newListScroller: () => new ListScroller(),
+    motion,
+    newListScroller: () => new ListScroller(motion),
     completions: new CompletionClient({
       host: config.completionHost,
       credential: () => backend.completionCredential(),

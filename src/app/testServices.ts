@@ -9,6 +9,7 @@ import type { OutboundActions } from '../settings/outboundActions';
 import { parseAppConfig, type AppConfig } from '../platform/appConfig';
 import type { AppServices } from './appServices';
 import { createLogger } from '../platform/logger';
+import { MotionPreference } from '../platform/motionPreference';
 import { MemoryBackend } from '../platform/testing/memoryBackend';
 import type { SpeechRecognizer, TtsEngine } from '../platform/speechServices';
 
@@ -57,12 +58,14 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
   const logger = overrides.logger ?? createLogger({ toConsole: true, withDetail: false });
   const backend = overrides.backend ?? new MemoryBackend();
   const userRecords = overrides.userRecords ?? new UserRecordStore(backend);
+  const motion = overrides.motion ?? new MotionPreference();
   return {
     config,
     backend,
     userRecords,
     newSentCountRecord: () => new SentCountRecord(userRecords, logger),
-    newListScroller: () => new ListScroller(),
+    motion,
+    newListScroller: () => new ListScroller(motion),
     completions: unreachableCompletions(),
     aiConsent: consentAlreadyGiven(),
     outbound: inertOutboundActions(config),

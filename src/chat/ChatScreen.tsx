@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../ui/theme/colors';
 import { AppGaps } from '../ui/theme/gaps';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { ChatStatusBar } from './ChatStatusBar';
 import { ChatTopBar } from './ChatTopBar';
 import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
@@ -27,6 +28,7 @@ export interface ChatScreenProps {
 export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
   const chat = useChatController({ onOpenSettings });
   const insets = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
   const { field: messageField, sending } = useFocusAfterReply(chat.messages);
   const { sendMessage } = chat;
   const sendPressed = useCallback(() => {
@@ -54,14 +56,19 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
             />
             {/* Kept in place while hidden, so each wait shows the dots already loaded. */}
             <View style={[styles.typing, !chat.waitingForReply && styles.hidden]}>
-              <TypingAnimation playing={chat.waitingForReply} />
+              <TypingAnimation playing={chat.waitingForReply} still={reducedMotion} />
             </View>
             <View style={styles.inputRow}>
               <MessageFieldInput field={chat.field} inputRef={messageField} />
               {AppGaps.hGap5}
               {/* Hidden while a reply is awaited, not removed: each send and reply would rebuild them. */}
               <View style={[styles.buttons, chat.waitingForReply && styles.hidden]}>
-                <MicButton listening={chat.listening} onHoldStart={chat.startDictation} onHoldEnd={chat.stopDictation} />
+                <MicButton
+                  listening={chat.listening}
+                  still={reducedMotion}
+                  onHoldStart={chat.startDictation}
+                  onHoldEnd={chat.stopDictation}
+                />
                 <SendButton onPress={sendPressed} />
               </View>
             </View>
