@@ -11,6 +11,7 @@ import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 import { MessageFieldInput } from './MessageFieldInput';
 import { MessageList } from './MessageList';
 import { AiConsentDialog } from './AiConsentDialog';
+import { ReplyAnnouncement } from './ReplyAnnouncement';
 import { ReportReplyDialog } from './ReportReplyDialog';
 import { MicButton } from './MicButton';
 import { SendButton } from './SendButton';
@@ -54,6 +55,7 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
               onCopy={chat.copyReply}
               onReport={chat.askToReport}
             />
+            <ReplyAnnouncement messages={chat.messages} />
             {/* Kept in place while hidden, so each wait shows the dots already loaded. */}
             <View style={[styles.typing, !chat.waitingForReply && styles.hidden]}>
               <TypingAnimation playing={chat.waitingForReply} still={reducedMotion} />
