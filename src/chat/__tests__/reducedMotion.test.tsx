@@ -22,7 +22,7 @@ beforeEach(() => {
   reduceMotionChanged = undefined;
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-    if (event === 'reduceMotionChanged') reduceMotionChanged = handler as (reduced: boolean) => void;
+    if (event === 'reduceMotionChanged') reduceMotionChanged = handler as unknown as (reduced: boolean) => void;
     return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
   });
 });
