@@ -21,10 +21,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   reduceMotionChanged = undefined;
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-    if (event === 'reduceMotionChanged') reduceMotionChanged = handler as unknown as (reduced: boolean) => void;
-    return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
-  });
+  const listen = (event: string, handler: (reduced: boolean) => void) => {
+    if (event === 'reduceMotionChanged') reduceMotionChanged = handler;
+    return { remove: () => undefined };
+  };
+  jest
+    .spyOn(AccessibilityInfo, 'addEventListener')
+    .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
 });
 afterEach(() => {
   jest.restoreAllMocks();
