@@ -25,6 +25,8 @@ type Project = {
   has: (path: string) => boolean;
   /** The React Native modules autolinking links for the platform, as the native build would see them. */
   linkedModules: (platform: 'android' | 'ios') => Promise<string[]>;
+  /** The Expo modules the native build links for the platform. */
+  expoModules: (platform: 'android' | 'ios') => Promise<string[]>;
 };
 
 async function prebuild(env: Record<string, string> = {}, extraFiles: Record<string, string> = {}) {
@@ -59,6 +61,14 @@ async function prebuild(env: Record<string, string> = {}, extraFiles: Record<str
       return Object.entries(config.dependencies)
         .filter(([, dependency]) => dependency.platforms[platform])
         .map(([name]) => name);
+    },
+    expoModules: async (platform) => {
+      const { stdout } = await run(
+        join(root, 'node_modules', '.bin', 'expo-modules-autolinking'),
+        ['resolve', '--platform', platform, '--json'],
+        { cwd: dir, env: { ...process.env, ...env }, maxBuffer: 16 * 1024 * 1024 },
+      );
+      return (JSON.parse(stdout) as { modules: { packageName: string }[] }).modules.map(({ packageName }) => packageName);
     },
   };
   return { dir, project };
@@ -232,8 +242,8 @@ describe.each([
   });
 
   it('keeps the session in the secure store without asking for Face ID', async () => {
-    expect(await project().linkedModules('ios')).toContain('expo-secure-store');
-    expect(await project().linkedModules('android')).toContain('expo-secure-store');
+    expect(await project().expoModules('ios')).toContain('expo-secure-store');
+    expect(await project().expoModules('android')).toContain('expo-secure-store');
     expect(plistString(await project().read('ios/Talvira/Info.plist'), 'NSFaceIDUsageDescription')).toBeUndefined();
   });
 
