@@ -36,6 +36,12 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
     sending();
     void sendMessage();
   }, [sending, sendMessage]);
+  // "Agree" sends the message: focus comes back from it to the field as from the send button.
+  const { agreeToAi } = chat;
+  const agreePressed = useCallback(() => {
+    sending();
+    agreeToAi();
+  }, [sending, agreeToAi]);
 
   return (
     <View style={styles.page}>
@@ -82,7 +88,7 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
         visible={chat.consentDialogVisible}
         providerName={chat.aiProviderName}
         onClose={chat.declineAi}
-        onConfirm={chat.agreeToAi}
+        onConfirm={agreePressed}
       />
     </View>
   );
