@@ -216,7 +216,8 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
         monochromeImage: './assets/images/adaptive-icon-monochrome.png',
         backgroundColor: NIGHT_BLUE,
       },
-      // The stored session token must not travel into cloud backups or device transfers.
+      // The stored session token must not travel into cloud backups or device transfers
+      // (plugins/withBackupExclusions.js covers the transfers Android 12 makes regardless).
       allowBackup: false,
       googleServicesFile: env.TALVIRA_ANDROID_GOOGLE_SERVICES_FILE,
       // Added by libraries' manifests but never used: drawing over other apps, and shared storage.
@@ -248,6 +249,12 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
           speechRecognitionPermission: 'Talvira turns your speech into the message you are writing.',
         },
       ],
+      // The session's store; the app asks for no Face ID, and writes its own backup rules.
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+      './plugins/withBackupExclusions',
+      // Light system-bar icons over the night-blue launch screen; each page then sets its own.
+      ['expo-status-bar', { style: 'light' }],
+      ['expo-navigation-bar', { style: 'light' }],
       ...nativeFirebasePlugins(env),
       ['./plugins/withPrivacyManifest', { firebaseBuild: env.TALVIRA_BACKEND === 'firebase' }],
     ],
@@ -256,6 +263,7 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
         backend: env.TALVIRA_BACKEND,
         serverUrl: env.TALVIRA_SERVER_URL,
         completionHost: env.TALVIRA_COMPLETION_HOST,
+        aiProviderName: env.TALVIRA_AI_PROVIDER_NAME,
         aboutUsUrl: env.TALVIRA_ABOUT_US_URL,
         privacyPolicyUrl: env.TALVIRA_PRIVACY_POLICY_URL,
         termsUrl: env.TALVIRA_TERMS_URL,

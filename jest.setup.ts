@@ -6,6 +6,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The Keychain and the Keystore are phone hardware: an in-memory stand-in of the same shape.
+jest.mock('expo-secure-store', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/platform/testing/memorySecureStore'),
+);
+
 // The keyboard is phone hardware: the library's own stand-in, with the keyboard closed.
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -62,6 +62,10 @@ describe('addresses in clear', () => {
     },
   );
 
+  it('ships the AI provider the consent question names', () => {
+    expect(configWith({ TALVIRA_AI_PROVIDER_NAME: 'Mistral AI' }).extra?.talvira).toMatchObject({ aiProviderName: 'Mistral AI' });
+  });
+
   it('builds for development with every setting left to its default', () => {
     expect(configWith({}).extra?.talvira).toMatchObject({ serverUrl: undefined, backend: undefined });
   });

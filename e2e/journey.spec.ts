@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { completionRequestBody } from '../contract/completionRequest.ts';
 import { completion, queueReply, readRecord, receivedRequests, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
+import { agreeWhenAsked } from './aiConsent';
 
 /**
  * A new person's whole way through the app, in one browser session: the steps
@@ -29,6 +30,7 @@ test.beforeAll(async ({ browser }) => {
     };
   });
   page = await context.newPage();
+  await agreeWhenAsked(page);
 });
 
 test.afterAll(async () => {

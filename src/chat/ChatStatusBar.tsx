@@ -1,7 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SystemBars } from '../ui/SystemBars';
 import { AppColors } from '../ui/theme/colors';
 
 /** Light icons on the status-bar colour; the band paints it where the app draws under the system bar. */
@@ -9,7 +9,7 @@ export function ChatStatusBar() {
   const { top } = useSafeAreaInsets();
   return (
     <>
-      <StatusBar style="light" />
+      <SystemBars icons="light" />
       <View style={{ height: top, backgroundColor: AppColors.statusBar }} />
     </>
   );

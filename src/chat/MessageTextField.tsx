@@ -47,6 +47,7 @@ export function MessageTextField({ text, onChangeText, ref }: MessageTextFieldPr
       <TextInput
         ref={ref}
         testID="message-field"
+        accessibilityLabel="Message"
         style={[styles.text, { height: linesHeight(contentHeight, text, lineHeight) }]}
         value={text}
         onChangeText={onChangeText}

@@ -26,6 +26,8 @@ export interface AppConfig {
   readonly serverUrl: string;
   /** Host (and optional port) of the chat-completions relay. */
   readonly completionHost: string;
+  /** Who receives the messages through the relay, as the consent question names it. */
+  readonly aiProviderName: string;
   readonly aboutUsUrl: string;
   readonly privacyPolicyUrl: string;
   readonly termsUrl: string;
@@ -124,6 +126,7 @@ export function parseAppConfig(raw: RawSettings, serverFallback: string): AppCon
     backend,
     serverUrl,
     completionHost: hostName(raw, 'completionHost', serverHost),
+    aiProviderName: text(raw, 'aiProviderName', DEFAULT_AI_PROVIDER_NAME),
     aboutUsUrl: webAddress(raw, 'aboutUsUrl', `${serverUrl}/about#about-us`),
     privacyPolicyUrl: webAddress(raw, 'privacyPolicyUrl', `${serverUrl}/privacy-policy`),
     termsUrl: webAddress(raw, 'termsUrl', `${serverUrl}/terms-and-conditions`),
@@ -135,6 +138,9 @@ export function parseAppConfig(raw: RawSettings, serverFallback: string): AppCon
     log,
   };
 }
+
+/** The completion service the relay is made for; a relay configured for another names it in TALVIRA_AI_PROVIDER_NAME. */
+export const DEFAULT_AI_PROVIDER_NAME = 'OpenAI';
 
 let loaded: AppConfig | undefined;
 

@@ -9,6 +9,7 @@ import { appBarStyles } from '../ui/theme/appBar';
 import { AppGaps } from '../ui/theme/gaps';
 import { AppTextStyles, FIXED_HEIGHT_TEXT_SCALE } from '../ui/theme/textStyles';
 import { DirectionalIcon } from '../ui/DirectionalIcon';
+import { SystemBars } from '../ui/SystemBars';
 import { SettingsTile } from './SettingsTile';
 import { SignOutDialog } from './SignOutDialog';
 import { useSettings } from './useSettings';
@@ -33,6 +34,7 @@ export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, hold
 
   return (
     <SafeAreaView style={styles.page}>
+      <SystemBars icons="light" />
       <View style={appBarStyles.bar}>
         <Pressable
           testID="settings-back"
