@@ -3,6 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DirectionalIcon } from '../ui/DirectionalIcon';
+import { usePageThemeColor } from '../ui/pageThemeColor';
 import { AppColors, FixedColors } from '../ui/theme/colors';
 import { appBarStyles } from '../ui/theme/appBar';
 import { AppGaps } from '../ui/theme/gaps';
@@ -20,6 +21,7 @@ export interface AccountScreenProps {
 /** The signed-in account: its address, and deleting it with all that is kept for it. */
 export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) {
   const deletion = useAccountDeletion({ onDeleted });
+  usePageThemeColor(AppColors.brand);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -34,7 +36,9 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
         >
           <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
         </Pressable>
-        <Text style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}>Account</Text>
+        <Text accessibilityRole="header" style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}>
+          Account
+        </Text>
       </View>
 
       <View style={styles.body}>
@@ -43,8 +47,7 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
         </Text>
         {AppGaps.vGap20}
         <Text style={AppTextStyles.regular(AppColors.iconMuted, 14)}>
-          Deleting your account removes it with its record, its sign-ins and any pending password reset, at once and for
-          good.
+          Deleting your account also deletes your sign-in and your usage record, and cannot be undone.
         </Text>
         {AppGaps.vGap20}
         <TouchableRipple
@@ -61,6 +64,7 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
       <DeleteAccountDialog
         visible={deletion.dialogVisible}
         password={deletion.password}
+        passwordError={deletion.passwordError}
         busy={deletion.busy}
         onChangePassword={deletion.changePassword}
         onClose={deletion.closeDialog}

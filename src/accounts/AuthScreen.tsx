@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageThemeColor } from '../ui/pageThemeColor';
 import { AppColors } from '../ui/theme/colors';
 import { AppGaps } from '../ui/theme/gaps';
 import { scaleWidth, useFrameSize } from '../ui/theme/screenScale';
@@ -20,6 +21,8 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
   const form = useAuthForm(onSignedIn);
   const signInMode = form.signInMode;
   const passwordField = useRef<AuthTextFieldHandle>(null);
+  const forgotPassword = useRef<View>(null);
+  usePageThemeColor(AppColors.white);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -27,7 +30,9 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
         {/* As wide as the safe area, so a phone on its side clips nothing under its notch. */}
         <View testID="auth-box" style={{ minHeight: frame.height, paddingHorizontal: scaleWidth(12) }}>
           {AppGaps.vGap50}
-          <Text style={AppTextStyles.bold(AppColors.brand, 36)}>{signInMode ? 'Welcome Back!' : 'Create Account'}</Text>
+          <Text accessibilityRole="header" style={AppTextStyles.bold(AppColors.brand, 36)}>
+            {signInMode ? 'Welcome Back!' : 'Create Account'}
+          </Text>
           <Text style={AppTextStyles.regular(AppColors.textSecondary, 14)}>
             {`${signInMode ? 'Sign in' : 'Sign up'} to continue`}
           </Text>
@@ -69,7 +74,12 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
                 {form.resetBusy ? (
                   <ActivityIndicator testID="reset-progress" size="small" color={AppColors.brand} />
                 ) : (
-                  <Pressable testID="forgot-password" accessibilityRole="button" onPress={form.requestPasswordReset}>
+                  <Pressable
+                    ref={forgotPassword}
+                    testID="forgot-password"
+                    accessibilityRole="button"
+                    onPress={form.requestPasswordReset}
+                  >
                     <Text style={AppTextStyles.semiBold(AppColors.textSecondary)}>forgot password?</Text>
                   </Pressable>
                 )}
@@ -107,7 +117,11 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
           </View>
         </View>
       </AuthScrollArea>
-      <ResetSentDialog visible={form.resetSentDialogVisible} onClose={form.closeResetSentDialog} />
+      <ResetSentDialog
+        visible={form.resetSentDialogVisible}
+        onClose={form.closeResetSentDialog}
+        returnFocusTo={forgotPassword}
+      />
     </SafeAreaView>
   );
 }
