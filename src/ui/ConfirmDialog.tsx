@@ -52,7 +52,14 @@ export interface DialogActionProps {
 /** One of a dialog's answers, a text button in its own colour. */
 export function DialogAction({ testID, label, color, onPress, disabled }: DialogActionProps) {
   return (
-    <Button testID={testID} mode="text" onPress={onPress} disabled={disabled} labelStyle={[AppTextStyles.semiBold(color, 16), styles.asWritten]}>
+    <Button
+      testID={testID}
+      mode="text"
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.flat}
+      labelStyle={[AppTextStyles.semiBold(color, 16), styles.asWritten]}
+    >
       {label}
     </Button>
   );
@@ -63,4 +70,6 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 10, backgroundColor: AppColors.white, minWidth: 280 },
   // The theme's dialog actions are capitalised; these keep their own case.
   asWritten: { textTransform: 'none' },
+  // A text button lies flat, enabled or not: without a height of its own, a disabled one's surface is raised.
+  flat: { elevation: 0 },
 });
