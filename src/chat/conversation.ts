@@ -78,7 +78,7 @@ export class Conversation {
    * `byProvider` when the provider wrote it, not the app.
    */
   addBotMessage(text: string, prompt: string, byProvider = false): void {
-    this.append({ text, type: ChatMessageType.bot, prompt, byProvider });
+    this.append(byProvider ? { text, type: ChatMessageType.bot, prompt, byProvider } : { text, type: ChatMessageType.bot, prompt });
   }
 
   /**
