@@ -169,9 +169,7 @@ test('Back with the reset-sent dialog open closes it and stays on the sign-in pa
   await page.context().close();
 });
 
-test('Back with the delete dialog open closes only the dialog; Escape closes it from its password field', async ({
-  browser,
-}) => {
+test('Back with the delete dialog open closes only the dialog', async ({ browser }) => {
   const page = await newPage(browser);
   const email = await signUp(page);
   await openAccountPage(page, email);
@@ -183,8 +181,19 @@ test('Back with the delete dialog open closes only the dialog; Escape closes it 
   await expect(dialog).toBeHidden();
   expect(where(page)).toBe('/account');
   await expect(page.getByTestId('account-email')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  expect(where(page)).toBe('/settings');
+  await page.context().close();
+});
+
+test('Escape closes the delete dialog from its password field, where the focus is', async ({ browser }) => {
+  const page = await newPage(browser);
+  const email = await signUp(page);
+  await openAccountPage(page, email);
 
   await page.getByRole('button', { name: 'Delete account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Delete your account?' });
   const field = page.getByRole('textbox', { name: 'Password' });
   await field.click();
   await page.keyboard.type('some');
@@ -193,7 +202,7 @@ test('Back with the delete dialog open closes only the dialog; Escape closes it 
   await expect(dialog).toBeHidden();
   expect(await isFocused(page.getByRole('button', { name: 'Delete account' }))).toBe(true);
 
-  // Both ways out left the page's own history as it was: Back goes to the settings.
+  // The dialog's way out left the page's own history as it was: Back goes to the settings.
   await page.goBack();
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
   expect(where(page)).toBe('/settings');
@@ -260,6 +269,10 @@ test('a wrong password keeps the delete dialog open with its own message under t
     return null;
   });
   expect(colour).toBe('rgb(76, 175, 80)');
+  // The sign-in page is the only page: Back leaves the app, and the account's pages are gone.
+  expect(where(page)).toBe('/sign-in');
+  await page.goBack();
+  expect(where(page)).toBe('about:blank');
   await page.context().close();
 });
 
