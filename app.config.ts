@@ -233,7 +233,8 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
       name: '',
       shortName: '',
       lang: 'en-US',
-      themeColor: PRIMARY_COLOR,
+      // The splash's ground, the first page shown; each page then sets its own.
+      themeColor: NIGHT_BLUE,
       favicon: './assets/images/splash.png',
     },
     plugins: [

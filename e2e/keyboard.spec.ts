@@ -309,7 +309,9 @@ test('read-aloud, copy, report and the settings back arrow are 44 × 44 targets 
   await agreeWhenAsked(page);
   await signUp(page);
   await dismissUpdatePrompt(page);
-  await page.getByTestId('message-field').fill('hi');
+  // A reply of the provider's, which alone can be reported.
+  await queueReply({ body: completion('Yes') });
+  await page.getByTestId('message-field').fill('Say yes');
   await page.getByTestId('send-button').click();
   await expect(page.getByTestId('bubble-bot')).toBeVisible();
 

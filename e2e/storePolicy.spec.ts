@@ -64,14 +64,13 @@ test('an account deleted from the settings is gone: signing in with it finds no 
   await page.getByRole('button', { name: `Account ${email}` }).click();
   await expect(page.getByTestId('account-email')).toHaveText(email);
 
-  // A wrong password keeps the account.
+  // A wrong password keeps the account, and the dialog open for the right one.
   await page.getByTestId('account-delete').click();
   await page.getByTestId('delete-account-password').fill('not-the-password');
   await page.getByTestId('delete-account-confirm').click();
-  await expect(page.getByText('Wrong email/password combination.')).toBeVisible();
+  await expect(page.getByText('That password is not right. Please try again.')).toBeVisible();
   await expect(page.getByTestId('account-email')).toBeVisible();
 
-  await page.getByTestId('account-delete').click();
   await page.getByTestId('delete-account-password').fill(password);
   await page.getByTestId('delete-account-confirm').click();
   await expect(page.getByText('Welcome Back!')).toBeVisible();

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DirectionalIcon } from '../ui/DirectionalIcon';
 import { SystemBars } from '../ui/SystemBars';
+import { usePageThemeColor } from '../ui/pageThemeColor';
 import { AppColors, FixedColors } from '../ui/theme/colors';
 import { appBarStyles } from '../ui/theme/appBar';
 import { AppGaps } from '../ui/theme/gaps';
@@ -21,6 +22,7 @@ export interface AccountScreenProps {
 /** The signed-in account: its address, and deleting it with all that is kept for it. */
 export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) {
   const deletion = useAccountDeletion({ onDeleted });
+  usePageThemeColor(AppColors.brand);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -35,7 +37,7 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
         >
           <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
         </Pressable>
-        <Text style={[AppTextStyles.bold(AppColors.white, 16), styles.title]} maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}>
+        <Text accessibilityRole="header" style={[AppTextStyles.bold(AppColors.white, 16), styles.title]} maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}>
           Account
         </Text>
       </View>
@@ -46,8 +48,7 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
         </Text>
         {AppGaps.vGap20}
         <Text style={AppTextStyles.regular(AppColors.iconMuted, 14)}>
-          Deleting your account removes it with its record, its sign-ins and any pending password reset, at once and for
-          good.
+          Deleting your account also deletes your sign-in and your usage record, and cannot be undone.
         </Text>
         {AppGaps.vGap20}
         <TouchableRipple
@@ -64,6 +65,7 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
       <DeleteAccountDialog
         visible={deletion.dialogVisible}
         password={deletion.password}
+        passwordError={deletion.passwordError}
         busy={deletion.busy}
         onChangePassword={deletion.changePassword}
         onClose={deletion.closeDialog}

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SystemBars } from '../ui/SystemBars';
+import { usePageThemeColor } from '../ui/pageThemeColor';
 import { AppColors } from '../ui/theme/colors';
 import { AppGaps } from '../ui/theme/gaps';
 import { scaleWidth, useFrameSize } from '../ui/theme/screenScale';
@@ -21,6 +22,8 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
   const form = useAuthForm(onSignedIn);
   const signInMode = form.signInMode;
   const passwordField = useRef<AuthTextFieldHandle>(null);
+  const forgotPassword = useRef<ViewInstance>(null);
+  usePageThemeColor(AppColors.white);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -29,7 +32,9 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
         {/* As wide as the safe area, so a phone on its side clips nothing under its notch. */}
         <View testID="auth-box" style={{ minHeight: frame.height, paddingHorizontal: scaleWidth(12) }}>
           {AppGaps.vGap50}
-          <Text style={AppTextStyles.bold(AppColors.brand, 36)}>{signInMode ? 'Welcome Back!' : 'Create Account'}</Text>
+          <Text accessibilityRole="header" style={AppTextStyles.bold(AppColors.brand, 36)}>
+            {signInMode ? 'Welcome Back!' : 'Create Account'}
+          </Text>
           <Text style={AppTextStyles.regular(AppColors.textSecondary, 14)}>
             {`${signInMode ? 'Sign in' : 'Sign up'} to continue`}
           </Text>
@@ -72,6 +77,7 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
                   <ActivityIndicator testID="reset-progress" size="small" color={AppColors.brand} />
                 ) : (
                   <Pressable
+                    ref={forgotPassword}
                     testID="forgot-password"
                     accessibilityRole="button"
                     onPress={form.requestPasswordReset}
@@ -114,7 +120,11 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
           </View>
         </View>
       </AuthScrollArea>
-      <ResetSentDialog visible={form.resetSentDialogVisible} onClose={form.closeResetSentDialog} />
+      <ResetSentDialog
+        visible={form.resetSentDialogVisible}
+        onClose={form.closeResetSentDialog}
+        returnFocusTo={forgotPassword}
+      />
     </SafeAreaView>
   );
 }

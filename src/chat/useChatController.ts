@@ -154,15 +154,19 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     reportAsked.current = null;
     setReportDialogVisible(false);
   }, []);
-  // The dialog closes at once, so one confirmation sends one report.
+  // The dialog closes at once and the reply shows it is reported, so one reply sends one
+  // report; a report that fails to go out can be tried again.
   const confirmReport = useCallback(() => {
     const asked = reportAsked.current;
     if (!asked) return;
     closeReportDialog();
-    backend.reportReply(replyReport(asked.reply, asked.prompt)).then(
+    const { reply, prompt } = asked;
+    dispatch({ type: 'replyReported', text: reply, prompt, reported: true });
+    backend.reportReply(replyReport(reply, prompt)).then(
       () => messageBar.showMessageBar(REPORT_THANKS, AppColors.success),
       (error: unknown) => {
         logger.warn('Sending the report failed', error);
+        dispatch({ type: 'replyReported', text: reply, prompt, reported: false });
         messageBar.showMessageBar(REPORT_FAILED);
       },
     );

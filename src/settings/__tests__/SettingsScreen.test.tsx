@@ -123,7 +123,7 @@ describe('SettingsScreen page', () => {
 
   it('opens the account page from the account line, and from no entry', async () => {
     const { onOpenAccount, actions } = await renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Account ann@example.com' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Account ann@example.com, opens the account page' }));
     expect(onOpenAccount).toHaveBeenCalledTimes(1);
     fireEvent.press(row('About us'));
     expect(onOpenAccount).toHaveBeenCalledTimes(1);
