@@ -176,6 +176,7 @@ function nativeFirebasePlugins(env: Env): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './plugins/withFirebaseStart',
     './plugins/withFirebasePrivacy',
   ];
 }

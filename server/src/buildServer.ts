@@ -139,7 +139,11 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       perMinute: settings.limits.eventsPerMinute,
       retentionMs: settings.eventRetentionMs,
     });
-    await app.register(reportRoutes, { db, verifySession, limits, perDay: settings.limits.reportsPerAccountPerDay });
+    await app.register(reportRoutes, {
+      db,
+      verifySession,
+      perDay: settings.limits.enabled ? settings.limits.reportsPerAccountPerDay : null,
+    });
     await app.register(webSite, { webDir: settings.webDir, pages: true, store: settings.store });
   }
   await app.register(completionRoutes, {

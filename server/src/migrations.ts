@@ -124,4 +124,9 @@ export const MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 7,
+    name: 'reports found by account and time, for the daily cap',
+    up: (db) => db.exec('CREATE INDEX IF NOT EXISTS reports_by_uid ON reports(uid, at)'),
+  },
 ];

@@ -1,6 +1,6 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { memo, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { useAppServices } from '../app/appServices';
 import { logFailure } from '../platform/logger';
@@ -19,7 +19,7 @@ function lottiePlayer(): Promise<LottiePlayer> {
  */
 export const TypingAnimation = memo(function TypingAnimation({ playing }: TypingAnimationProps) {
   const { logger } = useAppServices();
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
   const animation = useRef<AnimationItem | undefined>(undefined);
   const playingNow = useRef(playing);
 

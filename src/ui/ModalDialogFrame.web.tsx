@@ -1,7 +1,7 @@
 import { suppressOthers } from 'aria-hidden';
 import { createFocusTrap } from 'focus-trap';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { useEscapeKey } from './useEscapeKey';
 import type { ModalDialogFrameProps } from './modalDialogFrameProps';
@@ -12,7 +12,7 @@ import type { ModalDialogFrameProps } from './modalDialogFrameProps';
  * inside, and when it closes focus goes back to what opened it. Escape closes it.
  */
 export function ModalDialogFrame({ title, open, onEscape, children }: ModalDialogFrameProps) {
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   useEscapeKey(open, onEscape);
 
   useEffect(() => {

@@ -17,7 +17,7 @@ import {
   type PasswordResetRequest,
   type ResetPasswordRequest,
 } from './authSchemas.ts';
-import { isEmailShaped } from './emailShape.ts';
+import { isEmailShaped, isNewEmailAcceptable } from './emailShape.ts';
 import { HashingBusy, type PasswordHasher } from './passwords.ts';
 import type { ResetLinkOutbox } from './resetLinks.ts';
 import { newToken, newUid, tokenDigest } from './tokens.ts';
@@ -179,7 +179,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
 
   app.post<{ Body: Credentials }>('/auth/sign-up', { schema: { body: credentialsBody } }, async (request) => {
     const { email, password } = request.body;
-    requireEmailShape(email);
+    if (!isNewEmailAcceptable(email)) throw new ApiError(400, 'invalid-email');
     const counted = [{ limit: signUps, key: limits.addressOf(request) }];
     await requireWithin(limits, request, counted);
     if (db.accountByEmail(email)) throw new ApiError(409, 'email-already-in-use');
@@ -191,9 +191,12 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
       passwordVersion: 0,
       createdAt: Date.now(),
     };
-    // The unique index decides when two sign-ups for one address race.
-    if (!db.insertAccount(account)) throw new ApiError(409, 'email-already-in-use');
-    return openSession(account);
+    // The unique index decides when two sign-ups for one address race. The account and its
+    // first session are one transaction: a sign-up that fails leaves no account behind.
+    const opened = db.inTransaction(() => (db.insertAccount(account) ? sessions.begin(account.uid, account.passwordVersion) : undefined));
+    if (opened === undefined) throw new ApiError(409, 'email-already-in-use');
+    if (opened === null) throw new Error('a session for an account made in the same transaction was refused');
+    return { ...accountView(account), token: await sessions.finish(opened) };
   });
 
   app.post<{ Body: Credentials }>('/auth/sign-in', { schema: { body: credentialsBody } }, async (request) => {

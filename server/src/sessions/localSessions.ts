@@ -10,6 +10,12 @@ interface CachedSession {
   readonly checkedAt: number;
 }
 
+export interface OpenedSession {
+  readonly token: string;
+  /** Sessions beyond the account's bound, removed to make room. */
+  readonly dropped: readonly string[];
+}
+
 // Bounds the cache; the least recently checked sessions are dropped first.
 const CACHED_SESSIONS = 50_000;
 
@@ -81,14 +87,26 @@ export class LocalSessions {
    * `passwordVersion` was read with it: a sign-in racing a reset or a deletion must not outlive it. Beyond the bound, the oldest end.
    */
   async open(uid: string, passwordVersion: number): Promise<string | null> {
+    const opened = this.begin(uid, passwordVersion);
+    return opened && this.finish(opened);
+  }
+
+  /**
+   * The writes of `open`, in the caller's transaction when one is open (a sign-up's, with its
+   * account); hand the answer to `finish` once that has committed.
+   */
+  begin(uid: string, passwordVersion: number): OpenedSession | null {
     const token = newToken();
-    const dropped = this.db.inTransaction(() => {
+    return this.db.inTransaction(() => {
       if (!this.db.insertSession(tokenDigest(token), uid, passwordVersion, Date.now())) return null;
-      return this.db.deleteSessionsBeyond(uid, this.settings.maxPerAccount);
+      return { token, dropped: this.db.deleteSessionsBeyond(uid, this.settings.maxPerAccount) };
     });
-    if (!dropped) return null;
-    await this.ended(dropped);
-    return token;
+  }
+
+  /** Ends, here and elsewhere, the sessions the new one pushed out; answers its token. */
+  async finish(opened: OpenedSession): Promise<string> {
+    await this.ended(opened.dropped);
+    return opened.token;
   }
 
   /** Sessions the database already removed with their account: forgotten here, announced to the others. */

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest.nodeEnvironment.js */
 import {
   createServer,
   request as httpRequest,
@@ -216,7 +216,7 @@ describe('the answer', () => {
 });
 
 describe('the deadline', () => {
-  // Node's own fetch, which honours an abort signal (the app's test set-up keeps it aside).
+  // Node's own fetch, which honours an abort signal (the test environment keeps it aside).
   const signalledFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
   if (!signalledFetch) throw new Error("Node's own fetch is not available in this test environment.");
   const held: ServerResponse[] = [];

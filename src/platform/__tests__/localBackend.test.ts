@@ -20,7 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.setTimeout(60_000);
 
 // jest-expo swaps the global fetch for expo's native one, stubbed out under Node. These
-// tests talk to a real server, so they use Node's own fetch, which expo keeps aside.
+// tests talk to a real server, so they use Node's own fetch, which the test environment keeps aside.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (!nodeFetch) throw new Error("Node's own fetch is not available in this test environment.");
 globalThis.fetch = nodeFetch;
