@@ -33,6 +33,9 @@ async function prebuild(env: Record<string, string> = {}, extraFiles: Record<str
   const dir = await mkdtemp(join(tmpdir(), 'talvira-prebuild-'));
   await Promise.all([
     cp(join(root, 'app.config.ts'), join(dir, 'app.config.ts')),
+    // What the configuration checks settings with: the app's own checks and the shared rules.
+    cp(join(root, 'src/platform/validation.ts'), join(dir, 'src/platform/validation.ts')),
+    cp(join(root, 'contract'), join(dir, 'contract'), { recursive: true }),
     cp(join(root, 'package.json'), join(dir, 'package.json')),
     cp(join(root, 'assets'), join(dir, 'assets'), { recursive: true }),
     cp(join(root, 'plugins'), join(dir, 'plugins'), { recursive: true }),
