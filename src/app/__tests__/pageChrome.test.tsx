@@ -15,6 +15,8 @@ import { AppServicesProvider } from '../appServices';
 import { SplashScreen } from '../SplashScreen';
 import { testServices } from '../testServices';
 
+jest.mock('../splashImage', () => ({ splashImage: { uri: 'splash.png' }, splashAspectRatio: () => 1.5 }));
+
 /**
  * What every page sets around its own content: the system bars' icons for its ground,
  * a top bar whose text size is capped alike, and touch targets of at least 44 × 44.
