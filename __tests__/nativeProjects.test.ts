@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { addFirebaseStart } from '../plugins/withFirebaseStart';
 import { hostedLinks } from './support/hostedLinks';
 
 /**
@@ -239,6 +240,39 @@ it("gives the Firebase build the native SDK with the project's Google services f
   expect(firebase.has('ios/Talvira/GoogleService-Info.plist')).toBe(true);
   expect(await firebase.read('ios/Talvira/AppDelegate.swift')).toContain('FirebaseApp.configure()');
   expect(JSON.parse(await firebase.read('ios/Podfile.properties.json'))).toMatchObject({ 'ios.useFrameworks': 'static' });
+});
+
+/** How often `text` occurs in `source`. */
+function occurrences(source: string, text: string): number {
+  return source.split(text).length - 1;
+}
+
+describe("starting Firebase in the iOS app (SDK 58's launch moved into the scene delegate)", () => {
+  it('configures Firebase once, first thing at launch, before React Native or a scene starts', async () => {
+    const appDelegate = await firebase.read('ios/Talvira/AppDelegate.swift');
+    expect(occurrences(appDelegate, 'FirebaseApp.configure()')).toBe(1);
+    expect(occurrences(appDelegate, 'import FirebaseCore')).toBe(1);
+    expect(appDelegate).toMatch(/didFinishLaunchingWithOptions[^{]*\{\s*FirebaseApp\.configure\(\)\s+let delegate = ReactNativeDelegate\(\)/);
+    expect(await firebase.read('ios/Talvira/SceneDelegate.swift')).not.toContain('FirebaseApp');
+  });
+
+  it('leaves the local build without Firebase', async () => {
+    expect(await local.read('ios/Talvira/AppDelegate.swift')).not.toContain('Firebase');
+  });
+
+  it('adds the call and its import once, however often it runs', async () => {
+    const template = await local.read('ios/Talvira/AppDelegate.swift');
+    const once = addFirebaseStart(template);
+    expect(occurrences(once, 'FirebaseApp.configure()')).toBe(1);
+    expect(occurrences(once, 'import FirebaseCore')).toBe(1);
+    expect(addFirebaseStart(once)).toBe(once);
+    const prebuilt = await firebase.read('ios/Talvira/AppDelegate.swift');
+    expect(addFirebaseStart(prebuilt)).toBe(prebuilt);
+  });
+
+  it('refuses an AppDelegate it cannot find the launch method in, rather than build an app that never starts Firebase', () => {
+    expect(() => addFirebaseStart('import UIKit\nclass AppDelegate: UIResponder {}\n')).toThrow(/didFinishLaunchingWithOptions/);
+  });
 });
 
 describe('development and release builds', () => {
