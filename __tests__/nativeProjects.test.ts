@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -90,6 +90,13 @@ function pngShape(png: Buffer): { width: number; height: number; alpha: boolean 
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20), alpha: (png[25] & 4) !== 0 };
 }
 
+
+/** React Native's default Android levels (its version catalog), which the app build inherits. */
+const reactNativeDefaults = Object.fromEntries(
+  [...readFileSync(join(root, 'node_modules/react-native/gradle/libs.versions.toml'), 'utf8').matchAll(/^(\w+) = "([^"]+)"$/gm)].map(
+    ([, name, value]) => [name, value],
+  ),
+);
 
 const builds: { dir: string; project: Project }[] = [];
 let local: Project;
@@ -219,6 +226,32 @@ describe.each([
     const families = [...(await project().read('ios/Talvira.xcodeproj/project.pbxproj')).matchAll(/TARGETED_DEVICE_FAMILY = "([^"]+)"/g)];
     expect(families.length).toBeGreaterThan(0);
     expect(new Set(families.map(([, family]) => family))).toEqual(new Set(['1']));
+  });
+
+  it("builds at the store-facing levels: Android compile SDK 37, target 36, min 24, NDK r27; iOS 16.4 and up", async () => {
+    const properties = await project().read('android/gradle.properties');
+    expect(properties).toMatch(/^android\.compileSdkVersion=37$/m);
+    expect(properties).toMatch(/^android\.targetSdkVersion=36$/m);
+    // The rest come from React Native's defaults, which the build applies unchanged.
+    expect(properties).not.toMatch(/^android\.(minSdkVersion|ndkVersion)=/m);
+    expect(reactNativeDefaults).toMatchObject({ minSdk: '24', compileSdk: '37', targetSdk: '36', ndkVersion: '27.1.12297006' });
+    const pbxproj = await project().read('ios/Talvira.xcodeproj/project.pbxproj');
+    const targets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map(([, version]) => version);
+    expect(targets.length).toBeGreaterThan(0);
+    expect(new Set(targets)).toEqual(new Set(['16.4']));
+    expect(await project().read('ios/Podfile')).toContain("podfile_properties['ios.deploymentTarget'] || '16.4'");
+  });
+
+  it('shrinks the Android release build, keeping what libraries look up by name', async () => {
+    expect(await project().read('android/gradle.properties')).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+    const rules = await project().read('android/app/proguard-rules.pro');
+    for (const kept of ['HasChildPressedStateDelay', 'ReactNestedScrollView', 'JSPointerDispatcher', '$$ReactModuleInfoProvider']) {
+      expect(rules).toContain(kept);
+    }
+  });
+
+  it('lets each screen set its own iOS status bar, as the iOS 27 SDK requires', async () => {
+    expect(plistBoolean(await project().read('ios/Talvira/Info.plist'), 'UIViewControllerBasedStatusBarAppearance')).toBe(true);
   });
 
   it('allows nothing in clear in the Android release variant', async () => {
