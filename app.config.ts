@@ -224,11 +224,13 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
       // The stored session token must not travel into cloud backups or device transfers.
       allowBackup: false,
       googleServicesFile: env.TALVIRA_ANDROID_GOOGLE_SERVICES_FILE,
-      // Added by libraries' manifests but never used: drawing over other apps, and shared storage.
+      // Added by the template or libraries' manifests but never used: drawing over other apps,
+      // shared storage, and vibration.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
       ],
     },
     web: {

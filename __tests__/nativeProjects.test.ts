@@ -17,7 +17,6 @@ import { hostedLinks } from './support/hostedLinks';
 
 const run = promisify(execFile);
 const root = resolve(__dirname, '..');
-const expoMajor = (require('expo/package.json') as { version: string }).version.split('.')[0];
 const PREBUILD_TIME_MS = 240_000;
 
 type Project = {
@@ -40,10 +39,10 @@ async function prebuild(env: Record<string, string> = {}, extraFiles: Record<str
     symlink(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir'),
     ...Object.entries(extraFiles).map(([name, text]) => writeFile(join(dir, name), text)),
   ]);
-  // The template matching the installed SDK, not whatever is newest on the registry.
+  // As every native build makes them: from the template inside the installed expo package.
   await run(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['prebuild', '--no-install', '--clean', '--template', `expo-template-bare-minimum@${expoMajor}`],
+    ['prebuild', '--no-install', '--clean'],
     { cwd: dir, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env }, timeout: PREBUILD_TIME_MS },
   );
   const project: Project = {
@@ -136,17 +135,14 @@ describe.each([
   ['Firebase', () => firebase, ['com.google.android.gms.permission.AD_ID']],
   ['release', () => release, []],
 ])('the %s build', (_name, project, alsoRemoved) => {
-  it('asks Android only for the network, the microphone and vibration, and strips what libraries add', async () => {
+  it('asks Android only for the network and the microphone, and strips what the template and libraries add', async () => {
     const manifest = await project().read('android/app/src/main/AndroidManifest.xml');
-    expect(grantedPermissions(manifest)).toEqual([
-      'android.permission.INTERNET',
-      'android.permission.RECORD_AUDIO',
-      'android.permission.VIBRATE',
-    ]);
+    expect(grantedPermissions(manifest)).toEqual(['android.permission.INTERNET', 'android.permission.RECORD_AUDIO']);
     expect(removedPermissions(manifest)).toEqual(
       [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         ...alsoRemoved,
       ].sort(),
@@ -306,6 +302,15 @@ describe("starting Firebase in the iOS app (SDK 58's launch moved into the scene
   it('refuses an AppDelegate it cannot find the launch method in, rather than build an app that never starts Firebase', () => {
     expect(() => addFirebaseStart('import UIKit\nclass AppDelegate: UIResponder {}\n')).toThrow(/didFinishLaunchingWithOptions/);
   });
+});
+
+it("makes the native projects from the installed expo's own template only, as prebuild, run:* and EAS do", async () => {
+  const scripts = Object.values((JSON.parse(await readFile(join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> }).scripts);
+  expect(scripts.filter((script) => /\bprebuild\b|--template/.test(script))).toEqual([]);
+  expect(await readFile(join(root, 'eas.json'), 'utf8')).not.toMatch(/prebuildCommand|--template/);
+  expect((require('expo/package.json') as { version: string }).version).toMatch(/^\d+\.\d+\.\d+$/);
+  expect(await readFile(join(root, 'package.json'), 'utf8')).toMatch(/"expo": "\d+\.\d+\.\d+"/);
+  expect(existsSync(join(root, 'node_modules/expo/template.tgz'))).toBe(true);
 });
 
 describe('development and release builds', () => {
