@@ -168,16 +168,47 @@ const withEmptyTaskTitle: ConfigPlugin = (expoConfig) =>
 /**
  * Firebase builds send their usage event through the native Analytics SDK. Its plugins
  * copy the Google services files into the native projects and cannot run without them,
- * so only those builds get them; Firebase's iOS pods need static frameworks.
+ * so only those builds get them.
  */
 function nativeFirebasePlugins(env: Env): NonNullable<ExpoConfig['plugins']> {
   if (env.TALVIRA_BACKEND !== 'firebase') return [];
+  return ['@react-native-firebase/app', '@react-native-firebase/analytics', './plugins/withFirebaseStart', './plugins/withFirebasePrivacy'];
+}
+
+/**
+ * R8 shrinks and renames the release build's code. These members are looked up by
+ * name at run time, which R8 cannot see: gesture-handler's switch for a scroll
+ * container's pressed-state delay, keyboard-controller's reads of the nested scroll
+ * view and the pointer dispatcher, and the module lists both libraries load by name.
+ */
+const RELEASE_KEEP_RULES = `
+-keep interface com.facebook.react.uimanager.HasChildPressedStateDelay { *; }
+-keepclassmembers class * implements com.facebook.react.uimanager.HasChildPressedStateDelay {
+  *** setHasChildPressedStateDelay(java.lang.Boolean);
+  *** getHasChildPressedStateDelay();
+}
+-keep class com.facebook.react.views.scroll.ReactNestedScrollView {
+  *** getScrollEnabled();
+  *** isScrollEnabled();
+}
+-keepclassmembers class com.facebook.react.uimanager.JSPointerDispatcher {
+  public void handleMotionEvent(...);
+}
+-keep class **$$ReactModuleInfoProvider { <init>(); }
+`;
+
+/**
+ * The store-facing levels, written into the native projects so that a new SDK cannot
+ * move them unnoticed: Android's compile and target SDK; Firebase's iOS pods need
+ * static frameworks.
+ */
+function buildProperties(env: Env): [string, Record<string, unknown>] {
   return [
-    '@react-native-firebase/app',
-    '@react-native-firebase/analytics',
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    './plugins/withFirebaseStart',
-    './plugins/withFirebasePrivacy',
+    'expo-build-properties',
+    {
+      android: { compileSdkVersion: 37, targetSdkVersion: 36, extraProguardRules: RELEASE_KEEP_RULES },
+      ...(env.TALVIRA_BACKEND === 'firebase' && { ios: { useFrameworks: 'static' } }),
+    },
   ];
 }
 
@@ -207,6 +238,8 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
       // Only the system's HTTPS, which needs no export documentation.
       config: { usesNonExemptEncryption: false },
       googleServicesFile: env.TALVIRA_IOS_GOOGLE_SERVICES_FILE,
+      // Apps built with the iOS 27 SDK can set the status bar only per view controller.
+      infoPlist: { UIViewControllerBasedStatusBarAppearance: true },
     },
     android: {
       package: 'app.talvira',
@@ -220,11 +253,13 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
       // (plugins/withBackupExclusions.js covers the transfers Android 12 makes regardless).
       allowBackup: false,
       googleServicesFile: env.TALVIRA_ANDROID_GOOGLE_SERVICES_FILE,
-      // Added by libraries' manifests but never used: drawing over other apps, and shared storage.
+      // Added by the template or libraries' manifests but never used: drawing over other apps,
+      // shared storage, and vibration.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
       ],
     },
     web: {
@@ -256,6 +291,7 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
       // Light system-bar icons over the night-blue launch screen; each page then sets its own.
       ['expo-status-bar', { style: 'light' }],
       ['expo-navigation-bar', { style: 'light' }],
+      buildProperties(env),
       ...nativeFirebasePlugins(env),
       ['./plugins/withPrivacyManifest', { firebaseBuild: env.TALVIRA_BACKEND === 'firebase' }],
     ],

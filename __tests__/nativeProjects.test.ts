@@ -1,10 +1,11 @@
 import { execFile } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { addFirebaseStart } from '../plugins/withFirebaseStart';
 import { firebaseWebSettings, hostedLinks } from './support/hostedLinks';
 
 /**
@@ -16,7 +17,6 @@ import { firebaseWebSettings, hostedLinks } from './support/hostedLinks';
 
 const run = promisify(execFile);
 const root = resolve(__dirname, '..');
-const expoMajor = (require('expo/package.json') as { version: string }).version.split('.')[0];
 const PREBUILD_TIME_MS = 240_000;
 
 type Project = {
@@ -44,10 +44,10 @@ async function prebuild(env: Record<string, string> = {}, extraFiles: Record<str
     symlink(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir'),
     ...Object.entries(extraFiles).map(([name, text]) => writeFile(join(dir, name), text)),
   ]);
-  // The template matching the installed SDK, not whatever is newest on the registry.
+  // As every native build makes them: from the template inside the installed expo package.
   await run(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['prebuild', '--no-install', '--clean', '--template', `expo-template-bare-minimum@${expoMajor}`],
+    ['prebuild', '--no-install', '--clean'],
     { cwd: dir, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env }, timeout: PREBUILD_TIME_MS },
   );
   const project: Project = {
@@ -103,6 +103,13 @@ function pngShape(png: Buffer): { width: number; height: number; alpha: boolean 
 }
 
 
+/** React Native's default Android levels (its version catalog), which the app build inherits. */
+const reactNativeDefaults = Object.fromEntries(
+  [...readFileSync(join(root, 'node_modules/react-native/gradle/libs.versions.toml'), 'utf8').matchAll(/^(\w+) = "([^"]+)"$/gm)].map(
+    ([, name, value]) => [name, value],
+  ),
+);
+
 const builds: { dir: string; project: Project }[] = [];
 let local: Project;
 let firebase: Project;
@@ -142,17 +149,14 @@ describe.each([
   ['Firebase', () => firebase, ['com.google.android.gms.permission.AD_ID']],
   ['release', () => release, []],
 ])('the %s build', (_name, project, alsoRemoved) => {
-  it('asks Android only for the network, the microphone and vibration, and strips what libraries add', async () => {
+  it('asks Android only for the network and the microphone, and strips what the template and libraries add', async () => {
     const manifest = await project().read('android/app/src/main/AndroidManifest.xml');
-    expect(grantedPermissions(manifest)).toEqual([
-      'android.permission.INTERNET',
-      'android.permission.RECORD_AUDIO',
-      'android.permission.VIBRATE',
-    ]);
+    expect(grantedPermissions(manifest)).toEqual(['android.permission.INTERNET', 'android.permission.RECORD_AUDIO']);
     expect(removedPermissions(manifest)).toEqual(
       [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         ...alsoRemoved,
       ].sort(),
@@ -268,6 +272,32 @@ describe.each([
     expect(new Set(families.map(([, family]) => family))).toEqual(new Set(['1']));
   });
 
+  it("builds at the store-facing levels: Android compile SDK 37, target 36, min 24, NDK r27; iOS 16.4 and up", async () => {
+    const properties = await project().read('android/gradle.properties');
+    expect(properties).toMatch(/^android\.compileSdkVersion=37$/m);
+    expect(properties).toMatch(/^android\.targetSdkVersion=36$/m);
+    // The rest come from React Native's defaults, which the build applies unchanged.
+    expect(properties).not.toMatch(/^android\.(minSdkVersion|ndkVersion)=/m);
+    expect(reactNativeDefaults).toMatchObject({ minSdk: '24', compileSdk: '37', targetSdk: '36', ndkVersion: '27.1.12297006' });
+    const pbxproj = await project().read('ios/Talvira.xcodeproj/project.pbxproj');
+    const targets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map(([, version]) => version);
+    expect(targets.length).toBeGreaterThan(0);
+    expect(new Set(targets)).toEqual(new Set(['16.4']));
+    expect(await project().read('ios/Podfile')).toContain("podfile_properties['ios.deploymentTarget'] || '16.4'");
+  });
+
+  it('shrinks the Android release build, keeping what libraries look up by name', async () => {
+    expect(await project().read('android/gradle.properties')).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+    const rules = await project().read('android/app/proguard-rules.pro');
+    for (const kept of ['HasChildPressedStateDelay', 'ReactNestedScrollView', 'JSPointerDispatcher', '$$ReactModuleInfoProvider']) {
+      expect(rules).toContain(kept);
+    }
+  });
+
+  it('lets each screen set its own iOS status bar, as the iOS 27 SDK requires', async () => {
+    expect(plistBoolean(await project().read('ios/Talvira/Info.plist'), 'UIViewControllerBasedStatusBarAppearance')).toBe(true);
+  });
+
   it('allows nothing in clear in the Android release variant', async () => {
     expect(await project().read('android/app/src/main/AndroidManifest.xml')).not.toContain('usesCleartextTraffic');
   });
@@ -287,6 +317,48 @@ it("gives the Firebase build the native SDK with the project's Google services f
   expect(firebase.has('ios/Talvira/GoogleService-Info.plist')).toBe(true);
   expect(await firebase.read('ios/Talvira/AppDelegate.swift')).toContain('FirebaseApp.configure()');
   expect(JSON.parse(await firebase.read('ios/Podfile.properties.json'))).toMatchObject({ 'ios.useFrameworks': 'static' });
+});
+
+/** How often `text` occurs in `source`. */
+function occurrences(source: string, text: string): number {
+  return source.split(text).length - 1;
+}
+
+describe("starting Firebase in the iOS app (SDK 58's launch moved into the scene delegate)", () => {
+  it('configures Firebase once, first thing at launch, before React Native or a scene starts', async () => {
+    const appDelegate = await firebase.read('ios/Talvira/AppDelegate.swift');
+    expect(occurrences(appDelegate, 'FirebaseApp.configure()')).toBe(1);
+    expect(occurrences(appDelegate, 'import FirebaseCore')).toBe(1);
+    expect(appDelegate).toMatch(/didFinishLaunchingWithOptions[^{]*\{\s*FirebaseApp\.configure\(\)\s+let delegate = ReactNativeDelegate\(\)/);
+    expect(await firebase.read('ios/Talvira/SceneDelegate.swift')).not.toContain('FirebaseApp');
+  });
+
+  it('leaves the local build without Firebase', async () => {
+    expect(await local.read('ios/Talvira/AppDelegate.swift')).not.toContain('Firebase');
+  });
+
+  it('adds the call and its import once, however often it runs', async () => {
+    const template = await local.read('ios/Talvira/AppDelegate.swift');
+    const once = addFirebaseStart(template);
+    expect(occurrences(once, 'FirebaseApp.configure()')).toBe(1);
+    expect(occurrences(once, 'import FirebaseCore')).toBe(1);
+    expect(addFirebaseStart(once)).toBe(once);
+    const prebuilt = await firebase.read('ios/Talvira/AppDelegate.swift');
+    expect(addFirebaseStart(prebuilt)).toBe(prebuilt);
+  });
+
+  it('refuses an AppDelegate it cannot find the launch method in, rather than build an app that never starts Firebase', () => {
+    expect(() => addFirebaseStart('import UIKit\nclass AppDelegate: UIResponder {}\n')).toThrow(/didFinishLaunchingWithOptions/);
+  });
+});
+
+it("makes the native projects from the installed expo's own template only, as prebuild, run:* and EAS do", async () => {
+  const scripts = Object.values((JSON.parse(await readFile(join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> }).scripts);
+  expect(scripts.filter((script) => /\bprebuild\b|--template/.test(script))).toEqual([]);
+  expect(await readFile(join(root, 'eas.json'), 'utf8')).not.toMatch(/prebuildCommand|--template/);
+  expect((require('expo/package.json') as { version: string }).version).toMatch(/^\d+\.\d+\.\d+$/);
+  expect(await readFile(join(root, 'package.json'), 'utf8')).toMatch(/"expo": "\d+\.\d+\.\d+"/);
+  expect(existsSync(join(root, 'node_modules/expo/template.tgz'))).toBe(true);
 });
 
 describe('development and release builds', () => {

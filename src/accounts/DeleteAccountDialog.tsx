@@ -48,16 +48,17 @@ export function DeleteAccountDialog({
         busy ? (
           <ActivityIndicator testID="delete-account-busy" color={FixedColors.destructive} style={styles.busy} />
         ) : (
-          <>
-            <DialogAction testID="delete-account-cancel" label="Cancel" color={AppColors.textMuted} onPress={onClose} />
+          [
+            <DialogAction key="cancel" testID="delete-account-cancel" label="Cancel" color={AppColors.textMuted} onPress={onClose} />,
             <DialogAction
+              key="confirm"
               testID="delete-account-confirm"
               label="Delete"
               color={empty ? AppColors.iconMuted : FixedColors.destructive}
               onPress={onConfirm}
               disabled={empty}
-            />
-          </>
+            />,
+          ]
         )
       }
     >

@@ -12,12 +12,10 @@ export function ReportReplyDialog({ visible, onClose, onConfirm }: ConfirmationP
       title="Report this reply?"
       visible={visible}
       onClose={onClose}
-      actions={
-        <>
-          <DialogAction testID="report-cancel" label="Cancel" color={AppColors.textMuted} onPress={onClose} />
-          <DialogAction testID="report-confirm" label="Report" color={FixedColors.destructive} onPress={onConfirm} />
-        </>
-      }
+      actions={[
+        <DialogAction key="cancel" testID="report-cancel" label="Cancel" color={AppColors.textMuted} onPress={onClose} />,
+        <DialogAction key="confirm" testID="report-confirm" label="Report" color={FixedColors.destructive} onPress={onConfirm} />,
+      ]}
     >
       <Text style={AppTextStyles.regular(AppColors.textDark, 14)}>
         The reply and the message that led to it are sent to us for review. Nothing else of your conversation is sent.

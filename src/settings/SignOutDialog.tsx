@@ -16,12 +16,10 @@ export function SignOutDialog({ visible, onClose, onConfirm }: ConfirmationProps
       title="Sign out of your account?"
       visible={visible}
       onClose={onClose}
-      actions={
-        <>
-          <DialogAction testID="signout-cancel" label="Cancel" color={AppColors.textMuted} onPress={onClose} />
-          <DialogAction testID="signout-confirm" label="Signout" color={AppColors.accent} onPress={onConfirm} />
-        </>
-      }
+      actions={[
+        <DialogAction key="cancel" testID="signout-cancel" label="Cancel" color={AppColors.textMuted} onPress={onClose} />,
+        <DialogAction key="confirm" testID="signout-confirm" label="Signout" color={AppColors.accent} onPress={onConfirm} />,
+      ]}
     >
       <Text style={AppTextStyles.regular(AppColors.textSecondary, 14)}>You will loose on your credentials once logged out.</Text>
     </ConfirmDialog>

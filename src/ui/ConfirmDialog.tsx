@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useDialogSurfaceStyle } from './dialogSurface';
@@ -22,6 +22,7 @@ export interface ConfirmDialogProps {
   /** A tap outside, the system Back and Escape. */
   readonly onClose: () => void;
   readonly children: ReactNode;
+  /** The answers as a list, not a fragment: the action row spaces each of its children. */
   readonly actions: ReactNode;
 }
 
@@ -47,17 +48,21 @@ export interface DialogActionProps {
   readonly color: string;
   readonly onPress: () => void;
   readonly disabled?: boolean;
+  /** Set by the dialog's action row: its compact buttons and the gap between them. */
+  readonly compact?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** One of a dialog's answers, a text button in its own colour. */
-export function DialogAction({ testID, label, color, onPress, disabled }: DialogActionProps) {
+export function DialogAction({ testID, label, color, onPress, disabled, compact, style }: DialogActionProps) {
   return (
     <Button
       testID={testID}
       mode="text"
       onPress={onPress}
       disabled={disabled}
-      style={styles.flat}
+      compact={compact}
+      style={[styles.flat, style]}
       labelStyle={[AppTextStyles.semiBold(color, 16), styles.asWritten]}
     >
       {label}
