@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserRecordStore } from '../../accounts/userRecordStore';
-import { AppServicesProvider } from '../../app/appServices';
+import { AppServicesProvider, type AppServices } from '../../app/appServices';
 import { testServices } from '../../app/testServices';
 import { parseAppConfig } from '../../platform/appConfig';
 import type { BackendUser } from '../../platform/backendServices';
@@ -39,14 +39,17 @@ const completions: CompletionService = {
   },
 };
 
+let current: AppServices | undefined;
+const services = (): AppServices => current!;
+
 async function openChat(user: BackendUser, aiProviderName?: string) {
   backend.restoreSession(user);
   const config = parseAppConfig(aiProviderName ? { aiProviderName } : {}, 'http://127.0.0.1:9');
-  const services = testServices({ config, backend, completions, aiConsent: new AiConsent(recordingLogger()) });
+  current = testServices({ config, backend, completions, aiConsent: new AiConsent(recordingLogger()) });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <PaperProvider>
-        <AppServicesProvider services={services}>
+        <AppServicesProvider services={current}>
           <ChatScreen onOpenSettings={() => undefined} />
         </AppServicesProvider>
       </PaperProvider>
@@ -98,10 +101,14 @@ it('names the provider and what is sent, and sends nothing until Agree', async (
   expect(asked()).toBe(true);
   expect(prompts).toEqual([]);
 
-  await act(async () => fireEvent.press(screen.getByTestId('ai-consent-agree')));
+  // A second press while the dialog fades out is the same answer, not an empty send.
+  const agree = screen.getByTestId('ai-consent-agree');
+  await act(async () => fireEvent.press(agree));
+  await act(async () => fireEvent.press(agree));
   expect(asked()).toBe(false);
   expect(prompts).toEqual(['What is 2+2?']);
   expect(fieldText()).toBe('');
+  expect(services().messageBar.current()).toBeUndefined();
 
   // Asked once: the next message goes at once.
   await send('And 3+3?');
