@@ -11,6 +11,7 @@ import type { BackendUser } from '../../platform/backendServices';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { recordingLogger } from '../../platform/testing/recordingLogger';
 import { AiConsent } from '../aiConsent';
+import { AiConsentDialog } from '../AiConsentDialog';
 import { ChatScreen } from '../ChatScreen';
 import type { CompletionService } from '../completionClient';
 
@@ -101,10 +102,10 @@ it('names the provider and what is sent, and sends nothing until Agree', async (
   expect(asked()).toBe(true);
   expect(prompts).toEqual([]);
 
-  // A second press while the dialog fades out is the same answer, not an empty send.
-  const agree = screen.getByTestId('ai-consent-agree');
-  await act(async () => fireEvent.press(agree));
-  await act(async () => fireEvent.press(agree));
+  // A second press while the dialog fades out (a browser still delivers it) is the same answer, not an empty send.
+  const { onConfirm } = screen.UNSAFE_getByType(AiConsentDialog).props as { onConfirm: () => void };
+  await act(async () => fireEvent.press(screen.getByTestId('ai-consent-agree')));
+  await act(async () => onConfirm());
   expect(asked()).toBe(false);
   expect(prompts).toEqual(['What is 2+2?']);
   expect(fieldText()).toBe('');
