@@ -4,13 +4,14 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserRecordStore } from '../../accounts/userRecordStore';
-import { AppServicesProvider } from '../../app/appServices';
+import { AppServicesProvider, type AppServices } from '../../app/appServices';
 import { testServices } from '../../app/testServices';
 import { parseAppConfig } from '../../platform/appConfig';
 import type { BackendUser } from '../../platform/backendServices';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { recordingLogger } from '../../platform/testing/recordingLogger';
 import { AiConsent } from '../aiConsent';
+import { AiConsentDialog } from '../AiConsentDialog';
 import { ChatScreen } from '../ChatScreen';
 import type { CompletionService } from '../completionClient';
 
@@ -39,14 +40,17 @@ const completions: CompletionService = {
   },
 };
 
+let current: AppServices | undefined;
+const services = (): AppServices => current!;
+
 async function openChat(user: BackendUser, aiProviderName?: string) {
   backend.restoreSession(user);
   const config = parseAppConfig(aiProviderName ? { aiProviderName } : {}, 'http://127.0.0.1:9');
-  const services = testServices({ config, backend, completions, aiConsent: new AiConsent(recordingLogger()) });
+  current = testServices({ config, backend, completions, aiConsent: new AiConsent(recordingLogger()) });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <PaperProvider>
-        <AppServicesProvider services={services}>
+        <AppServicesProvider services={current}>
           <ChatScreen onOpenSettings={() => undefined} />
         </AppServicesProvider>
       </PaperProvider>
@@ -98,10 +102,14 @@ it('names the provider and what is sent, and sends nothing until Agree', async (
   expect(asked()).toBe(true);
   expect(prompts).toEqual([]);
 
+  // A second press while the dialog fades out (a browser still delivers it) is the same answer, not an empty send.
+  const { onConfirm } = screen.UNSAFE_getByType(AiConsentDialog).props as { onConfirm: () => void };
   await act(async () => fireEvent.press(screen.getByTestId('ai-consent-agree')));
+  await act(async () => onConfirm());
   expect(asked()).toBe(false);
   expect(prompts).toEqual(['What is 2+2?']);
   expect(fieldText()).toBe('');
+  expect(services().messageBar.current()).toBeUndefined();
 
   // Asked once: the next message goes at once.
   await send('And 3+3?');
