@@ -9,6 +9,7 @@ const steps = [
   ['Completion relay', 'npx', ['tsx', 'bench/relay.bench.ts']],
   ['Server limits', 'npx', ['tsx', 'bench/limits.bench.ts']],
   ['Record writes', 'npx', ['tsx', 'bench/records.bench.ts']],
+  ['Overwriting deleted data', 'npx', ['tsx', 'bench/secureDelete.bench.ts']],
   ['Relay counting in Redis', 'npx', ['tsx', 'bench/relayRedis.bench.ts']],
   ['Floods: sign-ins and a slow provider', 'npx', ['tsx', 'bench/floods.bench.ts']],
   ['Server start-up', 'npx', ['tsx', 'bench/startup.bench.ts']],

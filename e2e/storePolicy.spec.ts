@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dismissUpdatePrompt } from './updatePrompt';
 import { completion, queueReply, resetUpstream, serverUrl } from './upstream';
+import { agreeWhenAsked } from './aiConsent';
 
 /**
  * What the stores ask of the app: a reply can be reported from where it is shown, and
@@ -28,8 +29,9 @@ async function signIn(page: Page, email: string, typed = password) {
   await page.getByTestId('main-button').click();
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetUpstream();
+  await agreeWhenAsked(page);
 });
 
 test('a reply is reported after a confirmation, and the person is thanked', async ({ page }) => {

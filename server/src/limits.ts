@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Redis } from 'ioredis';
 
 import { ApiError } from './apiError.ts';
-import { clientAddressKey } from './clientAddress.ts';
+import { addressKeys } from './clientAddress.ts';
 import type { Metrics } from './metrics.ts';
 import type { LimitSettings } from './settings.ts';
 
@@ -36,8 +36,11 @@ export interface Taken {
 export interface Limits {
   /** The caller's address as the per-address limits count it. */
   addressOf(request: FastifyRequest): string;
-  /** Counts one use on every counter, or on none when any of them is full. */
-  take(request: FastifyRequest, counters: readonly Counter[]): Promise<Taken>;
+  /**
+   * Counts one use on every counter, or on none when any of them is full: at once when
+   * the counters are in this process, through a promise when they are in Redis.
+   */
+  take(request: FastifyRequest, counters: readonly Counter[]): Taken | Promise<Taken>;
   /** Gives back one use on each counter (a guess that proved right). */
   refund(request: FastifyRequest, counters: readonly Counter[]): Promise<void>;
 }
@@ -48,9 +51,18 @@ export class TooManyRequests extends ApiError {
   }
 }
 
-/** Counts the use and refuses the request when any counter is full. */
-export async function requireWithin(limits: Limits, request: FastifyRequest, counters: readonly Counter[]): Promise<void> {
-  if (!(await limits.take(request, counters)).allowed) throw new TooManyRequests();
+function refuseWhenFull(taken: Taken): void {
+  if (!taken.allowed) throw new TooManyRequests();
+}
+
+/**
+ * Counts the use and refuses the request when any counter is full; synchronously when the
+ * counters answer at once, so a busy relay waits on no promise for them.
+ */
+export function requireWithin(limits: Limits, request: FastifyRequest, counters: readonly Counter[]): void | Promise<void> {
+  const taken = limits.take(request, counters);
+  if (taken instanceof Promise) return taken.then(refuseWhenFull);
+  refuseWhenFull(taken);
 }
 
 /** What a store answers: `full` is the index of the first counter that refused, when one did. */
@@ -59,7 +71,7 @@ interface Counted extends Taken {
 }
 
 interface CounterStore {
-  take(counters: readonly Counter[], now: number): Promise<Counted>;
+  take(counters: readonly Counter[], now: number): Counted | Promise<Counted>;
   refund(counters: readonly Counter[], now: number): Promise<void>;
 }
 
@@ -79,16 +91,18 @@ function memoryStore(): CounterStore {
   };
   const idOf = (counter: Counter) => `${counter.limit.name}:${counter.key}`;
   return {
-    async take(counters, now) {
-      const full = counters.findIndex((counter) => (live(idOf(counter), now)?.count ?? 0) >= counter.limit.max);
-      if (full >= 0) return { allowed: false, counts: [], full };
-      const counts = counters.map((counter) => {
-        const id = idOf(counter);
-        const window = live(id, now);
+    take(counters, now) {
+      // Each counter's window looked up once: this runs for every relay call.
+      const ids = counters.map(idOf);
+      const windowsNow = ids.map((id) => live(id, now));
+      for (let i = 0; i < counters.length; i++) {
+        if ((windowsNow[i]?.count ?? 0) >= counters[i].limit.max) return { allowed: false, counts: [], full: i };
+      }
+      const counts = windowsNow.map((window, i) => {
         if (window) return ++window.count;
         makeRoom(now);
-        windows.delete(id);
-        windows.set(id, { count: 1, endsAt: now + counter.limit.windowMs });
+        windows.delete(ids[i]);
+        windows.set(ids[i], { count: 1, endsAt: now + counters[i].limit.windowMs });
         return 1;
       });
       return { allowed: true, counts };
@@ -153,7 +167,7 @@ function redisStore(redis: Redis): CounterStore {
 }
 
 const unlimited: CounterStore = {
-  take: async (counters) => ({ allowed: true, counts: counters.map(() => 1) }),
+  take: (counters) => ({ allowed: true, counts: counters.map(() => 1) }),
   refund: async () => undefined,
 };
 
@@ -171,17 +185,27 @@ export function createLimits(options: LimitsOptions): Limits {
     request.log.error({ code: (error as NodeJS.ErrnoException).code ?? (error as Error).name }, 'limit counters unavailable');
     return new ApiError(503, 'unavailable');
   };
+  const addressKey = addressKeys(options.ipv6PrefixLength);
+  const tally = (counters: readonly Counter[], counted: Counted) => {
+    if (counted.full !== undefined) options.metrics.limitRefused(counters[counted.full].limit.name);
+    return counted;
+  };
   return {
-    addressOf: (request) => clientAddressKey(request.ip, options.ipv6PrefixLength),
-    async take(request, counters) {
-      let counted: Counted;
+    addressOf: (request) => addressKey(request.ip),
+    take(request, counters) {
+      let counted: Counted | Promise<Counted>;
       try {
-        counted = await store.take(counters, Date.now());
+        counted = store.take(counters, Date.now());
       } catch (error) {
         throw unavailable(request, error);
       }
-      if (counted.full !== undefined) options.metrics.limitRefused(counters[counted.full].limit.name);
-      return counted;
+      if (!(counted instanceof Promise)) return tally(counters, counted);
+      return counted.then(
+        (answer) => tally(counters, answer),
+        (error: unknown) => {
+          throw unavailable(request, error);
+        },
+      );
     },
     async refund(request, counters) {
       try {
@@ -194,7 +218,7 @@ export function createLimits(options: LimitsOptions): Limits {
 }
 
 /** Admits one relay call of an account: counted per account and per address. */
-export type CallLimit = (request: FastifyRequest, uid: string) => Promise<void>;
+export type CallLimit = (request: FastifyRequest, uid: string) => void | Promise<void>;
 
 export function relayCallLimit(limits: Limits, settings: LimitSettings): CallLimit {
   const byAccount: LimitSpec = { name: 'relay-account', max: settings.completionsPerMinute, windowMs: 60_000 };

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageThemeColor } from '../ui/pageThemeColor';
+import { SystemBars } from '../ui/SystemBars';
 import { AppColors } from '../ui/theme/colors';
 import { AppGaps } from '../ui/theme/gaps';
 import { scaleWidth, useFrameSize } from '../ui/theme/screenScale';
@@ -26,6 +27,7 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
 
   return (
     <SafeAreaView style={styles.page}>
+      <SystemBars icons="dark" />
       <AuthScrollArea>
         {/* As wide as the safe area, so a phone on its side clips nothing under its notch. */}
         <View testID="auth-box" style={{ minHeight: frame.height, paddingHorizontal: scaleWidth(12) }}>
@@ -79,6 +81,7 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
                     testID="forgot-password"
                     accessibilityRole="button"
                     onPress={form.requestPasswordReset}
+                    style={styles.forgotTarget}
                   >
                     <Text style={AppTextStyles.semiBold(AppColors.textSecondary)}>forgot password?</Text>
                   </Pressable>
@@ -110,7 +113,7 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
                 {signInMode ? "Don't have an account?" : 'Already have an account?'}
               </Text>
               {AppGaps.hGap5}
-              <Pressable testID="mode-link" accessibilityRole="button" onPress={form.toggleMode}>
+              <Pressable testID="mode-link" accessibilityRole="button" onPress={form.toggleMode} style={styles.modeTarget}>
                 <Text style={AppTextStyles.semiBold(AppColors.brand, 14)}>{signInMode ? 'Signup' : 'Login'}</Text>
               </Pressable>
             </View>
@@ -140,4 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
+  // 44-high targets over the two text links, their padding given back by the margins: the text stays where it was.
+  forgotTarget: { paddingVertical: 15, marginVertical: -15 },
+  modeTarget: { paddingVertical: 14, marginVertical: -14, paddingHorizontal: 4, marginHorizontal: -4 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type DisplayMetrics } from 'react-native';
 
 import { AppColors } from '../ui/theme/colors';
 import { FrameSizeContext, recordWindowSize, type WindowSize } from '../ui/theme/screenScale';
@@ -26,7 +26,7 @@ export function ScaledFrame({ children }: { children: ReactNode }) {
   const [size, setSize] = useState(windowSize);
 
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+    const subscription = Dimensions.addEventListener('change', ({ window }: { window: DisplayMetrics }) => {
       setSize((previous) =>
         previous.width === window.width && previous.height === window.height
           ? previous

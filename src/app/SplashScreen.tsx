@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { hidePageSplash } from './pageSplash';
 import { splashAspectRatio, splashImage } from './splashImage';
 import { usePageThemeColor } from '../ui/pageThemeColor';
+import { SystemBars } from '../ui/SystemBars';
 import { AppColors } from '../ui/theme/colors';
 import { scaleHeight, useFrameSize } from '../ui/theme/screenScale';
 import { AppTextStyles } from '../ui/theme/textStyles';
@@ -17,6 +18,7 @@ export function SplashScreen({ onRoute }: { onRoute: (signedIn: boolean) => void
 
   return (
     <View testID="splash" style={[styles.panel, { width: frame.width, height: frame.height }]}>
+      <SystemBars icons="light" />
       <Image
         testID="splash-image"
         source={splashImage}

@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageThemeColor } from '../ui/pageThemeColor';
+import { SystemBars } from '../ui/SystemBars';
 import { AppColors } from '../ui/theme/colors';
 
 /**
@@ -14,7 +14,7 @@ export function ChatStatusBar() {
   usePageThemeColor(AppColors.statusBar);
   return (
     <>
-      <StatusBar style="light" />
+      <SystemBars icons="light" />
       <View style={{ height: top, backgroundColor: AppColors.statusBar }} />
     </>
   );

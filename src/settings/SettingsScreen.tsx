@@ -10,6 +10,7 @@ import { AppGaps } from '../ui/theme/gaps';
 import { AppTextStyles, FIXED_HEIGHT_TEXT_SCALE } from '../ui/theme/textStyles';
 import { DirectionalIcon } from '../ui/DirectionalIcon';
 import { usePageThemeColor } from '../ui/pageThemeColor';
+import { SystemBars } from '../ui/SystemBars';
 import { SettingsTile } from './SettingsTile';
 import { SignOutDialog } from './SignOutDialog';
 import { useSettings } from './useSettings';
@@ -35,6 +36,7 @@ export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, hold
 
   return (
     <SafeAreaView style={styles.page}>
+      <SystemBars icons="light" />
       <View style={appBarStyles.bar}>
         <Pressable
           testID="settings-back"

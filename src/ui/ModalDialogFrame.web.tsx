@@ -1,7 +1,7 @@
 import { suppressOthers } from 'aria-hidden';
 import { createFocusTrap } from 'focus-trap';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { useBrowserBack } from './dialogHistory';
 import { useEscapeKey } from './useEscapeKey';
@@ -14,7 +14,7 @@ import type { ModalDialogFrameProps } from './modalDialogFrameProps';
  * browser's Back close it.
  */
 export function ModalDialogFrame({ title, open, onEscape, returnFocusTo, children }: ModalDialogFrameProps) {
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   useEscapeKey(open, onEscape);
   useBrowserBack(open, onEscape);
 

@@ -34,6 +34,11 @@ export class PasswordHasher {
 
   constructor(private readonly settings: PasswordSettings) {}
 
+  /** Hashes waiting for their turn, and those being computed, for the metrics. */
+  get load(): { readonly waiting: number; readonly running: number } {
+    return { waiting: this.waiting.length, running: this.running };
+  }
+
   async hash(password: string): Promise<string> {
     const salt = randomBytes(16);
     const key = await this.inTurn(() => derive(password, salt, COST));
