@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
   const form = useAuthForm(onSignedIn);
   const signInMode = form.signInMode;
   const passwordField = useRef<AuthTextFieldHandle>(null);
-  const forgotPassword = useRef<View>(null);
+  const forgotPassword = useRef<ViewInstance>(null);
   usePageThemeColor(AppColors.white);
 
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, Text, type TextInputInstance } from 'react-native';
 import { ActivityIndicator, HelperText, TextInput } from 'react-native-paper';
 
 import { ConfirmDialog, DialogAction } from '../ui/ConfirmDialog';
@@ -31,7 +31,7 @@ export function DeleteAccountDialog({
   onConfirm,
 }: DeleteAccountDialogProps) {
   const empty = password.length === 0;
-  const field = useRef<NativeTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   // "Delete" gives way to the progress indicator while the password is checked, taking
   // the focus with it when it had it: the focus goes back to the field for the retry.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useDialogSurfaceStyle } from '../ui/dialogSurface';
@@ -19,7 +19,7 @@ export function ResetSentDialog({
   visible: boolean;
   onClose: () => void;
   /** The "forgot password?" link, which was away (a progress indicator in its place) while the e-mail went out. */
-  returnFocusTo?: RefObject<View | null>;
+  returnFocusTo?: RefObject<ViewInstance | null>;
 }) {
   const surface = useDialogSurfaceStyle();
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export interface ModalDialogFrameProps {
   /** The dialog's name, as its title reads. */
@@ -12,6 +12,6 @@ export interface ModalDialogFrameProps {
    * Where focus goes when the dialog closes, for an opener that was not there to keep it
    * (a link that gives way to a progress indicator); otherwise it goes back to the opener.
    */
-  readonly returnFocusTo?: RefObject<View | null>;
+  readonly returnFocusTo?: RefObject<ViewInstance | null>;
   readonly children: ReactNode;
 }
