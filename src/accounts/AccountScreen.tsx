@@ -3,8 +3,8 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DirectionalIcon } from '../ui/DirectionalIcon';
-import { SystemBars } from '../ui/SystemBars';
 import { usePageThemeColor } from '../ui/pageThemeColor';
+import { SystemBars } from '../ui/SystemBars';
 import { AppColors, FixedColors } from '../ui/theme/colors';
 import { appBarStyles } from '../ui/theme/appBar';
 import { AppGaps } from '../ui/theme/gaps';
@@ -37,7 +37,11 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
         >
           <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
         </Pressable>
-        <Text accessibilityRole="header" style={[AppTextStyles.bold(AppColors.white, 16), styles.title]} maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}>
+        <Text
+          accessibilityRole="header"
+          style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}
+          maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}
+        >
           Account
         </Text>
       </View>

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-nati
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SystemBars } from '../ui/SystemBars';
 import { usePageThemeColor } from '../ui/pageThemeColor';
+import { SystemBars } from '../ui/SystemBars';
 import { AppColors } from '../ui/theme/colors';
 import { AppGaps } from '../ui/theme/gaps';
 import { scaleWidth, useFrameSize } from '../ui/theme/screenScale';

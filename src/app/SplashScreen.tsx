@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { hidePageSplash } from './pageSplash';
 import { splashAspectRatio, splashImage } from './splashImage';
-import { SystemBars } from '../ui/SystemBars';
 import { usePageThemeColor } from '../ui/pageThemeColor';
+import { SystemBars } from '../ui/SystemBars';
 import { AppColors } from '../ui/theme/colors';
 import { scaleHeight, useFrameSize } from '../ui/theme/screenScale';
 import { AppTextStyles } from '../ui/theme/textStyles';

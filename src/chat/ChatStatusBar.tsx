@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SystemBars } from '../ui/SystemBars';
 import { usePageThemeColor } from '../ui/pageThemeColor';
+import { SystemBars } from '../ui/SystemBars';
 import { AppColors } from '../ui/theme/colors';
 
 /**
