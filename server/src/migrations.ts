@@ -124,4 +124,19 @@ export const MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 7,
+    name: 'the networks each account signed in from lately',
+    // Gone with the account: an older server's deletion takes them too.
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE sign_in_networks (
+          uid TEXT NOT NULL REFERENCES accounts(uid) ON DELETE CASCADE,
+          network TEXT NOT NULL,
+          last_at INTEGER NOT NULL,
+          PRIMARY KEY (uid, network)
+        ) WITHOUT ROWID;
+        CREATE INDEX sign_in_networks_by_time ON sign_in_networks(last_at);
+      `),
+  },
 ];

@@ -73,6 +73,8 @@ export interface PasswordSettings {
   readonly hashesAtOnce: number;
   /** Hashes waiting for a turn; beyond this, sign-ins are refused at once as busy. */
   readonly hashQueue: number;
+  /** Of those, what one network (as the per-address limits count it) may hold. */
+  readonly hashQueuePerNetwork: number;
 }
 
 export interface SessionSettings {
@@ -525,6 +527,12 @@ const TABLE = {
     parse: wholeNumber(0, 100_000),
     fallback: 64,
   }),
+  PASSWORD_HASH_QUEUE_PER_ADDRESS: withDefault({
+    description:
+      "of the waiting places, how many one address (an IPv6 network as `IPV6_PREFIX_LENGTH` groups it) may hold; its further sign-ins, sign-ups and resets are answered 429 at once, so one caller cannot crowd others out of their turn, and the waiting addresses take turns",
+    parse: wholeNumber(1, 100_000),
+    fallback: 2,
+  }),
   SIGN_UPS_PER_ADDRESS_PER_HOUR: withDefault({ description: 'new accounts from one address', parse: wholeNumber(1, BIG), fallback: 20 }),
   PASSWORD_RESETS_PER_ADDRESS_PER_HOUR: withDefault({
     description: 'reset requests from one address',
@@ -708,6 +716,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     passwords: {
       hashesAtOnce: values.PASSWORD_HASHES_AT_ONCE,
       hashQueue: values.PASSWORD_HASH_QUEUE,
+      hashQueuePerNetwork: values.PASSWORD_HASH_QUEUE_PER_ADDRESS,
     },
     sessions: {
       idleTtlMs: 1000 * values.SESSION_TTL_SECONDS,

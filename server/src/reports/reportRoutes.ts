@@ -36,7 +36,7 @@ const DAY_MS = 24 * 60 * 60_000;
 
 /** A reply someone found offensive, kept with its prompt for the operator (`npm run reports -w server`). */
 export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOptions): Promise<void> {
-  const perAccount: LimitSpec = { name: 'reports', max: options.perDay, windowMs: DAY_MS };
+  const perAccount: LimitSpec = { name: 'reports', max: options.perDay, windowMs: DAY_MS, guardsAccount: true };
   app.post<{ Body: ReportBody }>('/reports', { schema: { body: reportBody } }, async (request) => {
     const uid = await requireSession(request, options.verifySession);
     // The schema counts code points; a character outside the BMP takes two units.
