@@ -73,7 +73,7 @@ export interface PasswordSettings {
   readonly hashesAtOnce: number;
   /** Hashes waiting for a turn; beyond this, sign-ins are refused at once as busy. */
   readonly hashQueue: number;
-  /** Of those, what one network (as the per-address limits count it) may hold. */
+  /** Of those, what one network (as the per-address limits count it) keeps once the queue is full. */
   readonly hashQueuePerNetwork: number;
 }
 
@@ -529,7 +529,7 @@ const TABLE = {
   }),
   PASSWORD_HASH_QUEUE_PER_ADDRESS: withDefault({
     description:
-      "of the waiting places, how many one address (an IPv6 network as `IPV6_PREFIX_LENGTH` groups it) may hold; its further sign-ins, sign-ups and resets are answered 429 at once, so one caller cannot crowd others out of their turn, and the waiting addresses take turns",
+      "the waiting places one address (an IPv6 network as `IPV6_PREFIX_LENGTH` groups it) keeps for certain once the queue is full: the waiting addresses take turns, and a newcomer from another address takes the place of the newest hash of the address waiting most, if that one holds more, which is answered 429; so one caller cannot crowd others out",
     parse: wholeNumber(1, 100_000),
     fallback: 2,
   }),

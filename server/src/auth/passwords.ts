@@ -25,8 +25,8 @@ export const scryptKey: KeyDerivation = (password, salt, cost) =>
   });
 
 /**
- * Too many hashes are waiting already (503), or this network's share of the waiting
- * places is taken (429): the caller is told to come back shortly.
+ * Too many hashes are waiting already (503), or this network holds more than its share of
+ * a full queue (429): the caller is told to come back shortly.
  */
 export class HashingBusy extends ApiError {
   constructor(forNetwork = false) {
@@ -34,18 +34,24 @@ export class HashingBusy extends ApiError {
   }
 }
 
+interface Waiting {
+  readonly start: () => void;
+  readonly refuse: (error: HashingBusy) => void;
+}
+
 /**
  * scrypt runs on Node's small shared thread pool, which also reads the files the server
  * sends. Hashes therefore take turns, a few at a time, and a flood beyond the queue is
- * refused at once instead of starving everything else. The queue is shared fairly: each
- * network (the address the limits count) holds a few places at most and the networks
- * waiting take turns, so one that sends many sign-ins cannot crowd everyone else out.
+ * refused at once instead of starving everything else. The queue is shared fairly between
+ * networks (the addresses the limits count): those waiting take turns, and once it is
+ * full a newcomer takes the place of the newest hash of a network holding more than its
+ * share, which is answered 429. One network with many sign-ins cannot crowd others out.
  */
 export class PasswordHasher {
   private running = 0;
   private queued = 0;
   /** Waiting hashes by network, the network longest without a turn first. */
-  private readonly waiting = new Map<string, (() => void)[]>();
+  private readonly waiting = new Map<string, Waiting[]>();
 
   constructor(
     private readonly settings: PasswordSettings,
@@ -69,12 +75,11 @@ export class PasswordHasher {
 
   private async inTurn<T>(network: string, work: () => Promise<T>): Promise<T> {
     if (this.running >= this.settings.hashesAtOnce) {
-      if (this.queued >= this.settings.hashQueue) throw new HashingBusy();
       const line = this.waiting.get(network) ?? [];
-      if (line.length >= this.settings.hashQueuePerNetwork) throw new HashingBusy(true);
+      if (this.queued >= this.settings.hashQueue) this.makeRoomFor(line.length);
       // The finishing hash hands its turn over, so `running` stays counted.
-      await new Promise<void>((resolve) => {
-        line.push(resolve);
+      await new Promise<void>((start, refuse) => {
+        line.push({ start, refuse });
         this.waiting.set(network, line);
         this.queued++;
       });
@@ -86,6 +91,21 @@ export class PasswordHasher {
     } finally {
       this.handOver();
     }
+  }
+
+  /**
+   * The queue is full: the network waiting most gives up its newest place, if it holds more
+   * than its share and more than the newcomer's network would. Otherwise the newcomer is refused.
+   */
+  private makeRoomFor(newcomersWaiting: number): void {
+    let most: Waiting[] | null = null;
+    for (const line of this.waiting.values()) if (!most || line.length > most.length) most = line;
+    const share = this.settings.hashQueuePerNetwork;
+    if (!most || most.length <= Math.max(share, newcomersWaiting + 1)) {
+      throw new HashingBusy(newcomersWaiting >= share);
+    }
+    most.pop()!.refuse(new HashingBusy(true));
+    this.queued--;
   }
 
   /** The network first in line gets the turn, and goes to the back of the line if it has more waiting. */
@@ -100,6 +120,6 @@ export class PasswordHasher {
     this.waiting.delete(network);
     if (line.length > 0) this.waiting.set(network, line);
     this.queued--;
-    next();
+    next.start();
   }
 }
