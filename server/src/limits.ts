@@ -228,7 +228,7 @@ export interface LimitsOptions {
 }
 
 export function createLimits(options: LimitsOptions): Limits {
-  const clock = options.clock ?? Date.now;
+  const clock = options.clock ?? (() => Date.now());
   const store = !options.enabled
     ? unlimited
     : options.redis
