@@ -20,4 +20,27 @@ if (signal) process.exit(0);
 if (code !== 0) process.exit(code ?? 1);
 
 process.chdir(root);
+// A person trying the app locally wants the one line below, not a JSON line per request; LOG_LEVEL=info shows them.
+process.env.LOG_LEVEL ??= 'warn';
 await import('../server/scripts/serve.mjs');
+await announceWhenServing();
+
+/** The one plain line a person needs once the server answers: where, what it serves, how to stop it. */
+async function announceWhenServing() {
+  const { HOST = '127.0.0.1', PORT = '8787', PUBLIC_URL, AUTH_MODE, UPSTREAM_BASE_URL } = process.env;
+  const local = `http://${HOST.includes(':') ? `[${HOST}]` : HOST}:${PORT}`;
+  const probe = `http://${HOST === '0.0.0.0' ? '127.0.0.1' : HOST === '::' ? '[::1]' : HOST.includes(':') ? `[${HOST}]` : HOST}:${PORT}`;
+  for (let tries = 0; ; tries++) {
+    try {
+      if ((await fetch(`${probe}/healthz`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    // The server says itself why it could not start.
+    if (tries === 200) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const backend = AUTH_MODE === 'firebase' ? 'the relay for Firebase accounts' : 'the app with its local accounts';
+  const responder = UPSTREAM_BASE_URL ? `replies from ${new URL(UPSTREAM_BASE_URL).host}` : "replies from the server's offline responder";
+  console.log(`\nTalvira is serving ${backend} at ${PUBLIC_URL || local} (${responder}). Ctrl-C stops it.`);
+}

@@ -238,7 +238,6 @@ describe('password reset', () => {
     }
     // Some sign-ins checked the old password before the reset committed: the race was run.
     expect(tokens.length).toBeGreaterThan(0);
-    expect(tokens.length).toBeGreaterThan(0);
   });
 
   it('sets the new password once, revokes sessions and refuses reuse', async () => {

@@ -116,9 +116,9 @@ describe('settings', () => {
     if (warned) expect(warnings[0]).toMatch(/^UPSTREAM_BASE_URL ".*" does not end in a version segment/);
   });
 
-  it("is what the README's table of server settings says", () => {
-    const readme = readFileSync(path.resolve(__dirname, '../../README.md'), 'utf8');
-    const table = /<!-- server-settings:start -->\n([\s\S]*?)\n<!-- server-settings:end -->/.exec(readme)?.[1];
+  it('is what the documented table of server settings says', () => {
+    const page = readFileSync(path.resolve(__dirname, '../../docs/settings.md'), 'utf8');
+    const table = /<!-- server-settings:start -->\n([\s\S]*?)\n<!-- server-settings:end -->/.exec(page)?.[1];
     // Out of date: npm run settings-table -w server
     expect(table).toBe(settingsMarkdown());
   });

@@ -54,7 +54,7 @@ describe('users documents', () => {
     expect((await call(app, 'GET', `/users/${user.uid}`, { token: user.token })).body.messageSend).toBe(7);
   });
 
-  it('reads a null e-mail back as null', async () => {
+  it('reads a null joinedAt back as null', async () => {
     const user = await signUp(app);
     await call(app, 'PUT', `/users/${user.uid}`, { token: user.token, json: { ...newRecord(user), joinedAt: null } });
     expect((await call(app, 'GET', `/users/${user.uid}`, { token: user.token })).body.joinedAt).toBeNull();

@@ -1,5 +1,5 @@
 /**
- * Writes the README's table of server settings from the settings table, between its
+ * Writes docs/settings.md's table of server settings from the settings table, between its
  * two markers. With `--check` it writes nothing and fails when the README is out of date.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { settingsMarkdown } from '../src/settings.ts';
 
-const README = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../README.md');
+const README = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../docs/settings.md');
 const START = '<!-- server-settings:start -->';
 const END = '<!-- server-settings:end -->';
 
@@ -16,7 +16,7 @@ const readme = readFileSync(README, 'utf8');
 const start = readme.indexOf(START);
 const end = readme.indexOf(END);
 if (start < 0 || end < start) {
-  console.error(`README.md has no ${START} … ${END} markers to write the table between.`);
+  console.error(`docs/settings.md has no ${START} … ${END} markers to write the table between.`);
   process.exit(1);
 }
 const written = `${readme.slice(0, start)}${START}\n${settingsMarkdown()}\n${readme.slice(end)}`;
@@ -27,5 +27,5 @@ if (process.argv.includes('--check')) {
   }
 } else if (written !== readme) {
   writeFileSync(README, written);
-  console.log('README.md: server settings table written.');
+  console.log('docs/settings.md: server settings table written.');
 }
