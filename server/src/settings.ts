@@ -458,7 +458,7 @@ const TABLE = {
   PASSWORD_HASH_QUEUE_PER_ADDRESS: withDefault({
     at: 'passwords.hashQueuePerNetwork',
     description:
-      "the waiting places one address (an IPv6 network as `IPV6_PREFIX_LENGTH` groups it) keeps for certain once the queue is full: the waiting addresses take turns, and a newcomer from another address takes the place of the newest hash of the address waiting most, if that one holds more, which is answered 429; so one caller cannot crowd others out",
+      "the waiting places one address (an IPv6 network as `IPV6_PREFIX_LENGTH` groups it) may hold once the queue is full; its further sign-ins, sign-ups and resets are then answered 429 at once, and a newcomer from another address takes the place of the newest hash of the address waiting most (answered 429), so one caller cannot crowd others out. The waiting addresses take turns",
     parse: wholeNumber(1, 100_000),
     fallback: 2,
   }),

@@ -25,8 +25,8 @@ export const scryptKey: KeyDerivation = (password, salt, cost) =>
   });
 
 /**
- * Too many hashes are waiting already (503), or this network holds more than its share of
- * a full queue (429): the caller is told to come back shortly.
+ * Too many hashes are waiting already (503), or this network holds its share of a full
+ * queue (429): the caller is told to come back shortly.
  */
 export class HashingBusy extends ApiError {
   constructor(forNetwork = false) {
@@ -44,8 +44,9 @@ interface Waiting {
  * sends. Hashes therefore take turns, a few at a time, and a flood beyond the queue is
  * refused at once instead of starving everything else. The queue is shared fairly between
  * networks (the addresses the limits count): those waiting take turns, and once it is
- * full a newcomer takes the place of the newest hash of a network holding more than its
- * share, which is answered 429. One network with many sign-ins cannot crowd others out.
+ * full a network holds at most its share, and a newcomer takes the place of the newest
+ * hash of the network holding most, which is answered 429. One network with many
+ * sign-ins cannot crowd others out.
  */
 export class PasswordHasher {
   private running = 0;
@@ -94,16 +95,15 @@ export class PasswordHasher {
   }
 
   /**
-   * The queue is full: the network waiting most gives up its newest place, if it holds more
-   * than its share and more than the newcomer's network would. Otherwise the newcomer is refused.
+   * The queue is full. A network already holding its share is refused (429); otherwise the
+   * network waiting most gives up its newest place, if it holds at least two more than the
+   * newcomer's. Only when every network holds about as many is the newcomer refused as busy.
    */
   private makeRoomFor(newcomersWaiting: number): void {
+    if (newcomersWaiting >= this.settings.hashQueuePerNetwork) throw new HashingBusy(true);
     let most: Waiting[] | null = null;
     for (const line of this.waiting.values()) if (!most || line.length > most.length) most = line;
-    const share = this.settings.hashQueuePerNetwork;
-    if (!most || most.length <= Math.max(share, newcomersWaiting + 1)) {
-      throw new HashingBusy(newcomersWaiting >= share);
-    }
+    if (!most || most.length < newcomersWaiting + 2) throw new HashingBusy();
     most.pop()!.refuse(new HashingBusy(true));
     this.queued--;
   }
