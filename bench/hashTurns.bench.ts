@@ -1,8 +1,9 @@
 /**
  * Sign-ins of other people while 6, 12 or 24 addresses flood right-password sign-ins, each
  * to its own account and within every limit: each attacking address keeps 16 sign-ins
- * going, sending the next as soon as one is answered, until it has used its minute's
- * allowance. Meanwhile 30 people, each from an address of their own, sign in every half
+ * going, sending the next as soon as one is answered, a refusal too (paced by a second
+ * after a refusal, as an app retries, or even by 50 ms, the flood never keeps the queue
+ * full and neither server fails anyone), until it has used its minute's allowance. Meanwhile 30 people, each from an address of their own, sign in every half
  * second, 5 times each. Two servers at the default limits, in interleaved rounds: one
  * sharing the hash queue between addresses (`PASSWORD_HASH_QUEUE_PER_ADDRESS` at its
  * default), one with the share as large as the queue, which is first come, first served.
@@ -100,7 +101,6 @@ async function round(target: Target, attackers: number): Promise<number> {
         const status = await post(port, '/auth/sign-in', address, { email, password: PASSWORD });
         // A refusal for being busy is given back, so it uses none of the allowance.
         if (status === 200 || status === 401) used++;
-        if (status === 429 && used >= PER_MINUTE) break;
       }
     };
     await Promise.all(Array.from({ length: AT_ONCE_PER_ATTACKER }, one));
@@ -132,7 +132,9 @@ async function main(): Promise<void> {
         const order = r % 2 ? [...targets].reverse() : targets;
         for (const target of order) {
           const key = `${attackers}|${target.name}`;
-          failed.set(key, [...(failed.get(key) ?? []), 100 * (await round(target, attackers))]);
+          const share = 100 * (await round(target, attackers));
+          failed.set(key, [...(failed.get(key) ?? []), share]);
+          console.log(`round ${r + 1}, ${attackers} attacking addresses, ${target.name}: ${share.toFixed(1)} % failed`);
         }
       }
     }

@@ -133,11 +133,18 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     return at !== undefined && at > now - KNOWN_NETWORK_MS ? at : undefined;
   }
 
-  /** Remembers the network of a sign-in (or sign-up), as the owner's, for the next 30 days. */
-  function signedInFrom(uid: string, network: string, lastAt: number | undefined): void {
+  /**
+   * Remembers the network of a sign-in (or sign-up), as the owner's, for the next 30 days.
+   * The session is open already: a write that fails costs only the remembering.
+   */
+  function signedInFrom(request: FastifyRequest, uid: string, network: string, lastAt: number | undefined): void {
     const now = Date.now();
     if (lastAt !== undefined && lastAt > now - KNOWN_NETWORK_REFRESH_MS) return;
-    db.rememberSignInNetwork(uid, network, now, now - KNOWN_NETWORK_MS);
+    try {
+      db.rememberSignInNetwork(uid, network, now, now - KNOWN_NETWORK_MS);
+    } catch (error) {
+      request.log.warn({ code: (error as { code?: string }).code }, 'sign-in network not remembered');
+    }
   }
 
   /** Counts the guess and the attempt; answers the failure counts to give back if the password is right. */
@@ -221,7 +228,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     // The unique index decides when two sign-ups for one address race.
     if (!db.insertAccount(account)) throw new ApiError(409, 'email-already-in-use');
     const session = await openSession(account);
-    signedInFrom(account.uid, address, undefined);
+    signedInFrom(request, account.uid, address, undefined);
     return session;
   });
 
@@ -240,7 +247,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     }
     const lastAt = await requireRightPassword(request, account, address, password);
     const session = await openSession(account);
-    signedInFrom(account.uid, address, lastAt);
+    signedInFrom(request, account.uid, address, lastAt);
     return session;
   });
 
