@@ -4,10 +4,11 @@
  * going, sending the next as soon as one is answered, a refusal too (paced by a second
  * after a refusal, as an app retries, or even by 50 ms, the flood never keeps the queue
  * full and neither server fails anyone), until it has used its minute's allowance. Meanwhile 30 people, each from an address of their own, sign in every half
- * second, 5 times each. Two servers at the default limits, in interleaved rounds: one
- * sharing the hash queue between addresses (`PASSWORD_HASH_QUEUE_PER_ADDRESS` at its
- * default), one with the share as large as the queue, which is first come, first served.
- * Figure: the share of the people's sign-ins that failed, median [min–max] over the rounds.
+ * second, 5 times each. One server at the default limits; the floods of 6, 12 and 24
+ * addresses take turns round after round. Figure: the share of the people's sign-ins that
+ * failed, median [min–max] over the rounds. The server keeps no first-come queue to set
+ * beside it: run against the code before the queue was shared, the same flood failed
+ * 80–100 % of them (docs/performance.md).
  * Run: npx tsx bench/hashTurns.bench.ts [rounds]
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -125,12 +126,11 @@ async function round(target: Target, attackers: number): Promise<number> {
 
 async function main(): Promise<void> {
   try {
-    const targets = [await start('shared', {}), await start('first come', { PASSWORD_HASH_QUEUE_PER_ADDRESS: '64' })];
+    const targets = [await start('shared', {})];
     const failed = new Map<string, number[]>();
     for (let r = 0; r < ROUNDS; r++) {
       for (const attackers of ATTACKERS) {
-        const order = r % 2 ? [...targets].reverse() : targets;
-        for (const target of order) {
+        for (const target of targets) {
           const key = `${attackers}|${target.name}`;
           const share = 100 * (await round(target, attackers));
           failed.set(key, [...(failed.get(key) ?? []), share]);
@@ -142,10 +142,9 @@ async function main(): Promise<void> {
       `People's sign-ins that failed while addresses flood right passwords (${PEOPLE} people × ${SIGN_INS_EACH}, ${ROUNDS} interleaved rounds; %, median [min–max])`,
     );
     for (const attackers of ATTACKERS) {
-      const of = (name: string) => spread(failed.get(`${attackers}|${name}`)!, 1);
-      console.log(`${String(attackers).padStart(2)} attacking addresses   shared ${of('shared')} %   first come ${of('first come')} %`);
+      console.log(`${String(attackers).padStart(2)} attacking addresses   ${spread(failed.get(`${attackers}|shared`)!, 1)} %`);
     }
-    console.log('Goal: with 6 to 24 attacking addresses, under 2 % of the other sign-ins fail (shared).');
+    console.log('Goal: with 6 to 24 attacking addresses, under 2 % of the other sign-ins fail.');
   } finally {
     agent.destroy();
     for (const server of servers) server.process.kill('SIGTERM');
