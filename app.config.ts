@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withInfoPlist, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
+// The app's own checks, so the build refuses what the app would refuse when it starts.
+import { isHostName, isLoopbackHost, isLoopbackHttpUrl, isMailAddress } from './src/platform/validation.ts';
+
 /**
  * Build configuration. Settings come from TALVIRA_* environment variables at build
  * time; unset ones fall back to the embedded local server. Everything under `extra`
@@ -31,8 +34,6 @@ function buildNumber(env: Env): number {
   }
   return Number(value);
 }
-
-const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/i;
 
 /** Settings holding web addresses the app loads or opens. */
 const ADDRESS_SETTINGS = [
@@ -66,11 +67,12 @@ function checkAddresses(env: Env): void {
     }
     if (url.protocol === 'https:') continue;
     if (url.protocol !== 'http:') throw new Error(`${name} must be an https:// address, got "${value}".`);
-    if (!LOOPBACK_HOST.test(url.hostname)) {
+    if (!isLoopbackHttpUrl(value)) {
       throw new Error(`${name} must be an https:// address: plain http is for this device's loopback only, got "${value}".`);
     }
     if (strict) throw new Error(`${kind} must use https:// for ${name}, got "${value}".`);
   }
+  checkRelayAndMail(env);
   if (!strict) return;
   const required = [
     ...RELEASE_SETTINGS,
@@ -80,10 +82,23 @@ function checkAddresses(env: Env): void {
     if (!env[name]) throw new Error(`${kind} needs ${name}: the default points at a development machine.`);
   }
   // The relay is called over http on loopback hosts, https everywhere else.
-  const relay = env.TALVIRA_COMPLETION_HOST?.replace(/:\d+$/, '');
-  if (relay && LOOPBACK_HOST.test(relay)) {
-    throw new Error(`${kind} needs TALVIRA_COMPLETION_HOST to be a host reached over https, got "${env.TALVIRA_COMPLETION_HOST}".`);
+  const relay = env.TALVIRA_COMPLETION_HOST;
+  if (relay && isLoopbackHost(relay)) {
+    throw new Error(`${kind} needs TALVIRA_COMPLETION_HOST to be a host reached over https, got "${relay}".`);
   }
+  if (env.TALVIRA_BACKEND === 'firebase') checkFirebaseWebConfig(env);
+}
+
+/** Settings the app reads as they are, whatever the build: a wrong one would stop it at start. */
+function checkRelayAndMail(env: Env): void {
+  const relay = env.TALVIRA_COMPLETION_HOST;
+  if (relay && !isHostName(relay)) {
+    throw new Error(
+      `TALVIRA_COMPLETION_HOST must be a host name with an optional port, without http:// or https:// (the app picks the scheme), got "${relay}".`,
+    );
+  }
+  const mail = env.TALVIRA_FEEDBACK_EMAIL;
+  if (mail && !isMailAddress(mail)) throw new Error(`TALVIRA_FEEDBACK_EMAIL must be an e-mail address, got "${mail}".`);
 }
 
 /**
@@ -100,6 +115,19 @@ const withoutLocalNetworking: ConfigPlugin = (expoConfig) =>
   });
 
 // ---- Hosted-backend builds -----------------------------------------------------
+
+/** The Firebase web config's members the app cannot start without. */
+const FIREBASE_REQUIRED = [
+  'TALVIRA_FIREBASE_API_KEY',
+  'TALVIRA_FIREBASE_AUTH_DOMAIN',
+  'TALVIRA_FIREBASE_PROJECT_ID',
+  'TALVIRA_FIREBASE_APP_ID',
+] as const;
+
+function checkFirebaseWebConfig(env: Env): void {
+  const missing = FIREBASE_REQUIRED.filter((name) => !env[name]);
+  if (missing.length) throw new Error(`A Firebase build needs its Firebase web config: ${missing.join(', ')} unset.`);
+}
 
 function firebaseWebConfig(env: Env): Record<string, string | undefined> | undefined {
   if (env.TALVIRA_BACKEND !== 'firebase') return undefined;
@@ -148,6 +176,7 @@ function nativeFirebasePlugins(env: Env): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './plugins/withFirebaseStart',
     './plugins/withFirebasePrivacy',
   ];
 }
@@ -187,7 +216,8 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
         monochromeImage: './assets/images/adaptive-icon-monochrome.png',
         backgroundColor: NIGHT_BLUE,
       },
-      // The stored session token must not travel into cloud backups or device transfers.
+      // The stored session token must not travel into cloud backups or device transfers
+      // (plugins/withBackupExclusions.js covers the transfers Android 12 makes regardless).
       allowBackup: false,
       googleServicesFile: env.TALVIRA_ANDROID_GOOGLE_SERVICES_FILE,
       // Added by libraries' manifests but never used: drawing over other apps, and shared storage.
@@ -203,7 +233,8 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
       name: '',
       shortName: '',
       lang: 'en-US',
-      themeColor: PRIMARY_COLOR,
+      // The splash's ground, the first page shown; each page then sets its own.
+      themeColor: NIGHT_BLUE,
       favicon: './assets/images/splash.png',
     },
     plugins: [
@@ -219,6 +250,12 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
           speechRecognitionPermission: 'Talvira turns your speech into the message you are writing.',
         },
       ],
+      // The session's store; the app asks for no Face ID, and writes its own backup rules.
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+      './plugins/withBackupExclusions',
+      // Light system-bar icons over the night-blue launch screen; each page then sets its own.
+      ['expo-status-bar', { style: 'light' }],
+      ['expo-navigation-bar', { style: 'light' }],
       ...nativeFirebasePlugins(env),
       ['./plugins/withPrivacyManifest', { firebaseBuild: env.TALVIRA_BACKEND === 'firebase' }],
     ],
@@ -227,6 +264,7 @@ function appConfig({ config }: ConfigContext, env: Env): ExpoConfig {
         backend: env.TALVIRA_BACKEND,
         serverUrl: env.TALVIRA_SERVER_URL,
         completionHost: env.TALVIRA_COMPLETION_HOST,
+        aiProviderName: env.TALVIRA_AI_PROVIDER_NAME,
         aboutUsUrl: env.TALVIRA_ABOUT_US_URL,
         privacyPolicyUrl: env.TALVIRA_PRIVACY_POLICY_URL,
         termsUrl: env.TALVIRA_TERMS_URL,

@@ -56,6 +56,12 @@ const layerZones = [
     from: [at('src/**')],
     message: 'The server knows nothing of the app.',
   },
+  {
+    // What both programs must agree on: either may import it, it imports neither.
+    target: 'contract',
+    from: [at('src/**'), at('server/**')],
+    message: 'The shared facts know nothing of the app or the server.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -65,7 +71,7 @@ module.exports = defineConfig([
   },
   { files: ['*.config.js'], languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } } },
   {
-    files: ['src/**', 'server/**'],
+    files: ['src/**', 'server/**', 'contract/**'],
     // Tests stand where the shell does: they assemble whatever they exercise.
     ignores: ['**/__tests__/**'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },

@@ -48,6 +48,7 @@ function appProject(platform) {
     preset: `jest-expo/${platform}`,
     roots: ['<rootDir>/src'],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    ...(platform !== 'web' && { testEnvironment: '<rootDir>/jest.nativeEnvironment.js' }),
     transformIgnorePatterns: [`node_modules/(?!(${nativeModules.join('|')}))`],
     testPathIgnorePatterns: ['/node_modules/', ...testsOf[platform].ignore],
     ...(testsOf[platform].match && { testMatch: testsOf[platform].match }),

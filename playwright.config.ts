@@ -31,7 +31,8 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: 'npm run serve -w server',
+      // As a deploy does: build, then the documented command, which only runs a current build.
+      command: 'npm run build -w server && npm run serve -w server',
       url: `http://127.0.0.1:${SERVER_PORT}/healthz`,
       reuseExistingServer: false,
       env: {

@@ -3,7 +3,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import buildConfig from '../app.config';
-import { hostedLinks } from './support/hostedLinks';
+import { parseAppConfig } from '../src/platform/appConfig';
+import { firebaseWebSettings, hostedLinks } from './support/hostedLinks';
+
+// The app's reading of its settings, without the native module that hands them over.
+jest.mock('expo-constants', () => ({}));
 
 /**
  * The build configuration decides which addresses a build may carry and what its
@@ -19,7 +23,17 @@ function configWith(env: Record<string, string>): ExpoConfig {
 }
 
 const release = { TALVIRA_RELEASE: '1', TALVIRA_SERVER_URL: 'https://api.talvira.example', ...hostedLinks };
-const firebase = { TALVIRA_BACKEND: 'firebase', TALVIRA_COMPLETION_HOST: 'relay.talvira.example', ...hostedLinks };
+const firebase = {
+  TALVIRA_BACKEND: 'firebase',
+  TALVIRA_COMPLETION_HOST: 'relay.talvira.example',
+  ...hostedLinks,
+  ...firebaseWebSettings,
+};
+
+/** What the app makes of a build's settings when it starts: its config, or the error it would open on. */
+function appStartWith(config: ExpoConfig) {
+  return parseAppConfig({ ...(config.extra?.talvira as Record<string, unknown>) }, 'http://127.0.0.1:8787');
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,6 +61,10 @@ describe('addresses in clear', () => {
       expect(configWith({ TALVIRA_SERVER_URL: value }).extra?.talvira).toMatchObject({ serverUrl: value });
     },
   );
+
+  it('ships the AI provider the consent question names', () => {
+    expect(configWith({ TALVIRA_AI_PROVIDER_NAME: 'Mistral AI' }).extra?.talvira).toMatchObject({ aiProviderName: 'Mistral AI' });
+  });
 
   it('builds for development with every setting left to its default', () => {
     expect(configWith({}).extra?.talvira).toMatchObject({ serverUrl: undefined, backend: undefined });
@@ -78,6 +96,70 @@ describe.each([
 it('refuses a local-backend release build without its server', () => {
   const { TALVIRA_SERVER_URL: _left, ...rest } = release;
   expect(() => configWith(rest)).toThrow('TALVIRA_SERVER_URL');
+});
+
+it.each(Object.keys(firebaseWebSettings))('refuses a Firebase build without %s of its web config', (name) => {
+  const { [name]: _left, ...rest } = firebase as Record<string, string>;
+  expect(() => configWith(rest)).toThrow(name);
+});
+
+/**
+ * Every setting the app reads as written must pass the build only if the app accepts it
+ * too: a build that passes and then opens on "Talvira could not start" is the fault.
+ */
+describe('the build and the app read a setting alike', () => {
+  const APP_SETTING: Record<string, string> = {
+    TALVIRA_SERVER_URL: 'serverUrl',
+    TALVIRA_PRIVACY_POLICY_URL: 'privacyPolicyUrl',
+    TALVIRA_COMPLETION_HOST: 'completionHost',
+    TALVIRA_FEEDBACK_EMAIL: 'feedbackEmail',
+  };
+
+  it.each([
+    ['TALVIRA_SERVER_URL', 'http://127.0.0.1:8787', true],
+    ['TALVIRA_SERVER_URL', 'http://127.255.0.9', true],
+    ['TALVIRA_SERVER_URL', 'http://LOCALHOST:8787/', true],
+    ['TALVIRA_SERVER_URL', 'http://[::1]:8787', true],
+    ['TALVIRA_SERVER_URL', 'http://127.1:8787', false],
+    ['TALVIRA_SERVER_URL', 'http://[0:0:0:0:0:0:0:1]:8787', false],
+    ['TALVIRA_SERVER_URL', 'http://2130706433:8787', false],
+    ['TALVIRA_SERVER_URL', 'http://127.0.0.256', false],
+    ['TALVIRA_SERVER_URL', 'http://user@127.0.0.1:8787', false],
+    ['TALVIRA_PRIVACY_POLICY_URL', 'http://localhost:8787/privacy-policy', true],
+    ['TALVIRA_PRIVACY_POLICY_URL', 'http://127.000.0.1/privacy-policy', false],
+    ['TALVIRA_COMPLETION_HOST', '127.0.0.1:8787', true],
+    ['TALVIRA_COMPLETION_HOST', 'relay.talvira.example', true],
+    ['TALVIRA_COMPLETION_HOST', 'http://127.0.0.1:8787', false],
+    ['TALVIRA_COMPLETION_HOST', 'https://relay.talvira.example', false],
+    ['TALVIRA_COMPLETION_HOST', 'relay.talvira.example/v1', false],
+    ['TALVIRA_FEEDBACK_EMAIL', 'feedback@talvira.example', true],
+    ['TALVIRA_FEEDBACK_EMAIL', 'feedback', false],
+    ['TALVIRA_FEEDBACK_EMAIL', 'mailto:feedback@talvira.example', false],
+    ['TALVIRA_FEEDBACK_EMAIL', 'feed back@talvira.example', false],
+  ])('%s=%s in a development build: accepted %s', (name, value, accepted) => {
+    const appAlone = () => parseAppConfig({ [APP_SETTING[name]]: value }, 'http://127.0.0.1:8787');
+    if (accepted) {
+      expect(() => appStartWith(configWith({ [name]: value }))).not.toThrow();
+      expect(appAlone).not.toThrow();
+    } else {
+      expect(() => configWith({ [name]: value })).toThrow(name);
+      expect(appAlone).toThrow(APP_SETTING[name]);
+    }
+  });
+
+  it.each([
+    ['TALVIRA_COMPLETION_HOST', 'http://relay.talvira.example'],
+    ['TALVIRA_FEEDBACK_EMAIL', 'talvira.example'],
+  ])('a release build refuses %s=%s', (name, value) => {
+    expect(() => configWith({ ...release, [name]: value })).toThrow(name);
+  });
+
+  it.each([
+    ['release', release],
+    ['Firebase', firebase],
+  ])('a %s build the build accepts, the app starts with', (_kind, settings: Record<string, string>) => {
+    expect(appStartWith(configWith(settings))).toMatchObject({ feedbackEmail: 'feedback@talvira.example' });
+  });
 });
 
 it('refuses a Firebase build without its relay', () => {

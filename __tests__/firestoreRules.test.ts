@@ -15,6 +15,7 @@ import {
   setDoc,
   Timestamp,
   updateDoc,
+  writeBatch,
   type FieldValue,
   type Firestore,
 } from 'firebase/firestore';
@@ -47,8 +48,8 @@ function toFirestore(fields: Readonly<Record<string, unknown>>): Record<string, 
 let emulator: FirestoreEmulator;
 let env: RulesTestEnvironment;
 
-const as = (uid: string | null): Firestore =>
-  (uid === null ? env.unauthenticatedContext() : env.authenticatedContext(uid)).firestore() as unknown as Firestore;
+const as = (uid: string | null, email = `${uid}@example.com`): Firestore =>
+  (uid === null ? env.unauthenticatedContext() : env.authenticatedContext(uid, { email })).firestore() as unknown as Firestore;
 
 async function seed(path: string, data: Record<string, unknown>): Promise<void> {
   await env.withSecurityRulesDisabled(async (context) => {
@@ -83,7 +84,7 @@ describeWithFirestoreEmulator('firestore.rules on the Cloud Firestore emulator',
   describe('the users record, the same cases as the local server', () => {
     it.each(userWriteCases.map((rule) => [rule.label, rule] as const))('%s', async (_label, rule) => {
       if (rule.before) await seed(`users/${rule.uid}`, toFirestore(rule.before));
-      const target = doc(as(rule.authUid), 'users', rule.uid);
+      const target = doc(as(rule.authUid, rule.authEmail), 'users', rule.uid);
       const fields = toFirestore(rule.write.fields) as Record<string, FieldValue>;
       const write = rule.write.mode === 'set' ? setDoc(target, fields) : updateDoc(target, fields);
 
@@ -139,11 +140,37 @@ describeWithFirestoreEmulator('firestore.rules on the Cloud Firestore emulator',
       createdAt: serverTimestamp(),
       ...fields,
     });
+    const today = () => Math.floor(Date.now() / 86_400_000);
+
+    interface Step {
+      readonly day?: number;
+      readonly count?: number;
+      readonly lastReport?: string;
+      /** Whose counter the step is written to. */
+      readonly counter?: string;
+    }
+
+    /** Reports with one step of a counter, in one batch as the app writes them; answers the first report's id. */
+    async function reportWithStep(author: string | null, data: readonly Record<string, unknown>[], step: Step = {}): Promise<string> {
+      const store = as(author);
+      const counter = step.counter ?? author ?? 'u1';
+      const before = await stored(`reportCounters/${counter}`);
+      const count = before && before.day === today() ? (before.count as number) + 1 : 1;
+      const refs = data.map(() => doc(collection(store, 'reports')));
+      const batch = writeBatch(store);
+      refs.forEach((ref, i) => batch.set(ref, data[i]));
+      batch.set(doc(store, 'reportCounters', counter), { day: step.day ?? today(), count: step.count ?? count, lastReport: step.lastReport ?? refs[0]?.id ?? 'none' });
+      await batch.commit();
+      return refs[0]?.id ?? '';
+    }
+    const one = (author: string | null, fields: Record<string, unknown> = {}, step: Step = {}) =>
+      reportWithStep(author, [report(author ?? 'u1', fields)], step);
 
     it('may be created by a signed-in account, as itself, and then never read, changed or deleted', async () => {
-      const made = await assertSucceeds(addDoc(collection(as('u1'), 'reports'), report('u1')));
-      const path = `reports/${made.id}`;
+      const id = await assertSucceeds(one('u1'));
+      const path = `reports/${id}`;
       expect(await stored(path)).toMatchObject({ uid: 'u1', reply: 'A bad reply', prompt: 'What did I ask?' });
+      expect(await stored('reportCounters/u1')).toEqual({ day: today(), count: 1, lastReport: id });
 
       await assertFails(getDoc(doc(as('u1'), path)));
       await assertFails(getDocs(collection(as('u1'), 'reports')));
@@ -151,18 +178,19 @@ describeWithFirestoreEmulator('firestore.rules on the Cloud Firestore emulator',
       await assertFails(setDoc(doc(as('u1'), path), report('u1')));
       await assertFails(deleteDoc(doc(as('u1'), path)));
       await assertFails(getDoc(doc(as('u2'), path)));
+      await assertFails(getDoc(doc(as('u2'), 'reportCounters', 'u1')));
       expect(await stored(path)).toMatchObject({ reply: 'A bad reply' });
     });
 
     it('takes a reply and a prompt of exactly the limit in UTF-16 units, any script included', async () => {
       const atLimit = 'ж'.repeat(TEXT_LIMIT - 2) + '😀';
-      await assertSucceeds(addDoc(collection(as('u1'), 'reports'), report('u1', { reply: atLimit, prompt: atLimit })));
-      await assertFails(addDoc(collection(as('u1'), 'reports'), report('u1', { reply: `${atLimit}x` })));
+      await assertSucceeds(one('u1', { reply: atLimit, prompt: atLimit }));
+      await assertFails(one('u1', { reply: `${atLimit}x` }));
     });
 
     it.each<[string, string | null, Record<string, unknown>]>([
       ['nobody signed in', null, {}],
-      ['another account named in it', 'u2', {}],
+      ['another account named in it', 'u2', { uid: 'u1' }],
       ['a reply over the limit', 'u1', { reply: 'x'.repeat(TEXT_LIMIT + 1) }],
       ['a prompt over the limit', 'u1', { prompt: 'x'.repeat(TEXT_LIMIT + 1) }],
       ['an empty reply', 'u1', { reply: '' }],
@@ -170,12 +198,56 @@ describeWithFirestoreEmulator('firestore.rules on the Cloud Firestore emulator',
       ['a time of the phone', 'u1', { createdAt: Timestamp.fromMillis(Date.now()) }],
       ['more of the conversation', 'u1', { conversation: ['a', 'b'] }],
     ])('refuses a report with %s', async (_label, author, fields) => {
-      await assertFails(addDoc(collection(as(author), 'reports'), report('u1', fields)));
+      await assertFails(one(author, fields));
     });
 
     it('refuses a report without its prompt', async () => {
       const { prompt: _prompt, ...withoutPrompt } = report('u1');
-      await assertFails(addDoc(collection(as('u1'), 'reports'), withoutPrompt));
+      await assertFails(reportWithStep('u1', [withoutPrompt]));
+    });
+
+    it('takes 20 reports a day from one account and refuses the 21st, and takes another account\'s', async () => {
+      for (let i = 0; i < 20; i++) await assertSucceeds(one('u1'));
+      await assertFails(one('u1'));
+      await assertFails(one('u1', {}, { count: 21 }));
+      await assertSucceeds(one('u2'));
+    });
+
+    it('refuses 50 reports sent at once but one', async () => {
+      const answers = await Promise.allSettled(Array.from({ length: 50 }, () => one('u1')));
+      expect(answers.filter((answer) => answer.status === 'fulfilled')).toHaveLength(1);
+    });
+
+    it('starts the count again on a new day', async () => {
+      await seed('reportCounters/u1', { day: today() - 1, count: 20, lastReport: 'yesterday' });
+      await assertSucceeds(one('u1'));
+      expect(await stored('reportCounters/u1')).toMatchObject({ day: today(), count: 1 });
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['a report without a step of its counter', () => addDoc(collection(as('u1'), 'reports'), report('u1'))],
+      ['two reports with one step', () => reportWithStep('u1', [report('u1'), report('u1')])],
+      ['fifty reports with one step', () => reportWithStep('u1', Array.from({ length: 50 }, () => report('u1')))],
+      ['a step without its report', () => reportWithStep('u1', [])],
+      ['a step that starts again the same day', async () => {
+        await seed('reportCounters/u1', { day: today(), count: 20, lastReport: 'earlier' });
+        return one('u1', {}, { count: 1 });
+      }],
+      ['a step that skips a count', async () => {
+        await seed('reportCounters/u1', { day: today(), count: 3, lastReport: 'earlier' });
+        return one('u1', {}, { count: 5 });
+      }],
+      ['a step dated tomorrow', async () => {
+        await seed('reportCounters/u1', { day: today(), count: 20, lastReport: 'earlier' });
+        return one('u1', {}, { day: today() + 1, count: 1 });
+      }],
+      ['a step of another account\'s counter', () => one('u1', {}, { counter: 'u2' })],
+      ['a step naming a report already made', async () => {
+        await seed('reports/made', { uid: 'u1', reply: 'r', prompt: 'p', createdAt: Timestamp.now() });
+        return one('u1', {}, { lastReport: 'made' });
+      }],
+    ])('refuses %s', async (_label, attempt) => {
+      await assertFails(attempt());
     });
   });
 });

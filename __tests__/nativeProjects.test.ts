@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { hostedLinks } from './support/hostedLinks';
+import { firebaseWebSettings, hostedLinks } from './support/hostedLinks';
 
 /**
  * Generates the native projects the way a phone build does (`expo prebuild` into a
@@ -25,6 +25,8 @@ type Project = {
   has: (path: string) => boolean;
   /** The React Native modules autolinking links for the platform, as the native build would see them. */
   linkedModules: (platform: 'android' | 'ios') => Promise<string[]>;
+  /** The Expo modules the native build links for the platform. */
+  expoModules: (platform: 'android' | 'ios') => Promise<string[]>;
 };
 
 async function prebuild(env: Record<string, string> = {}, extraFiles: Record<string, string> = {}) {
@@ -59,6 +61,14 @@ async function prebuild(env: Record<string, string> = {}, extraFiles: Record<str
       return Object.entries(config.dependencies)
         .filter(([, dependency]) => dependency.platforms[platform])
         .map(([name]) => name);
+    },
+    expoModules: async (platform) => {
+      const { stdout } = await run(
+        join(root, 'node_modules', '.bin', 'expo-modules-autolinking'),
+        ['resolve', '--platform', platform, '--json'],
+        { cwd: dir, env: { ...process.env, ...env }, maxBuffer: 16 * 1024 * 1024 },
+      );
+      return (JSON.parse(stdout) as { modules: { packageName: string }[] }).modules.map(({ packageName }) => packageName);
     },
   };
   return { dir, project };
@@ -101,6 +111,7 @@ beforeAll(async () => {
     prebuild(
       {
         ...hostedLinks,
+        ...firebaseWebSettings,
         TALVIRA_COMPLETION_HOST: 'relay.talvira.example',
         TALVIRA_BACKEND: 'firebase',
         TALVIRA_ANDROID_GOOGLE_SERVICES_FILE: './google-services.json',
@@ -214,6 +225,40 @@ describe.each([
     expect(plistBoolean(await project().read('ios/Talvira/Info.plist'), 'ITSAppUsesNonExemptEncryption')).toBe(false);
   });
 
+  it("keeps every file of the app out of Android's cloud backups and device-to-device transfers", async () => {
+    const application = /<application [^>]*>/.exec(await project().read('android/app/src/main/AndroidManifest.xml'))?.[0] ?? '';
+    expect(application).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    expect(application).toContain('android:fullBackupContent="@xml/backup_rules"');
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+    const excluded = (section: string) =>
+      [...section.matchAll(/<exclude domain="(\w+)" path="\."\/>/g)].map(([, domain]) => domain);
+    const extraction = await project().read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(extraction)?.[1] ?? '';
+      expect(excluded(section)).toEqual(domains);
+      expect(section).not.toContain('<include');
+    }
+    const backup = await project().read('android/app/src/main/res/xml/backup_rules.xml');
+    expect(excluded(backup)).toEqual(domains);
+  });
+
+  it('keeps the session in the secure store without asking for Face ID', async () => {
+    expect(await project().expoModules('ios')).toContain('expo-secure-store');
+    expect(await project().expoModules('android')).toContain('expo-secure-store');
+    expect(plistString(await project().read('ios/Talvira/Info.plist'), 'NSFaceIDUsageDescription')).toBeUndefined();
+  });
+
+  it('launches with light system-bar icons over the night blue', async () => {
+    const plist = await project().read('ios/Talvira/Info.plist');
+    expect(plistString(plist, 'UIStatusBarStyle')).toBe('UIStatusBarStyleLightContent');
+    // The pages set their own style from then on.
+    expect(plistBoolean(plist, 'UIViewControllerBasedStatusBarAppearance')).toBe(false);
+    const styles = await project().read('android/app/src/main/res/values/styles.xml');
+    const theme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+    expect(theme).toContain('<item name="android:windowLightStatusBar">false</item>');
+    expect(theme).toContain('<item name="android:windowLightNavigationBar">false</item>');
+  });
+
   it('runs on phones only', async () => {
     const families = [...(await project().read('ios/Talvira.xcodeproj/project.pbxproj')).matchAll(/TARGETED_DEVICE_FAMILY = "([^"]+)"/g)];
     expect(families.length).toBeGreaterThan(0);
@@ -286,13 +331,25 @@ describe('what the builds declare and link', () => {
     expect(settings).toMatchObject({
       google_analytics_adid_collection_enabled: false,
       google_analytics_ssaid_collection_enabled: false,
+      analytics_idfv_collection_enabled: false,
       google_analytics_automatic_screen_reporting_enabled: false,
+      google_analytics_registration_with_ad_network_enabled: false,
     });
+  });
+
+  it("declares what Analytics gathers by itself in the Firebase build, none of it linked to the account", async () => {
+    const manifest = await firebase.read('ios/Talvira/PrivacyInfo.xcprivacy');
+    for (const type of ['DeviceID', 'CoarseLocation']) {
+      const entry = new RegExp(`NSPrivacyCollectedDataType${type}</string>([\\s\\S]*?)</dict>`).exec(manifest)?.[1] ?? '';
+      expect(entry).toMatch(/<key>NSPrivacyCollectedDataTypeLinked<\/key>\s*<false\/>/);
+      expect(entry).toContain('NSPrivacyCollectedDataTypePurposeAnalytics');
+    }
+    expect(await local.read('ios/Talvira/PrivacyInfo.xcprivacy')).not.toContain('CoarseLocation');
   });
 
   it.each([
     ['local', () => local, ['EmailAddress', 'UserID', 'OtherUserContent', 'ProductInteraction']],
-    ['Firebase', () => firebase, ['EmailAddress', 'UserID', 'OtherUserContent', 'ProductInteraction', 'DeviceID']],
+    ['Firebase', () => firebase, ['EmailAddress', 'UserID', 'OtherUserContent', 'ProductInteraction', 'DeviceID', 'CoarseLocation']],
   ])('gives the %s iOS build a privacy manifest of what it collects, none of it for tracking', async (_name, project, types) => {
     const manifest = await project().read('ios/Talvira/PrivacyInfo.xcprivacy');
     expect(declaredDataTypes(manifest)).toEqual(types);

@@ -64,6 +64,7 @@ describe('npm start', () => {
     ['a source file is edited', () => write('src/app/Root.tsx', 'export const root = 2;')],
     ['a source file is added', () => write('src/chat/New.tsx', 'new')],
     ['a source file is removed', () => rmSync(join(root, 'src/app/Root.tsx'))],
+    ['a fact shared with the server changes', () => write('contract/credentials.ts', 'export const MIN_PASSWORD_LENGTH = 8;')],
     ['an asset changes', () => write('assets/images/splash.png', 'other png')],
     ['the build configuration changes', () => write('app.config.ts', 'export default { name: "x" };')],
     ['the installed packages change', () => write('package-lock.json', '{"lockfileVersion":3}')],

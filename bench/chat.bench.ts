@@ -18,6 +18,7 @@ import { mkdtempSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { completionRequestBody } from '../contract/completionRequest.ts';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 import { startChildServer, type ChildServer } from '../server/__tests__/support/childServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
@@ -31,14 +32,6 @@ const KEYS_PER_ROUND = 20;
 const LONG_CONVERSATION = 1_000;
 const SHORT_CONVERSATION = 10;
 const PROMPT = 'What is the capital of Iceland?';
-
-/** The relay's request exactly as the app writes it: only the prompt is free. */
-function appRequestBody(prompt: string): string {
-  return (
-    `{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":${JSON.stringify(prompt)}}],` +
-    '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}'
-  );
-}
 
 async function startUpstream(): Promise<{ child: ChildProcess; port: number }> {
   const { process: child, port } = await spawnMockUpstream();
@@ -187,7 +180,7 @@ async function referenceSend(page: Page, url: string): Promise<number> {
       });
       document.body.append(button, output);
     },
-    { url, body: appRequestBody(PROMPT) },
+    { url, body: completionRequestBody(PROMPT) },
   );
   const drawn = page.evaluate(() => {
     const probe = (window as unknown as ProbeWindow).benchProbe;

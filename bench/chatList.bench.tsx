@@ -29,7 +29,7 @@ async function measure(messages: readonly ChatMessage[]) {
   const times: number[] = [];
   const heaps: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const scroller = new ListScroller<ChatMessage>();
+    const scroller = new ListScroller<ChatMessage>({ reduced: () => false });
     collectGarbage();
     const heapBefore = process.memoryUsage().heapUsed;
     const start = performance.now();

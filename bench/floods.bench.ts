@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { completionRequestBody } from '../contract/completionRequest.ts';
 import { startChildServer, type ChildServer } from '../server/__tests__/support/childServer';
 import { startMockUpstream, type MockUpstream } from '../server/__tests__/support/mockUpstream';
 import { runBench } from './support/processes';
@@ -171,7 +172,7 @@ async function slowProviderRun(relay: ChildServer, upstream: MockUpstream, token
   const abandonedBefore = upstream.abandoned();
   let delivered = 0;
   let longestWaitMs = 0;
-  const body = '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Hi"}],"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}';
+  const body = completionRequestBody('Hi');
   await Promise.all(
     Array.from({ length: CALLS }, async (_, i) => {
       // Some callers give up after a while, as people do.

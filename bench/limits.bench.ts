@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { completionRequestBody } from '../contract/completionRequest.ts';
 import { freePort, startChildServer } from '../server/__tests__/support/childServer';
 import { startRedis, type RedisServer } from '../server/__tests__/support/redisServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
@@ -140,10 +141,7 @@ async function startTarget(name: string, upstreamPort: number, env: Record<strin
   return { name, port: Number(new URL(server.url).port), accounts: made, process: server.process };
 }
 
-const COMPLETION_BODY = Buffer.from(
-  '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Hi there"}],' +
-    '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}',
-);
+const COMPLETION_BODY = Buffer.from(completionRequestBody('Hi there'));
 const JSON_TYPE = { 'content-type': 'application/json' };
 
 const workloads: Workload[] = [

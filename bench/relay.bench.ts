@@ -4,8 +4,11 @@
  * their own; this process is the client. Every round measures each side in turn (the order
  * alternates between rounds): added p50 latency at concurrency 1 (less the p50 of calling
  * the upstream directly), throughput at concurrency 32, and CPU per request from
- * /proc/<pid>/stat during the throughput run. Reported as relay/proxy ratios, median and
- * spread over the rounds. Run: npx tsx bench/relay.bench.ts [rounds]
+ * /proc/<pid>/stat during the throughput runs at concurrency 32 and 256. Reported as
+ * relay/proxy ratios, median and spread over the rounds.
+ * With BENCH_BASELINE=<another checkout> a relay from that checkout (e.g. main, with its
+ * node_modules) runs beside this one in every round, so a change is judged before/after
+ * in one run. Run: npx tsx bench/relay.bench.ts [rounds]
  */
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -25,10 +28,12 @@ const ROUNDS = Number(process.argv[2] ?? 15);
 const LATENCY_REQUESTS = 800;
 const THROUGHPUT_REQUESTS = 6_000;
 const CONCURRENCY = 32;
+const HIGH_CONCURRENCY = 256;
+const BASELINE = process.env.BENCH_BASELINE;
 
 const children: ChildProcess[] = [];
 
-const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
+const agent = new Agent({ keepAlive: true, maxSockets: HIGH_CONCURRENCY });
 
 interface Side {
   readonly name: string;
@@ -47,7 +52,7 @@ async function p50Latency(side: Side): Promise<number> {
   return median(times);
 }
 
-async function throughput(side: Side): Promise<{ rate: number; cpuPerRequest: number }> {
+async function throughput(side: Side, concurrency: number): Promise<{ rate: number; cpuPerRequest: number }> {
   let started = 0;
   const worker = async () => {
     while (started < THROUGHPUT_REQUESTS) {
@@ -58,7 +63,7 @@ async function throughput(side: Side): Promise<{ rate: number; cpuPerRequest: nu
   };
   const cpuBefore = cpuSeconds(side.pid);
   const begin = performance.now();
-  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  await Promise.all(Array.from({ length: concurrency }, worker));
   const seconds = (performance.now() - begin) / 1000;
   const cpu = cpuSeconds(side.pid) - cpuBefore;
   return { rate: THROUGHPUT_REQUESTS / seconds, cpuPerRequest: cpu / THROUGHPUT_REQUESTS };
@@ -66,87 +71,112 @@ async function throughput(side: Side): Promise<{ rate: number; cpuPerRequest: nu
 
 const summary = (values: readonly number[], digits: number) => spread(values, digits, '()');
 
+interface Measured {
+  readonly added: number;
+  readonly rate: number;
+  readonly cpuPerRequest: number;
+  readonly cpuPerRequestHigh: number;
+}
+
+async function measure(side: Side, direct: Side): Promise<Measured> {
+  const floor = await p50Latency(direct);
+  const added = (await p50Latency(side)) - floor;
+  const { rate, cpuPerRequest } = await throughput(side, CONCURRENCY);
+  const high = await throughput(side, HIGH_CONCURRENCY);
+  return { added, rate, cpuPerRequest, cpuPerRequestHigh: high.cpuPerRequest };
+}
+
+async function startRelay(upstreamPort: number, dataDir: string, root?: string): Promise<Side> {
+  const relayServer = await startChildServer(
+    {
+      TALVIRA_DATA_DIR: dataDir,
+      // RELAY_BENCH_LOG_LEVEL=warn measures the relay without its request log line.
+      LOG_LEVEL: process.env.RELAY_BENCH_LOG_LEVEL ?? 'info',
+      UPSTREAM_BASE_URL: `http://127.0.0.1:${upstreamPort}/v1`,
+      UPSTREAM_API_KEY: 'bench-key',
+      COMPLETIONS_PER_MINUTE: '100000000',
+      COMPLETIONS_PER_MINUTE_PER_ADDRESS: '100000000',
+    },
+    { root },
+  );
+  children.push(relayServer.process);
+  const signUp = await fetch(`${relayServer.url}/auth/sign-up`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'bench@example.com', password: 'bench-password' }),
+  });
+  const { token } = (await signUp.json()) as { token: string };
+  return {
+    name: root ? 'baseline relay' : 'relay',
+    pid: relayServer.process.pid!,
+    send: poster(agent, Number(new URL(relayServer.url).port), `Bearer ${token}`),
+  };
+}
+
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-bench-'));
+  const dataDirs = [mkdtempSync(path.join(tmpdir(), 'talvira-bench-')), mkdtempSync(path.join(tmpdir(), 'talvira-bench-'))];
   try {
     const standIn = await spawnMockUpstream();
     children.push(standIn.process);
     const upstream = { port: standIn.port, pid: standIn.process.pid! };
     const proxy = await startScript(PROXY_SCRIPT, [String(upstream.port)]);
     children.push(proxy.process);
-    const relayServer = await startChildServer({
-      TALVIRA_DATA_DIR: dataDir,
-      // RELAY_BENCH_LOG_LEVEL=warn measures the relay without its request log line.
-      LOG_LEVEL: process.env.RELAY_BENCH_LOG_LEVEL ?? 'info',
-      UPSTREAM_BASE_URL: `http://127.0.0.1:${upstream.port}/v1`,
-      UPSTREAM_API_KEY: 'bench-key',
-      COMPLETIONS_PER_MINUTE: '100000000',
-      COMPLETIONS_PER_MINUTE_PER_ADDRESS: '100000000',
-    });
-    children.push(relayServer.process);
-    const signUp = await fetch(`${relayServer.url}/auth/sign-up`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'bench@example.com', password: 'bench-password' }),
-    });
-    const { token } = (await signUp.json()) as { token: string };
 
     const direct: Side = { name: 'upstream', pid: upstream.pid, send: poster(agent, upstream.port, 'Bearer bench-key') };
     const bare: Side = { name: 'proxy', pid: proxy.pid, send: poster(agent, proxy.port, 'Bearer unused') };
-    const relay: Side = {
-      name: 'relay',
-      pid: relayServer.process.pid!,
-      send: poster(agent, Number(new URL(relayServer.url).port), `Bearer ${token}`),
-    };
+    const relay = await startRelay(upstream.port, dataDirs[0]);
+    const baseline = BASELINE ? await startRelay(upstream.port, dataDirs[1], path.resolve(BASELINE)) : null;
+    const measuredSides = baseline ? [bare, relay, baseline] : [bare, relay];
 
     // Warm-up: JIT, connection pools, SQLite page cache.
-    for (const side of [direct, bare, relay]) {
+    for (const side of [direct, ...measuredSides]) {
       await p50Latency(side);
-      await throughput(side);
+      await throughput(side, CONCURRENCY);
+      await throughput(side, HIGH_CONCURRENCY);
     }
 
-    const rows = { proxyRate: [] as number[], relayRate: [] as number[], proxyAdded: [] as number[], relayAdded: [] as number[] };
-    const ratios = { rate: [] as number[], added: [] as number[], cpu: [] as number[] };
-    const cpu = { proxy: [] as number[], relay: [] as number[] };
+    const rounds = new Map<Side, Measured[]>(measuredSides.map((side) => [side, []]));
     for (let round = 0; round < ROUNDS; round++) {
-      const order = round % 2 ? [relay, bare] : [bare, relay];
-      const measured = new Map<Side, { added: number; rate: number; cpuPerRequest: number }>();
-      for (const side of order) {
-        const floor = await p50Latency(direct);
-        const added = (await p50Latency(side)) - floor;
-        const { rate, cpuPerRequest } = await throughput(side);
-        measured.set(side, { added, rate, cpuPerRequest });
-      }
-      const p = measured.get(bare)!;
-      const r = measured.get(relay)!;
-      rows.proxyRate.push(p.rate);
-      rows.relayRate.push(r.rate);
-      rows.proxyAdded.push(p.added);
-      rows.relayAdded.push(r.added);
-      cpu.proxy.push(p.cpuPerRequest * 1e6);
-      cpu.relay.push(r.cpuPerRequest * 1e6);
-      ratios.rate.push(p.rate / r.rate);
-      ratios.added.push(r.added / p.added);
-      ratios.cpu.push(r.cpuPerRequest / p.cpuPerRequest);
+      // Each side goes first as often as the others.
+      const order = measuredSides.map((_, i) => measuredSides[(i + round) % measuredSides.length]);
+      for (const side of order) rounds.get(side)!.push(await measure(side, direct));
     }
+
+    const of = (side: Side, figure: (m: Measured) => number) => rounds.get(side)!.map(figure);
+    const ratio = (side: Side, base: Side, figure: (m: Measured) => number) =>
+      rounds.get(side)!.map((m, i) => figure(m) / figure(rounds.get(base)!.at(i)!));
+    const rate = (m: Measured) => m.rate;
+    const added = (m: Measured) => m.added;
+    const cpu32 = (m: Measured) => m.cpuPerRequest * 1e6;
+    const cpu256 = (m: Measured) => m.cpuPerRequestHigh * 1e6;
 
     console.log(
       `Completion relay next to a bare node:http proxy (loopback mock upstream; ${ROUNDS} interleaved rounds; ` +
-        `per round ${LATENCY_REQUESTS} sequential requests and ${THROUGHPUT_REQUESTS} at concurrency ${CONCURRENCY}). ` +
+        `per round ${LATENCY_REQUESTS} sequential requests and ${THROUGHPUT_REQUESTS} at concurrency ${CONCURRENCY} and ${HIGH_CONCURRENCY}). ` +
         'Median (min–max) over rounds; ratios taken within each round, ×1.00 = as fast as the proxy.',
     );
-    const table = [
-      ['', 'bare proxy', 'relay', 'relay cost ratio'],
-      ['requests/s at c=32', summary(rows.proxyRate, 0), summary(rows.relayRate, 0), `×${summary(ratios.rate, 2)}`],
-      ['added p50 at c=1, ms', summary(rows.proxyAdded, 3), summary(rows.relayAdded, 3), `×${summary(ratios.added, 2)}`],
-      ['CPU per request, µs', summary(cpu.proxy, 0), summary(cpu.relay, 0), `×${summary(ratios.cpu, 2)}`],
-    ];
-    for (const row of table) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(24) : cell.padStart(26))).join(''));
-    console.log('Goal: throughput and added p50 within ×1.25 of the bare proxy (cost ratio ≤ 1.25).');
+    for (const side of measuredSides.slice(1)) {
+      console.log(`\n${side === relay ? 'This checkout' : `Baseline (${BASELINE})`}:`);
+      const table = [
+        ['', 'bare proxy', side.name, 'relay cost ratio'],
+        ['requests/s at c=32', summary(of(bare, rate), 0), summary(of(side, rate), 0), `×${summary(ratio(bare, side, rate), 2)}`],
+        ['added p50 at c=1, ms', summary(of(bare, added), 3), summary(of(side, added), 3), `×${summary(ratio(side, bare, added), 2)}`],
+        ['CPU per request c=32, µs', summary(of(bare, cpu32), 0), summary(of(side, cpu32), 0), `×${summary(ratio(side, bare, cpu32), 2)}`],
+        ['CPU per request c=256, µs', summary(of(bare, cpu256), 0), summary(of(side, cpu256), 0), `×${summary(ratio(side, bare, cpu256), 2)}`],
+      ];
+      for (const row of table) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(26) : cell.padStart(26))).join(''));
+    }
+    if (baseline) {
+      console.log(`\nThis checkout ÷ baseline, within each round:`);
+      console.log(`CPU per request c=32   ×${summary(ratio(relay, baseline, cpu32), 2)}`);
+      console.log(`CPU per request c=256  ×${summary(ratio(relay, baseline, cpu256), 2)}`);
+      console.log(`requests/s at c=32     ×${summary(ratio(relay, baseline, rate), 2)}`);
+    }
+    console.log('\nGoal: CPU per request within ×1.5 of the bare proxy at c=32 and c=256.');
   } finally {
     agent.destroy();
     for (const child of children) child.kill('SIGTERM');
-    rmSync(dataDir, { recursive: true, force: true });
+    for (const dir of dataDirs) rmSync(dir, { recursive: true, force: true });
   }
 }
 

@@ -11,6 +11,7 @@ const steps = [
   ['Server limits when full', 'npx', ['tsx', 'bench/fullLimits.bench.ts']],
   ['Sign-ins while addresses flood the hash queue', 'npx', ['tsx', 'bench/hashTurns.bench.ts']],
   ['Record writes', 'npx', ['tsx', 'bench/records.bench.ts']],
+  ['Overwriting deleted data', 'npx', ['tsx', 'bench/secureDelete.bench.ts']],
   ['Relay counting in Redis', 'npx', ['tsx', 'bench/relayRedis.bench.ts']],
   ['Floods: sign-ins and a slow provider', 'npx', ['tsx', 'bench/floods.bench.ts']],
   ['Server start-up', 'npx', ['tsx', 'bench/startup.bench.ts']],

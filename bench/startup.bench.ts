@@ -1,11 +1,11 @@
 /**
  * Start-up as production runs it: from spawning `node server/scripts/serve.mjs` (the
- * compiled server, already built) to its first healthy answer, next to a bare `node:http`
+ * compiled server, built first as a deploy builds it) to its first healthy answer, next to a bare `node:http`
  * server answering the same path, in interleaved rounds; also the same server started from
  * its TypeScript sources through tsx, which is how it ran before it was compiled.
  * Run: npx tsx bench/startup.bench.ts [rounds]
  */
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -57,7 +57,9 @@ const summary = (values: readonly number[], digits: number) => spread(values, di
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'talvira-startup-bench-'));
   try {
-    // Builds once, so every round measures a start with the build up to date.
+    // Built as a deploy builds it; the first start then fills V8's compile cache, as a
+    // deploy's first start does, so every round measures a later start.
+    execFileSync('npm', ['run', '--silent', 'build', '-w', 'server'], { cwd: ROOT, stdio: 'ignore' });
     await timeToHealthy('compiled', dataDir);
     const times: Record<Side, number[]> = { bare: [], compiled: [], sources: [] };
     const ratios = { compiled: [] as number[], sources: [] as number[] };

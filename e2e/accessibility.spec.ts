@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { failingFindings as findingsOn } from './axe';
 import { completion, queueReply, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
+import { agreeWhenAsked } from './aiConsent';
 
 /** Each page checked by axe-core (see `./axe` for what fails and the two kept exceptions). */
 
@@ -15,6 +16,7 @@ const failingFindings = () => findingsOn(page);
 test.beforeAll(async ({ browser }) => {
   await resetUpstream();
   page = await (await browser.newContext()).newPage();
+  await agreeWhenAsked(page);
 });
 
 test.afterAll(async () => {

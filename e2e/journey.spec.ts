@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { completionRequestBody } from '../contract/completionRequest.ts';
 import { completion, queueReply, readRecord, receivedRequests, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
+import { agreeWhenAsked } from './aiConsent';
 
 /**
  * A new person's whole way through the app, in one browser session: the steps
@@ -28,6 +30,7 @@ test.beforeAll(async ({ browser }) => {
     };
   });
   page = await context.newPage();
+  await agreeWhenAsked(page);
 });
 
 test.afterAll(async () => {
@@ -96,9 +99,7 @@ test('a question reaches the model with the exact body, and its reply follows th
   await expect(page.getByTestId('typing-line')).toBeHidden();
 
   const [request] = await receivedRequests();
-  expect(request.body).toBe(
-    '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"What is 2+2?"}],"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}',
-  );
+  expect(request.body).toBe(completionRequestBody('What is 2+2?'));
   expect(request.authorization).toBe('Bearer e2e-upstream-key');
 });
 

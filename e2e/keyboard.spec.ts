@@ -8,6 +8,7 @@ import { failingFindings } from './axe';
 import { MOCK_UPSTREAM_PORT } from './ports';
 import { completion, queueReply, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
+import { agreeWhenAsked } from './aiConsent';
 
 /**
  * The web app as a keyboard, a screen reader, a wide window and a stalled network meet
@@ -25,7 +26,9 @@ test.beforeEach(async () => {
 
 async function newPage(browser: Browser, viewport = { width: 360, height: 640 }): Promise<Page> {
   const context = await browser.newContext({ viewport });
-  return context.newPage();
+  const page = await context.newPage();
+  await agreeWhenAsked(page);
+  return page;
 }
 
 async function openSignIn(page: Page, origin = ''): Promise<void> {
@@ -303,9 +306,12 @@ test('read-aloud, copy, report and the settings back arrow are 44 × 44 targets 
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   const page = await context.newPage();
+  await agreeWhenAsked(page);
   await signUp(page);
   await dismissUpdatePrompt(page);
-  await page.getByTestId('message-field').fill('hi');
+  // A reply of the provider's, which alone can be reported.
+  await queueReply({ body: completion('Yes') });
+  await page.getByTestId('message-field').fill('Say yes');
   await page.getByTestId('send-button').click();
   await expect(page.getByTestId('bubble-bot')).toBeVisible();
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { completion, queueReply, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
+import { agreeWhenAsked } from './aiConsent';
 
 /**
  * Each page's look against a committed reference, so a change of look shows up in
@@ -16,6 +17,7 @@ let page: Page;
 test.beforeAll(async ({ browser }) => {
   await resetUpstream();
   page = await (await browser.newContext()).newPage();
+  await agreeWhenAsked(page);
 });
 
 test.afterAll(async () => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dismissUpdatePrompt } from './updatePrompt';
 import { completion, queueReply, resetUpstream, serverUrl } from './upstream';
+import { agreeWhenAsked } from './aiConsent';
 
 /**
  * What the stores ask of the app: a reply can be reported from where it is shown, and
@@ -28,8 +29,9 @@ async function signIn(page: Page, email: string, typed = password) {
   await page.getByTestId('main-button').click();
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetUpstream();
+  await agreeWhenAsked(page);
 });
 
 test('a reply is reported after a confirmation, and the person is thanked', async ({ page }) => {
@@ -62,14 +64,13 @@ test('an account deleted from the settings is gone: signing in with it finds no 
   await page.getByRole('button', { name: `Account ${email}` }).click();
   await expect(page.getByTestId('account-email')).toHaveText(email);
 
-  // A wrong password keeps the account.
+  // A wrong password keeps the account, and the dialog open for the right one.
   await page.getByTestId('account-delete').click();
   await page.getByTestId('delete-account-password').fill('not-the-password');
   await page.getByTestId('delete-account-confirm').click();
-  await expect(page.getByText('Wrong email/password combination.')).toBeVisible();
+  await expect(page.getByText('That password is not right. Please try again.')).toBeVisible();
   await expect(page.getByTestId('account-email')).toBeVisible();
 
-  await page.getByTestId('account-delete').click();
   await page.getByTestId('delete-account-password').fill(password);
   await page.getByTestId('delete-account-confirm').click();
   await expect(page.getByText('Welcome Back!')).toBeVisible();

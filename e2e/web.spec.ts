@@ -2,6 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { completion, queueReply, resetUpstream, serverUrl } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
+import { agreeWhenAsked } from './aiConsent';
 
 /**
  * What a browser adds to the pages: the history, the keyboard, names for screen
@@ -53,7 +54,9 @@ function distanceFromEnd(page: Page): Promise<number> {
 
 async function newPage(browser: Browser, viewport = { width: 390, height: 844 }): Promise<Page> {
   const context = await browser.newContext({ viewport });
-  return context.newPage();
+  const page = await context.newPage();
+  await agreeWhenAsked(page);
+  return page;
 }
 
 test('the chat list reaches its end after every reply, short or tall', async ({ browser }) => {
@@ -263,11 +266,13 @@ test('a session ended elsewhere leads to the sign-in page: another tab, or the s
   const email = newEmail();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const first = await context.newPage();
+  await agreeWhenAsked(first);
   await enter(first, email);
   await first.getByLabel('Settings').click();
   await expect(first.getByText(email)).toBeVisible();
 
   const second = await context.newPage();
+  await agreeWhenAsked(second);
   await second.goto('/');
   await expect(second.getByText('Chat with AI')).toBeVisible({ timeout: 10_000 });
   await second.getByLabel('Settings').click();

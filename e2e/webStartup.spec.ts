@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { completion, queueReply, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
+import { agreeWhenAsked } from './aiConsent';
 
 /**
  * The page as a browser first meets it: the splash drawn by the page itself before
@@ -31,6 +32,7 @@ test('the page draws the splash before the bundle arrives, in the splash face on
 
 test('the app replaces the page splash and works with no policy violations', async ({ page }) => {
   await resetUpstream();
+  await agreeWhenAsked(page);
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __violations: string[] }).__violations = seen;

@@ -2,7 +2,11 @@
  * What the app collects, for Apple's privacy manifest (PrivacyInfo.xcprivacy): the
  * e-mail address and user id of the account, the messages sent to the completion
  * service (and replies reported with their prompt), and the one usage event. Nothing
- * is used for tracking. A Firebase build adds the Analytics app-instance id.
+ * is used for tracking. A Firebase build adds what Google Analytics gathers by itself
+ * and the app cannot turn off (firebase.json turns off the rest): the app-instance id,
+ * the approximate location Google derives from the device's IP address, and its own
+ * app-interaction events (first open, sessions, engagement time), none of them tied
+ * to the account.
  * The accessed-API reasons are those React Native and Expo's modules rely on.
  */
 
@@ -27,7 +31,7 @@ function privacyManifest(firebaseBuild) {
       collected('UserID', ['AppFunctionality']),
       collected('OtherUserContent', ['AppFunctionality']),
       collected('ProductInteraction', ['Analytics']),
-      ...(firebaseBuild ? [collected('DeviceID', ['Analytics'], false)] : []),
+      ...(firebaseBuild ? [collected('DeviceID', ['Analytics'], false), collected('CoarseLocation', ['Analytics'], false)] : []),
     ],
     NSPrivacyAccessedAPITypes: [
       accessed('UserDefaults', ['CA92.1']),

@@ -49,14 +49,16 @@ for (const path of files(outDir)) {
 const { getConfig } = require(require.resolve('@expo/config', { paths: [require.resolve('expo/package.json')] }));
 const settings = getConfig(projectDir, { skipSDKVersionRequirement: true }).exp.extra?.talvira ?? {};
 
-const LOOPBACK = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i;
+// This app's rule for where plain http may go, beside this script whatever project it exports
+// (required, so Node loads it as CommonJS and strips its types).
+const { isLoopbackHost } = createRequire(import.meta.url)('../contract/loopback.ts');
 const connectSrc = new Set();
 for (const name of ['serverUrl', 'storeVersionUrl']) {
   if (settings[name]) connectSrc.add(new URL(settings[name]).origin);
 }
 // The relay's host defaults to the server's; the app calls it over https unless it is loopback.
 const relayHost = settings.completionHost ?? (settings.serverUrl ? new URL(settings.serverUrl).host : null);
-if (relayHost) connectSrc.add(`${LOOPBACK.test(relayHost) ? 'http' : 'https'}://${relayHost}`);
+if (relayHost) connectSrc.add(`${isLoopbackHost(relayHost) ? 'http' : 'https'}://${relayHost}`);
 
 const sources = { connectSrc: [...connectSrc], scriptSrc: [], imgSrc: [] };
 if (settings.backend === 'firebase') {

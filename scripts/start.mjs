@@ -22,12 +22,17 @@ if (code !== 0) process.exit(code ?? 1);
 process.chdir(root);
 // A person trying the app locally wants the one line below, not a JSON line per request; LOG_LEVEL=info shows them.
 process.env.LOG_LEVEL ??= 'warn';
+// Here, unlike under a process manager, the tree is the developer's own: build what changed.
+const { ensureBuilt } = await import('../server/scripts/build.mjs');
+await ensureBuilt();
 await import('../server/scripts/serve.mjs');
 await announceWhenServing();
 
 /** The one plain line a person needs once the server answers: where, what it serves, how to stop it. */
 async function announceWhenServing() {
-  const { HOST = '127.0.0.1', PORT = '8787', PUBLIC_URL, AUTH_MODE, UPSTREAM_BASE_URL } = process.env;
+  const HOST = process.env.HOST || '127.0.0.1';
+  const PORT = process.env.PORT || '8787';
+  const { PUBLIC_URL, AUTH_MODE, UPSTREAM_BASE_URL } = { ...process.env };
   const local = `http://${HOST.includes(':') ? `[${HOST}]` : HOST}:${PORT}`;
   const probe = `http://${HOST === '0.0.0.0' ? '127.0.0.1' : HOST === '::' ? '[::1]' : HOST.includes(':') ? `[${HOST}]` : HOST}:${PORT}`;
   for (let tries = 0; ; tries++) {

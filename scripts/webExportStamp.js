@@ -13,7 +13,7 @@ const { join, relative, sep } = require('node:path');
 const STAMP_FILE = '.export-stamp.json';
 
 /** Folders and files of the project that the web export reads. */
-const INPUT_FOLDERS = ['src', 'assets', 'public'];
+const INPUT_FOLDERS = ['src', 'contract', 'assets', 'public'];
 const INPUT_FILES = [
   'index.ts',
   'app.config.ts',

@@ -4,7 +4,7 @@ import { NOW, userWriteCases } from './support/userWriteCases.ts';
 // The same cases run against firestore.rules on the Firestore emulator (__tests__/firestoreRules.test.ts).
 describe('checkUserWrite', () => {
   it.each(userWriteCases.map((rule) => [rule.label, rule] as const))('%s: as the table says', (_label, rule) => {
-    const decision = checkUserWrite(rule.before, rule.write, rule.uid, rule.authUid, NOW);
+    const decision = checkUserWrite(rule.before, rule.write, rule.uid, rule.authUid, rule.authEmail, NOW);
     if (rule.outcome !== 'allowed') {
       expect(decision).toEqual({ allowed: false, code: rule.outcome });
       return;

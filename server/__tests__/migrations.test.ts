@@ -4,6 +4,7 @@ import path from 'node:path';
 import { PasswordHasher } from '../src/auth/passwords.ts';
 import { newToken, tokenDigest } from '../src/auth/tokens.ts';
 import { MIGRATIONS } from '../src/migrations.ts';
+import { failedStart, startChildServer } from './support/childServer.ts';
 import { build, call, removeDir, tempDir } from './support/testServer.ts';
 
 /** The schema as the first release wrote it: sessions without a last use. */
@@ -112,6 +113,70 @@ describe('a database made by an older release', () => {
     } finally {
       await server.stop();
       removeDir(dataDir);
+    }
+  });
+});
+
+describe('a database migrated further than this server knows', () => {
+  const latest = MIGRATIONS[MIGRATIONS.length - 1].version;
+
+  /** A folder as a later release leaves it: schema 99, naming the oldest server that may run on it. */
+  async function laterDatabase(oldestServer: number): Promise<string> {
+    const dataDir = tempDir();
+    await (await build({ TALVIRA_DATA_DIR: dataDir })).stop();
+    const db = open(dataDir);
+    db.exec('CREATE TABLE later_things (id INTEGER PRIMARY KEY)');
+    db.prepare('UPDATE schema_compatibility SET oldest_server = ?').run(oldestServer);
+    db.pragma('user_version = 99');
+    db.close();
+    return dataDir;
+  }
+
+  it('is refused at start, in one line naming both versions, when its steps need a newer server', async () => {
+    const dataDir = await laterDatabase(latest + 1);
+    try {
+      const { code, output } = await failedStart({ TALVIRA_DATA_DIR: dataDir });
+      expect(code).toBe(1);
+      expect(output.trim().split('\n')).toHaveLength(1);
+      expect(output).toContain(`is at schema 99, which needs a server that knows schema ${latest + 1} or later; this server knows schema ${latest}`);
+      // Nothing was written to it.
+      const db = open(dataDir);
+      expect(db.pragma('user_version', { simple: true })).toBe(99);
+      db.close();
+    } finally {
+      removeDir(dataDir);
+    }
+  });
+
+  it('is served, with a warning, when its later steps only added', async () => {
+    const dataDir = await laterDatabase(latest);
+    const child = await startChildServer({ TALVIRA_DATA_DIR: dataDir });
+    try {
+      const answer = await fetch(`${child.url}/auth/sign-up`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'later@example.com', password: 'secret1' }),
+      });
+      expect(answer.status).toBe(200);
+    } finally {
+      child.process.kill('SIGTERM');
+      await child.exited;
+      removeDir(dataDir);
+    }
+    // The log is written in blocks; all of it is out once the process has ended.
+    expect(child.output()).toContain('the database was migrated by a newer server');
+  });
+
+  it('records, from this release on, the oldest server that can run on it, never lowered by a later step', async () => {
+    const dataDir = tempDir();
+    await (await build({ TALVIRA_DATA_DIR: dataDir })).stop();
+    const db = open(dataDir);
+    expect(db.prepare('SELECT oldest_server FROM schema_compatibility').pluck().get()).toBe(MIGRATIONS[MIGRATIONS.length - 1].oldestServer);
+    db.close();
+    removeDir(dataDir);
+    for (const [index, migration] of MIGRATIONS.entries()) {
+      expect(migration.oldestServer).toBeLessThanOrEqual(migration.version);
+      if (index > 0) expect(migration.oldestServer).toBeGreaterThanOrEqual(MIGRATIONS[index - 1].oldestServer);
     }
   });
 });

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -7,7 +8,7 @@ import { appRequestBody } from './support/appRequest.ts';
 import { freePort } from './support/childServer.ts';
 import { startMockUpstream, type MockUpstream } from './support/mockUpstream.ts';
 import { startRedis, type RedisServer } from './support/redisServer.ts';
-import { call, eventually, signUp, startServer, type RunningServer } from './support/testServer.ts';
+import { call, eventually, newRecord, signUp, startServer, tempDir, type RunningServer } from './support/testServer.ts';
 
 jest.setTimeout(60_000);
 
@@ -206,12 +207,108 @@ describe('metrics', () => {
       const calls = [1, 2, 3].map(() => call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('hi') }));
       await eventually(() => (held.length === 1 ? true : undefined));
       const text = (await call(server.url, 'GET', '/metrics', { token: TOKEN })).body as string;
+      // Waiting and sent apart: one connection, so one call at the provider.
       expect(sample(text, 'talvira_relay_queue_depth')).toBe(2);
-      expect(sample(text, 'talvira_relay_in_flight')).toBe(3);
+      expect(sample(text, 'talvira_relay_in_flight')).toBe(1);
       release();
       for (const answer of await Promise.all(calls)) expect(answer.status).toBe(200);
     } finally {
       release();
+      await server.stop();
+    }
+  });
+
+  const scrape = async (server: RunningServer) => (await call(server.url, 'GET', '/metrics', { token: TOKEN })).body as string;
+
+  it('count app pages and 404s each under their own route, apart from routes', async () => {
+    const webDir = tempDir();
+    writeFileSync(`${webDir}/index.html`, '<!doctype html><title>app</title>');
+    const server = await startServer({ METRICS_TOKEN: TOKEN, WEB_DIR: webDir });
+    try {
+      const page = { accept: 'text/html' };
+      for (const url of ['/chat', '/settings']) expect((await call(server.url, 'GET', url, { headers: page })).status).toBe(200);
+      for (const url of ['/missing.js', '/nothing/here.txt', '/.env']) expect((await call(server.url, 'GET', url)).status).toBe(404);
+      expect((await call(server.url, 'GET', '/healthz')).status).toBe(200);
+      const text = await scrape(server);
+      expect(sample(text, 'talvira_http_requests_total{route="app-page",method="GET",status="200"}')).toBe(2);
+      expect(sample(text, 'talvira_http_requests_total{route="not-found",method="GET",status="404"}')).toBe(3);
+      expect(sample(text, 'talvira_http_requests_total{route="/healthz",method="GET",status="200"}')).toBe(1);
+      expect(text).not.toContain('route="unmatched"');
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it('show password hashes running and waiting while sign-ins queue, and none once they are done', async () => {
+    const server = await startServer({ METRICS_TOKEN: TOKEN, PASSWORD_HASHES_AT_ONCE: '1', PASSWORD_HASH_QUEUE: '20' });
+    try {
+      const signIns = [1, 2, 3, 4, 5, 6].map((i) => signUp(server.url, `hash${i}@example.com`));
+      const text = await eventually(async () => {
+        const scraped = await scrape(server);
+        return (sample(scraped, 'talvira_password_hashes{state="waiting"}') ?? 0) >= 3 ? scraped : undefined;
+      });
+      expect(sample(text, 'talvira_password_hashes{state="running"}')).toBe(1);
+      await Promise.all(signIns);
+      const after = await scrape(server);
+      expect(sample(after, 'talvira_password_hashes{state="running"}')).toBe(0);
+      expect(sample(after, 'talvira_password_hashes{state="waiting"}')).toBe(0);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it('count the time record writes waited for another process holding the database', async () => {
+    const server = await startServer({ METRICS_TOKEN: TOKEN });
+    const user = await signUp(server.url);
+    expect(sample(await scrape(server), 'talvira_database_lock_waits_total{result="waited"}')).toBe(0);
+    // Another process takes the write lock and lets go of it 1.5 s later, saying when it took it.
+    const holder = spawn(
+      process.execPath,
+      ['-e', `const db = require('better-sqlite3')(process.argv[1]); db.exec('BEGIN IMMEDIATE'); console.log(Date.now()); setTimeout(() => db.exec('COMMIT'), 1500);`, path.join(server.dataDir, 'talvira.sqlite')],
+      { stdio: ['ignore', 'pipe', 'inherit'], cwd: path.resolve(__dirname, '..') },
+    );
+    try {
+      const heldAt = Number(await new Promise<string>((resolve) => holder.stdout!.once('data', (chunk: Buffer) => resolve(chunk.toString()))));
+      const write = await call(server.url, 'PUT', `/users/${user.uid}`, { token: user.token, json: newRecord(user) });
+      const answeredAt = Date.now();
+      expect(write.status).toBe(200);
+      const text = await scrape(server);
+      expect(sample(text, 'talvira_database_lock_waits_total{result="waited"}')).toBe(1);
+      expect(sample(text, 'talvira_database_lock_waits_total{result="timed-out"}')).toBe(0);
+      // Most of the hold (the write reaches its transaction a little after the lock was taken), never more than the call took.
+      const waited = sample(text, 'talvira_database_lock_wait_seconds_total')!;
+      expect(waited).toBeGreaterThan(0.3);
+      expect(waited).toBeLessThan((answeredAt - heldAt) / 1000);
+    } finally {
+      holder.kill('SIGKILL');
+      await server.stop();
+    }
+  });
+
+  it('show whether Redis answers and how fast, at each scrape', async () => {
+    const redis = await startRedis(await freePort());
+    const server = await startServer({ METRICS_TOKEN: TOKEN, REDIS_URL: redis.url, REDIS_TIMEOUT_MS: '300' });
+    try {
+      const text = await scrape(server);
+      expect(sample(text, 'talvira_redis_up')).toBe(1);
+      expect(sample(text, 'talvira_redis_ping_seconds')).toBeLessThan(0.3);
+      redis.stall();
+      const stalled = await scrape(server);
+      redis.resume();
+      expect(sample(stalled, 'talvira_redis_up')).toBe(0);
+      expect(sample(stalled, 'talvira_redis_ping_seconds')).toBeGreaterThanOrEqual(0.29);
+      await eventually(async () => (sample(await scrape(server), 'talvira_redis_up') === 1 ? true : undefined));
+    } finally {
+      await server.stop();
+      await redis.stop();
+    }
+  });
+
+  it('have no Redis gauges without Redis', async () => {
+    const server = await startServer({ METRICS_TOKEN: TOKEN });
+    try {
+      expect(await scrape(server)).not.toContain('talvira_redis_');
+    } finally {
       await server.stop();
     }
   });

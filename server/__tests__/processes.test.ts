@@ -112,6 +112,43 @@ describe('the documented command, npm run serve -w server', () => {
   });
 });
 
+describe('a second signal during the shutdown wait', () => {
+  it.each([
+    ['SIGTERM', 'SIGTERM'],
+    ['SIGTERM', 'SIGINT'],
+    ['SIGINT', 'SIGTERM'],
+  ] as const)('after %s, %s cuts the wait short: what still runs is answered 503 and the process exits 0 at once', async (first, second) => {
+    const upstream = await slowUpstream(null);
+    const dataDir = tempDir();
+    dirs.push(dataDir);
+    // A deadline far longer than the test may take: only the second signal can end the wait.
+    const child = await startChildServer({
+      TALVIRA_DATA_DIR: dataDir,
+      UPSTREAM_BASE_URL: upstream.baseUrl,
+      SHUTDOWN_TIMEOUT_MS: '600000',
+      LOG_LEVEL: 'info',
+    });
+    started.push(child.process.pid!);
+    const user = await signUp(child.url);
+    const hung = call(child.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('hi') });
+    await eventually(() => (upstream.received.length > 0 ? true : undefined));
+
+    child.process.kill(first);
+    // Still waiting for the call: the first signal only stopped new connections.
+    await eventually(() => (child.output().includes('shutting down') ? true : undefined));
+    const stillRunning = await Promise.race([hung.then(() => false), new Promise((resolve) => setTimeout(() => resolve(true), 300))]);
+    expect(stillRunning).toBe(true);
+
+    const secondAt = Date.now();
+    child.process.kill(second);
+    expect(await hung).toMatchObject({ status: 503, body: { code: 'unavailable' } });
+    expect(await child.exited).toBe(0);
+    // The closing hooks get at most their two seconds after the cut; nowhere near the deadline.
+    expect(Date.now() - secondAt).toBeLessThan(5_000);
+    await Promise.all(upstream.received.map((request) => request.closed));
+  });
+});
+
 describe('start-up that cannot go on', () => {
   const scratch = tempDir();
   dirs.push(scratch);

@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -5,6 +6,8 @@ import { promisify } from 'node:util';
 import { build, call, signUp, type TestServer } from './support/testServer.ts';
 
 const run = promisify(execFile);
+const HOUR_MS = 60 * 60_000;
+const DAY_MS = 24 * HOUR_MS;
 const REPO_ROOT = path.join(__dirname, '..', '..');
 
 const report = (server: TestServer, token: string | undefined, json: unknown) =>
@@ -69,6 +72,65 @@ describe('reported replies', () => {
     expect((await report(server, first.token, body)).status).toBe(200);
     expect(await report(server, first.token, body)).toMatchObject({ status: 429, body: { code: 'too-many-requests' } });
     expect((await report(server, second.token, body)).status).toBe(200);
+  });
+
+  it('counts the cap over the 24 hours before each report: refused just before they pass, taken once they have', async () => {
+    const user = await signUp(server.app);
+    const body = { reply: 'bad', prompt: '' };
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(start);
+      expect((await report(server, user.token, body)).status).toBe(200);
+      clock.mockReturnValue(start + HOUR_MS);
+      expect((await report(server, user.token, body)).status).toBe(200);
+      clock.mockReturnValue(start + DAY_MS - 1);
+      expect((await report(server, user.token, body)).status).toBe(429);
+      // The first has left the window, the second not yet.
+      clock.mockReturnValue(start + DAY_MS);
+      expect((await report(server, user.token, body)).status).toBe(200);
+      expect((await report(server, user.token, body)).status).toBe(429);
+      clock.mockReturnValue(start + DAY_MS + HOUR_MS);
+      expect((await report(server, user.token, body)).status).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('lists controls, DEL and bidi characters escaped and visible, in text and in JSON', async () => {
+    const user = await signUp(server.app);
+    // CSI and OSC as single C1 characters, DEL, an override, an isolate, marks, and the C0 escape.
+    const hostile = 'a\u009b2J\u009d0;title\u0007\u007f\u202egnp.exe\u2066x\u2069\u200e\u200f\u061c\u001b[31m\u2028z';
+    expect((await report(server, user.token, { reply: hostile, prompt: hostile })).status).toBe(200);
+    // An address from before sign-up refused these, written straight into the database.
+    const db = new Database(path.join(server.dataDir, 'talvira.sqlite'));
+    db.prepare('UPDATE accounts SET email = ? WHERE uid = ?').run('ev\u202eil\u009b@example.com', user.uid);
+    db.close();
+    const invisible = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2028\u2029]/;
+
+    const text = await listed(server);
+    expect(text.replace(/\n/g, '')).not.toMatch(invisible);
+    expect(text).toContain('a\\u009b2J\\u009d0;title\\u0007\\u007f\\u202egnp.exe\\u2066x\\u2069\\u200e\\u200f\\u061c\\u001b[31m\\u2028z');
+    expect(text).toContain('ev\\u202eil\\u009b@example.com');
+
+    const json = (await listed(server, '--json')).trim();
+    expect(json).not.toMatch(invisible);
+    expect(JSON.parse(json)).toMatchObject({ reply: hostile, prompt: hostile, email: 'ev\u202eil\u009b@example.com' });
+  }, 30_000);
+
+  it.each([
+    ['a C1 control', 'a\u009bb@example.com'],
+    ['DEL', 'a\u007fb@example.com'],
+    ['a bidi override', 'moc.elpmaxe\u202e@example.com'],
+    ['a bidi isolate', 'a\u2066b@example.com'],
+    ['a direction mark', 'a@exa\u200fmple.com'],
+    ['the Arabic letter mark', 'a\u061cb@example.com'],
+    ['a C0 control', 'a\u0001b@example.com'],
+  ])('refuses a sign-up whose e-mail holds %s', async (_label, email) => {
+    expect(await call(server.app, 'POST', '/auth/sign-up', { json: { email, password: 'secret1' } })).toMatchObject({
+      status: 400,
+      body: { code: 'invalid-email' },
+    });
   });
 
   it.each([

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { Agent, request, type IncomingMessage } from 'node:http';
+import path from 'node:path';
 
 import { appRequestBody } from './support/appRequest.ts';
 import { freePort } from './support/childServer.ts';
@@ -68,6 +70,18 @@ describe('request ids and the request log line', () => {
 
     const text = server.logText();
     for (const secret of [user.token, 'pass-word-secret', 'guess-secret', 'query-secret', 'prompt-secret']) expect(text).not.toContain(secret);
+  });
+
+  it('has the fields docs/production.md names for it, and no others', async () => {
+    const user = await signUp(server.url);
+    const refused = await call(server.url, 'GET', '/users/someone-else', { token: user.token });
+    const line = lineOf(refused.headers.get('x-request-id')!)!;
+    const docs = readFileSync(path.resolve(__dirname, '../../docs/production.md'), 'utf8');
+    const paragraph = docs.slice(docs.indexOf('Each request writes'), docs.indexOf('Lines are written in blocks'));
+    const documented = [...paragraph.matchAll(/`(\w+)`/g)].map((match) => match[1]).filter((name) => name !== 'TRUST_PROXY');
+    // pino's own fields of every line.
+    const own = Object.keys(line).filter((key) => !['level', 'time', 'pid', 'hostname', 'msg'].includes(key));
+    expect(own.sort()).toEqual([...new Set(documented)].sort());
   });
 
   it("ties a route's own log lines to the request by its id", async () => {

@@ -1,3 +1,6 @@
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
 import { startChildServer, type ChildServer } from './support/childServer.ts';
 import { call, eventually, newRecord, removeDir, signUp, tempDir, type Answer, type SignedUp } from './support/testServer.ts';
 
@@ -10,9 +13,11 @@ describe('two processes on one data folder', () => {
   let b: ChildServer;
   const either = (i: number) => (i % 2 ? b : a).url;
 
+  let env: Record<string, string>;
+
   beforeAll(async () => {
     dataDir = tempDir();
-    const env = { TALVIRA_DATA_DIR: dataDir, SIGN_UPS_PER_ADDRESS_PER_HOUR: '1000', SIGN_IN_FAILURES_PER_ADDRESS: '1000' };
+    env = { TALVIRA_DATA_DIR: dataDir, SIGN_UPS_PER_ADDRESS_PER_HOUR: '1000', SIGN_IN_FAILURES_PER_ADDRESS: '1000' };
     // One after the other, then both at once on a fresh folder: the schema is made once either way.
     a = await startChildServer(env);
     b = await startChildServer(env);
@@ -47,6 +52,39 @@ describe('two processes on one data folder', () => {
       const record = await call(b.url, 'GET', `/users/${user.uid}`, { token: user.token });
       expect(record.body.messageSend).toBe(15);
     }
+  });
+
+  it('write nothing for an account deleted on the other, though its session is still trusted there', async () => {
+    for (let round = 0; round < 5; round++) {
+      const user = await signUp(a.url);
+      expect((await call(b.url, 'PUT', `/users/${user.uid}`, { token: user.token, json: newRecord(user) })).status).toBe(200);
+      expect((await call(a.url, 'DELETE', '/auth/account', { token: user.token, json: { password: 'secret1' } })).status).toBe(200);
+      const writes = await Promise.all([
+        call(b.url, 'PATCH', `/users/${user.uid}`, { token: user.token, json: { messageSend: 1 } }),
+        call(b.url, 'POST', '/events', { token: user.token, json: { name: 'after_deletion' } }),
+        call(b.url, 'POST', '/reports', { token: user.token, json: { reply: 'bad', prompt: '' } }),
+      ]);
+      expect(writes.map((answer) => [answer.status, answer.body.code])).toEqual(Array(3).fill([401, 'unauthenticated']));
+      const db = new Database(path.join(dataDir, 'talvira.sqlite'), { readonly: true });
+      const left = ['accounts', 'user_documents', 'events', 'reports'].filter(
+        (table) => db.prepare(`SELECT 1 FROM ${table} WHERE uid = ?`).get(user.uid) !== undefined,
+      );
+      db.close();
+      expect(left).toEqual([]);
+    }
+  });
+
+  it('hold one daily report cap for an account between them, and across a restart', async () => {
+    const user = await signUp(a.url);
+    const body = { reply: 'bad', prompt: '' };
+    const report = (server: ChildServer) => call(server.url, 'POST', '/reports', { token: user.token, json: body });
+    for (let i = 0; i < 20; i++) expect((await report(i % 2 ? b : a)).status).toBe(200);
+    for (const server of [a, b]) expect((await report(server)).status).toBe(429);
+
+    a.process.kill('SIGTERM');
+    await a.exited;
+    a = await startChildServer(env);
+    expect((await report(a)).status).toBe(429);
   });
 
   it('refuse on one a session signed out on the other, within about a second', async () => {

@@ -123,3 +123,58 @@ describe('usage events', () => {
     }
   });
 });
+
+describe('the hourly sweep of usage events', () => {
+  const HOUR_MS = 60 * 60_000;
+  const DAY_MS = 24 * HOUR_MS;
+
+  afterEach(() => jest.useRealTimers());
+
+  it('removes, an hour after the last sweep, what has since passed the retention, and nothing younger', async () => {
+    // Only the sweep's timer and the clock are moved; requests and the database run as usual.
+    jest.useFakeTimers({
+      now: Date.UTC(2026, 5, 1),
+      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
+    });
+    const server = await build({ EVENT_RETENTION_DAYS: '1' });
+    const names = () => {
+      const db = new Database(path.join(server.dataDir, 'talvira.sqlite'), { readonly: true });
+      const rows = (db.prepare('SELECT name FROM events ORDER BY id').all() as { name: string }[]).map((row) => row.name);
+      db.close();
+      return rows;
+    };
+    // The frozen clock stops `eventually` from ever giving up, so this counts its turns instead;
+    // it always lets the sweep finish, as the hour between two sweeps would.
+    const namesOnceSettled = async (count: number) => {
+      for (let turn = 0; turn === 0 || (turn < 200 && names().length !== count); turn++) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      return names();
+    };
+    try {
+      const user = await signUp(server.app);
+      const record = (name: string) => call(server.app, 'POST', '/events', { token: user.token, json: { name } });
+      expect((await record('first')).status).toBe(200);
+      jest.setSystemTime(Date.now() + DAY_MS - HOUR_MS / 2);
+      expect((await record('second')).status).toBe(200);
+
+      // The first is now past the retention, but no sweep has run since it passed.
+      jest.setSystemTime(Date.now() + HOUR_MS / 2 + 1);
+      expect(names()).toEqual(['first', 'second']);
+      jest.advanceTimersByTime(HOUR_MS - 2);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(names()).toEqual(['first', 'second']);
+
+      jest.advanceTimersByTime(2);
+      expect(await namesOnceSettled(1)).toEqual(['second']);
+
+      // A later hour takes the second, once it too is past the retention.
+      jest.setSystemTime(Date.now() + DAY_MS);
+      jest.advanceTimersByTime(HOUR_MS);
+      expect(await namesOnceSettled(0)).toEqual([]);
+    } finally {
+      await server.stop();
+      removeDir(server.dataDir);
+    }
+  });
+});

@@ -1,5 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
+import { isStorageFault, type StorageFaultLog } from './storageFaults.ts';
+
 /** A refusal the client can act on: `{ "code": … }` with an HTTP status. */
 export class ApiError extends Error {
   constructor(
@@ -17,10 +19,18 @@ export function sendError(reply: FastifyReply, status: number, code: string): Fa
   return reply.status(status).send({ code });
 }
 
-/** Turns every failure into the one error shape; unexpected ones are logged, never echoed. */
-export function installErrorShape(app: FastifyInstance): void {
+/**
+ * Turns every failure into the one error shape; unexpected ones are logged, never echoed.
+ * A full or failing disk is the operator's to fix, not a fault of the request: 503, and
+ * reported through `storageFaults` rather than with a stack per request.
+ */
+export function installErrorShape(app: FastifyInstance, storageFaults: StorageFaultLog): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return sendError(reply, error.status, error.code);
+    if (isStorageFault(error)) {
+      storageFaults.report(error);
+      return sendError(reply, 503, 'unavailable');
+    }
     if (error.validation || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
       return sendError(reply, 400, 'invalid-argument');
     }

@@ -9,9 +9,11 @@ import { consoleOutbox, mailOutbox } from './auth/resetLinks.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
+import { lazySerializers, lazyValidators } from './lazySchemas.ts';
 import { createLimits, relayCallLimit } from './limits.ts';
 import { metricsRoute, noMetrics, prometheusMetrics } from './metrics.ts';
 import { readinessRoutes } from './readiness.ts';
+import { StorageFaultLog } from './storageFaults.ts';
 import { connectRedis } from './redis.ts';
 import { bufferedStandardOutput, installRequestIds, OneLinePerRequest, requestIdOf, requestLoggerFactory } from './requestLog.ts';
 import { firebaseSessionVerifier } from './sessions/firebaseVerifier.ts';
@@ -68,6 +70,8 @@ export interface BuildOptions {
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const prometheus = settings.metricsToken ? await prometheusMetrics() : null;
   const metrics = prometheus ?? noMetrics;
+  const validators = lazyValidators();
+  const serializers = lazySerializers();
   const app = Fastify({
     ...timeoutOptions(settings.timeouts),
     trustProxy: trustedProxies(settings.trustProxy),
@@ -89,9 +93,12 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     },
     // Unknown fields and wrong types are refused, never silently dropped or converted.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
+    schemaController: { compilersFactory: { buildValidator: validators, buildSerializer: serializers.buildSerializer } },
   });
+  serializers.install(app);
   installRequestIds(app);
-  installErrorShape(app);
+  const storageFaults = new StorageFaultLog(app.log);
+  installErrorShape(app, storageFaults);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -103,7 +110,20 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   // onClose hooks run last-added first: this one closes the shared connection after everything else.
   const redis = settings.redisUrl ? await connectRedis(settings.redisUrl, settings.redisTimeoutMs, app.log) : null;
-  if (redis) app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
+  if (redis) {
+    app.addHook('onClose', () => redis.quit().then(() => undefined, () => redis.disconnect()));
+    metrics.watch({
+      redisPing: async () => {
+        const began = performance.now();
+        // Fails after the command timeout (REDIS_TIMEOUT_MS), or at once while Redis is away.
+        const up = await redis.ping().then(
+          () => true,
+          () => false,
+        );
+        return { up, seconds: (performance.now() - began) / 1000 };
+      },
+    });
+  }
   const limits = createLimits({
     enabled: settings.limits.enabled,
     redis,
@@ -124,14 +144,16 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     });
   } else {
     const db = new TalviraDatabase(settings.dataDir, app.log);
+    storageFaults.watch(db.file);
     app.addHook('onClose', async () => db.close());
     const sessions = new LocalSessions(db, settings.sessions, redis ? redisRevocations(redis, app.log) : localRevocations);
     app.addHook('onClose', () => sessions.close());
     verifySession = sessions.verify;
-    metrics.watch({ sessionCache: () => sessions.cacheCounts });
+    metrics.watch({ sessionCache: () => sessions.cacheCounts, lockWaits: () => db.lockWaits });
     await app.register(readinessRoutes, { db, redis, redisTimeoutMs: settings.redisTimeoutMs });
     const outbox = settings.mail ? await mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
     const hasher = new PasswordHasher(settings.passwords, options.keyDerivation);
+    metrics.watch({ passwordHashes: () => hasher.load });
     const { publicUrl } = settings;
     await app.register(authRoutes, { db, sessions, verifySession, limits, settings: settings.limits, hasher, outbox, publicUrl });
     await app.register(userRoutes, { db, verifySession });
@@ -142,7 +164,11 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       perMinute: settings.limits.eventsPerMinute,
       retentionMs: settings.eventRetentionMs,
     });
-    await app.register(reportRoutes, { db, verifySession, limits, perDay: settings.limits.reportsPerAccountPerDay });
+    await app.register(reportRoutes, {
+      db,
+      verifySession,
+      perDay: settings.limits.enabled ? settings.limits.reportsPerAccountPerDay : null,
+    });
     await app.register(webSite, { webDir: settings.webDir, pages: true, store: settings.store });
   }
   await app.register(completionRoutes, {

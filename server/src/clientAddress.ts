@@ -19,3 +19,23 @@ export function clientAddressKey(ip: string, ipv6PrefixLength: number): string {
   for (let bit = ipv6PrefixLength; bit < 128; bit++) bytes[bit >> 3] &= ~(0x80 >> (bit & 7));
   return `${ipaddr.fromByteArray(bytes).toString()}/${ipv6PrefixLength}`;
 }
+
+// Beyond this many addresses remembered, the memo starts afresh.
+const REMEMBERED_ADDRESSES = 10_000;
+
+/**
+ * `clientAddressKey` remembered per address: a caller sends many requests from one
+ * address, and parsing it again for each costs a busy relay more than its counters do.
+ */
+export function addressKeys(ipv6PrefixLength: number): (ip: string) => string {
+  const keys = new Map<string, string>();
+  return (ip) => {
+    let key = keys.get(ip);
+    if (key === undefined) {
+      if (keys.size >= REMEMBERED_ADDRESSES) keys.clear();
+      key = clientAddressKey(ip, ipv6PrefixLength);
+      keys.set(ip, key);
+    }
+    return key;
+  };
+}

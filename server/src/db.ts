@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { MIGRATIONS } from './migrations.ts';
+import { MIGRATIONS, RECORDS_OLDEST_SERVER } from './migrations.ts';
 import type { StoredDocument } from './users/fieldValues.ts';
 
 /** The service's only SQL: schema, pragmas and prepared statements. */
@@ -56,6 +56,9 @@ export class DatabaseUnavailable extends Error {
 
 export const DATABASE_FILE = 'talvira.sqlite';
 
+const BUSY_TIMEOUT_MS = 5_000;
+const JOURNAL_EMPTYING_WAIT_MS = 200;
+
 const RESTORE = 'Stop every server using it, then restore it from a backup (docs/production.md) or move it aside to start afresh.';
 
 /** Opens the folder's database, checks it is whole and brings its schema up to date. */
@@ -73,7 +76,7 @@ function openChecked(dataDir: string, log: DatabaseLog): Database.Database {
   try {
     db = new Database(file);
     // First, so that even switching the journal waits for another process's lock.
-    db.pragma('busy_timeout = 5000');
+    db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
     db.pragma('journal_mode = WAL');
     // NORMAL in WAL mode: a commit is written to the WAL, not synced; the WAL is synced at
     // checkpoints. A killed or crashed process loses nothing committed (the writes are in
@@ -81,13 +84,16 @@ function openChecked(dataDir: string, log: DatabaseLog): Database.Database {
     // never the database. FULL would sync every commit on this thread, stalling every request.
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
+    // A deleted account's e-mail, record and events are overwritten with zeros, not left in
+    // free space for anyone who gets the file (a backup, a disk) to read back.
+    db.pragma('secure_delete = ON');
     const problems = db.pragma('quick_check', { simple: false }) as { quick_check: string }[];
     if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
       // SQLite's report can run over several lines; the operator's message stays one.
       const report = (problems[0]?.quick_check ?? 'no answer').replace(/\s*\n\s*/g, ' ');
       throw new DatabaseUnavailable(`The database ${file} is damaged (${report}). ${RESTORE}`);
     }
-    migrate(db, log);
+    migrate(db, log, file);
     return db;
   } catch (error) {
     db?.close();
@@ -109,40 +115,81 @@ function openingFailure(error: unknown, file: string, dataDir: string): string {
 
 /**
  * The steps this database has not had yet, each in an immediate transaction that looks
- * again first, so two processes starting at once run each step once.
+ * again first, so two processes starting at once run each step once. A database that a
+ * newer server migrated is served only if that server's steps left it readable by this one.
  */
-function migrate(db: Database.Database, log: DatabaseLog): void {
+function migrate(db: Database.Database, log: DatabaseLog, file: string): void {
   const latest = MIGRATIONS[MIGRATIONS.length - 1].version;
+  const found = versionOf(db);
+  if (found > latest) {
+    const oldest = oldestServerOf(db);
+    if (oldest > latest) {
+      throw new DatabaseUnavailable(
+        `The database ${file} is at schema ${found}, which needs a server that knows schema ${oldest} or later; this server knows schema ${latest}. Start a newer release, or restore a backup made for this one.`,
+      );
+    }
+    // Its steps since this server's only added; see migrations.ts.
+    log.warn({ databaseVersion: found, serverVersion: latest }, 'the database was migrated by a newer server');
+    return;
+  }
   for (const migration of MIGRATIONS) {
     const ran = db
       .transaction(() => {
         if (versionOf(db) >= migration.version) return false;
         migration.up(db);
+        if (migration.version >= RECORDS_OLDEST_SERVER) {
+          db.prepare(
+            'INSERT INTO schema_compatibility (id, oldest_server) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET oldest_server = excluded.oldest_server',
+          ).run(migration.oldestServer);
+        }
         db.pragma(`user_version = ${migration.version}`);
         return true;
       })
       .immediate();
     if (ran) log.info({ migration: migration.version, name: migration.name }, 'database migrated');
   }
-  const version = versionOf(db);
-  if (version > latest) {
-    // Steps only add, so this server can work on it; see migrations.ts.
-    log.warn({ databaseVersion: version, serverVersion: latest }, 'the database was migrated by a newer server');
-  }
+}
+
+/** What the last server to migrate this database wrote down; 1 where it wrote nothing yet. */
+function oldestServerOf(db: Database.Database): number {
+  const table = db.prepare("SELECT 1 FROM sqlite_schema WHERE type = 'table' AND name = 'schema_compatibility'").get();
+  if (!table) return 1;
+  const row = db.prepare('SELECT oldest_server AS oldest FROM schema_compatibility WHERE id = 1').get() as { oldest: number } | undefined;
+  return row?.oldest ?? 1;
 }
 
 function versionOf(db: Database.Database): number {
   return db.pragma('user_version', { simple: true }) as number;
 }
 
+const DAY_MS = 24 * 60 * 60_000;
+
 const ACCOUNT_COLUMNS =
   'uid, email, password_hash AS passwordHash, password_version AS passwordVersion, created_at AS createdAt';
+
+/** How long transactions waited for the write lock another process held, for the metrics. */
+export interface LockWaits {
+  /** Transactions that waited a millisecond or more. */
+  waits: number;
+  seconds: number;
+  /** Transactions that did not get the lock within the busy timeout. */
+  timedOut: number;
+}
+
+// Taking a free lock costs microseconds; anything this long waited for another process.
+const LOCK_WAIT_MS = 1;
 
 export class TalviraDatabase {
   private readonly db: Database.Database;
   private readonly statements;
+  readonly file: string;
+  readonly lockWaits: LockWaits = { waits: 0, seconds: 0, timedOut: 0 };
 
-  constructor(dataDir: string, log: DatabaseLog) {
+  constructor(
+    dataDir: string,
+    private readonly log: DatabaseLog,
+  ) {
+    this.file = path.join(dataDir, DATABASE_FILE);
     this.db = openChecked(dataDir, log);
     const db = this.db;
     this.statements = {
@@ -180,16 +227,22 @@ export class TalviraDatabase {
       deleteResetTokensOf: db.prepare<[string]>('DELETE FROM reset_tokens WHERE uid = ?'),
       deleteExpiredResetTokens: db.prepare<[number]>('DELETE FROM reset_tokens WHERE expires_at <= ?'),
       userDocument: db.prepare<[string]>('SELECT data FROM user_documents WHERE uid = ?'),
-      putUserDocument: db.prepare<[string, string]>(
-        'INSERT INTO user_documents (uid, data) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET data = excluded.data',
+      // Writes for an account happen only while its row exists, decided in the same statement: a
+      // session another process still trusts cannot bring back what a deletion removed.
+      putUserDocument: db.prepare<[string, string, string]>(
+        `INSERT INTO user_documents (uid, data) SELECT ?, ? WHERE EXISTS (SELECT 1 FROM accounts WHERE uid = ?)
+         ON CONFLICT(uid) DO UPDATE SET data = excluded.data`,
       ),
-      insertEvent: db.prepare<[string, string, number]>('INSERT INTO events (uid, name, at) VALUES (?, ?, ?)'),
+      insertEvent: db.prepare<[string, string, number, string]>(
+        'INSERT INTO events (uid, name, at) SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM accounts WHERE uid = ?)',
+      ),
       deleteEventsOf: db.prepare<[string]>('DELETE FROM events WHERE uid = ?'),
       deleteUserDocument: db.prepare<[string]>('DELETE FROM user_documents WHERE uid = ?'),
       deleteAccount: db.prepare<[string]>('DELETE FROM accounts WHERE uid = ?'),
-      insertReport: db.prepare<[string, string, string, number]>(
-        'INSERT INTO reports (uid, reply, prompt, at) VALUES (?, ?, ?, ?)',
+      insertReport: db.prepare<[string, string, string, number, string]>(
+        'INSERT INTO reports (uid, reply, prompt, at) SELECT ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM accounts WHERE uid = ?)',
       ),
+      reportsSince: db.prepare<[string, number]>('SELECT COUNT(*) FROM reports WHERE uid = ? AND at > ?').pluck(),
       reports: db.prepare<[number]>(
         `SELECT reports.id, reports.uid, accounts.email, reports.reply, reports.prompt, reports.at
          FROM reports LEFT JOIN accounts ON accounts.uid = reports.uid
@@ -219,7 +272,7 @@ export class TalviraDatabase {
   inTransaction<T>(work: () => T): T {
     // Joins one already open; by hand, as wrapping `work` anew on every call costs more than the statements.
     if (this.db.inTransaction) return work();
-    this.statements.begin.run();
+    this.begin();
     try {
       const result = work();
       this.statements.commit.run();
@@ -227,6 +280,22 @@ export class TalviraDatabase {
     } catch (error) {
       if (this.db.inTransaction) this.statements.rollback.run();
       throw error;
+    }
+  }
+
+  private begin(): void {
+    const began = performance.now();
+    try {
+      this.statements.begin.run();
+    } catch (error) {
+      if ((error as { code?: string }).code === 'SQLITE_BUSY') this.lockWaits.timedOut++;
+      throw error;
+    } finally {
+      const ms = performance.now() - began;
+      if (ms >= LOCK_WAIT_MS) {
+        this.lockWaits.waits++;
+        this.lockWaits.seconds += ms / 1000;
+      }
     }
   }
 
@@ -312,12 +381,14 @@ export class TalviraDatabase {
     return row ? (JSON.parse(row.data) as StoredDocument) : null;
   }
 
-  putUserDocument(uid: string, document: StoredDocument): void {
-    this.statements.putUserDocument.run(uid, JSON.stringify(document));
+  /** False when the account no longer exists: nothing is written. */
+  putUserDocument(uid: string, document: StoredDocument): boolean {
+    return this.statements.putUserDocument.run(uid, JSON.stringify(document), uid).changes > 0;
   }
 
-  insertEvent(uid: string, name: string, at: number): void {
-    this.statements.insertEvent.run(uid, name, at);
+  /** False when the account no longer exists: nothing is written. */
+  insertEvent(uid: string, name: string, at: number): boolean {
+    return this.statements.insertEvent.run(uid, name, at, uid).changes > 0;
   }
 
   /**
@@ -326,7 +397,7 @@ export class TalviraDatabase {
    * when the account is already gone. Reports stay, for the operator to act on.
    */
   deleteAccount(uid: string): string[] | null {
-    return this.inTransaction(() => {
+    const ended = this.inTransaction(() => {
       if (!this.accountByUid(uid)) return null;
       const ended = this.deleteSessionsOf(uid);
       this.deleteResetTokensOf(uid);
@@ -335,10 +406,38 @@ export class TalviraDatabase {
       this.statements.deleteAccount.run(uid);
       return ended;
     });
+    if (ended) this.emptyJournal();
+    return ended;
   }
 
-  insertReport(uid: string, reply: string, prompt: string, at: number): void {
-    this.statements.insertReport.run(uid, reply, prompt, at);
+  /**
+   * Copies the WAL into the database file and empties it: the WAL still holds the pages as
+   * they were before a deletion overwrote them. Waits only briefly for another process's
+   * reader; if one holds on, those old pages stay until the WAL is next written over.
+   */
+  private emptyJournal(): void {
+    if (this.db.inTransaction) return;
+    this.db.pragma(`busy_timeout = ${JOURNAL_EMPTYING_WAIT_MS}`);
+    try {
+      this.db.pragma('wal_checkpoint(TRUNCATE)');
+    } catch (error) {
+      // The deletion itself has committed; only the old copies wait for a later overwrite.
+      this.log.warn({ err: error }, 'the write-ahead log was not emptied after a deletion');
+    } finally {
+      this.db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+    }
+  }
+
+  /**
+   * Keeps the report unless the account no longer exists or has made `perDay` reports in the
+   * 24 hours before `at` (null: no cap). Counted from the stored reports in the insert's
+   * transaction, so the cap holds across processes on this database and across restarts.
+   */
+  insertReport(uid: string, reply: string, prompt: string, at: number, perDay: number | null): 'kept' | 'no-account' | 'over-cap' {
+    return this.inTransaction(() => {
+      if (perDay !== null && (this.statements.reportsSince.get(uid, at - DAY_MS) as number) >= perDay) return 'over-cap';
+      return this.statements.insertReport.run(uid, reply, prompt, at, uid).changes > 0 ? 'kept' : 'no-account';
+    });
   }
 
   /** Reports made at or after `since`, oldest first. */

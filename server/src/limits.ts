@@ -3,7 +3,7 @@ import type { Redis } from 'ioredis';
 import { LRUCache } from 'lru-cache';
 
 import { ApiError } from './apiError.ts';
-import { clientAddressKey } from './clientAddress.ts';
+import { addressKeys } from './clientAddress.ts';
 import type { Metrics } from './metrics.ts';
 import type { LimitSettings } from './settings.ts';
 
@@ -52,8 +52,11 @@ export interface Taken {
 export interface Limits {
   /** The caller's address as the per-address limits count it. */
   addressOf(request: FastifyRequest): string;
-  /** Counts one use on every counter, or on none when any of them is full. */
-  take(request: FastifyRequest, counters: readonly Counter[]): Promise<Taken>;
+  /**
+   * Counts one use on every counter, or on none when any of them is full: at once when
+   * the counters are in this process, through a promise when they are in Redis.
+   */
+  take(request: FastifyRequest, counters: readonly Counter[]): Taken | Promise<Taken>;
   /** Gives uses back (a guess that proved right); one whose window has ended since is left alone. */
   refund(request: FastifyRequest, uses: readonly Use[]): Promise<void>;
 }
@@ -64,11 +67,22 @@ export class TooManyRequests extends ApiError {
   }
 }
 
-/** Counts the use and refuses the request when any counter is full; answers the uses. */
-export async function requireWithin(limits: Limits, request: FastifyRequest, counters: readonly Counter[]): Promise<readonly Use[]> {
-  const taken = await limits.take(request, counters);
+function usesWhenAllowed(taken: Taken): readonly Use[] {
   if (!taken.allowed) throw new TooManyRequests();
   return taken.uses;
+}
+
+/**
+ * Counts the use and refuses the request when any counter is full; answers the uses.
+ * Synchronously when the counters answer at once, so a busy relay waits on no promise for them.
+ */
+export function requireWithin(
+  limits: Limits,
+  request: FastifyRequest,
+  counters: readonly Counter[],
+): readonly Use[] | Promise<readonly Use[]> {
+  const taken = limits.take(request, counters);
+  return taken instanceof Promise ? taken.then(usesWhenAllowed) : usesWhenAllowed(taken);
 }
 
 /** What a store answers: `full` is the index of the first counter that refused, when one did. */
@@ -77,7 +91,7 @@ interface Counted extends Taken {
 }
 
 interface CounterStore {
-  take(counters: readonly Counter[], now: number): Promise<Counted>;
+  take(counters: readonly Counter[], now: number): Counted | Promise<Counted>;
   refund(uses: readonly Use[], now: number): Promise<void>;
 }
 
@@ -105,7 +119,8 @@ function memoryStore(clock: () => number): CounterStore {
     return window && window.endsAt > now ? window : undefined;
   };
   return {
-    async take(counters, now) {
+    take(counters, now) {
+      // Each counter's window looked up once: this runs for every relay call.
       const windows = counters.map((counter) => live(counter, now));
       const full = counters.findIndex((counter, i) => (windows[i]?.count ?? 0) >= counter.limit.max);
       if (full >= 0) return { allowed: false, uses: [], full };
@@ -212,7 +227,7 @@ function redisStore(redis: Redis, timeoutMs: number): CounterStore {
 }
 
 const unlimited: CounterStore = {
-  take: async (counters) => ({ allowed: true, uses: counters.map((counter) => ({ counter, count: 1, windowEndsAt: 0 })) }),
+  take: (counters) => ({ allowed: true, uses: counters.map((counter) => ({ counter, count: 1, windowEndsAt: 0 })) }),
   refund: async () => undefined,
 };
 
@@ -239,17 +254,27 @@ export function createLimits(options: LimitsOptions): Limits {
     request.log.error({ code: (error as NodeJS.ErrnoException).code ?? (error as Error).name }, 'limit counters unavailable');
     return new ApiError(503, 'unavailable');
   };
+  const addressKey = addressKeys(options.ipv6PrefixLength);
+  const tally = (counters: readonly Counter[], counted: Counted) => {
+    if (counted.full !== undefined) options.metrics.limitRefused(counters[counted.full].limit.name);
+    return counted;
+  };
   return {
-    addressOf: (request) => clientAddressKey(request.ip, options.ipv6PrefixLength),
-    async take(request, counters) {
-      let counted: Counted;
+    addressOf: (request) => addressKey(request.ip),
+    take(request, counters) {
+      let counted: Counted | Promise<Counted>;
       try {
-        counted = await store.take(counters, clock());
+        counted = store.take(counters, clock());
       } catch (error) {
         throw unavailable(request, error);
       }
-      if (counted.full !== undefined) options.metrics.limitRefused(counters[counted.full].limit.name);
-      return counted;
+      if (!(counted instanceof Promise)) return tally(counters, counted);
+      return counted.then(
+        (answer) => tally(counters, answer),
+        (error: unknown) => {
+          throw unavailable(request, error);
+        },
+      );
     },
     async refund(request, uses) {
       try {
@@ -262,15 +287,16 @@ export function createLimits(options: LimitsOptions): Limits {
 }
 
 /** Admits one relay call of an account: counted per account and per address. */
-export type CallLimit = (request: FastifyRequest, uid: string) => Promise<void>;
+export type CallLimit = (request: FastifyRequest, uid: string) => void | Promise<void>;
 
 export function relayCallLimit(limits: Limits, settings: LimitSettings): CallLimit {
   const byAccount: LimitSpec = { name: 'relay-account', max: settings.completionsPerMinute, windowMs: 60_000, guardsAccount: true };
   const byAddress: LimitSpec = { name: 'relay-address', max: settings.completionsPerMinutePerAddress, windowMs: 60_000 };
-  return async (request, uid) => {
-    await requireWithin(limits, request, [
+  return (request, uid) => {
+    const admitted = requireWithin(limits, request, [
       { limit: byAccount, key: uid },
       { limit: byAddress, key: limits.addressOf(request) },
     ]);
+    return admitted instanceof Promise ? admitted.then(() => undefined) : undefined;
   };
 }

@@ -21,9 +21,23 @@ export interface Metrics {
 export interface WatchedNumbers {
   /** Relay calls waiting for a connection to the provider. */
   readonly relayQueue?: () => number;
-  /** Relay calls the provider is working on. */
-  readonly relayInFlight?: () => number;
+  /** Relay calls sent to the provider and not yet answered. */
+  readonly relayActive?: () => number;
   readonly sessionCache?: () => { readonly hits: number; readonly misses: number };
+  readonly passwordHashes?: () => { readonly waiting: number; readonly running: number };
+  /** Pings Redis: whether it answered within its timeout, and how long that took. Never rejects. */
+  readonly redisPing?: () => Promise<{ readonly up: boolean; readonly seconds: number }>;
+  readonly lockWaits?: () => { readonly waits: number; readonly seconds: number; readonly timedOut: number };
+}
+
+/**
+ * The route label: the route's pattern, or for what no route matched, the app's pages
+ * (answered with the web app) apart from plain 404s and other refusals.
+ */
+export function routeLabel(pattern: string | undefined, status: number): string {
+  if (pattern !== undefined) return pattern;
+  if (status === 404) return 'not-found';
+  return status < 400 ? 'app-page' : 'unmatched';
 }
 
 export const noMetrics: Metrics = {
@@ -79,10 +93,46 @@ export async function prometheusMetrics(): Promise<Metrics & { readonly registry
   });
   new Gauge({
     name: 'talvira_relay_in_flight',
-    help: 'Relay calls the provider is working on.',
+    help: 'Relay calls sent to the provider and not yet answered (the waiting ones are talvira_relay_queue_depth).',
     registers: [registry],
     collect() {
-      this.set(watched.relayInFlight?.() ?? 0);
+      this.set(watched.relayActive?.() ?? 0);
+    },
+  });
+  new Gauge({
+    name: 'talvira_password_hashes',
+    help: 'Password hashes being computed (running) and waiting for their turn (waiting).',
+    labelNames: ['state'],
+    registers: [registry],
+    collect() {
+      const load = watched.passwordHashes?.();
+      if (!load) return;
+      this.set({ state: 'running' }, load.running);
+      this.set({ state: 'waiting' }, load.waiting);
+    },
+  });
+  new Counter({
+    name: 'talvira_database_lock_waits_total',
+    help: 'Transactions that waited for the write lock another process held (waited), or did not get it within the busy timeout (timed-out).',
+    labelNames: ['result'],
+    registers: [registry],
+    collect() {
+      const waits = watched.lockWaits?.();
+      if (!waits) return;
+      this.reset();
+      this.inc({ result: 'waited' }, waits.waits);
+      this.inc({ result: 'timed-out' }, waits.timedOut);
+    },
+  });
+  new Counter({
+    name: 'talvira_database_lock_wait_seconds_total',
+    help: 'Time transactions spent waiting for the write lock.',
+    registers: [registry],
+    collect() {
+      const waits = watched.lockWaits?.();
+      if (!waits) return;
+      this.reset();
+      this.inc(waits.seconds);
     },
   });
   new Counter({
@@ -99,11 +149,40 @@ export async function prometheusMetrics(): Promise<Metrics & { readonly registry
     },
   });
 
+  /** Only on servers with Redis. One ping per scrape answers both. */
+  function redisGauges(ping: NonNullable<WatchedNumbers['redisPing']>): void {
+    let scrape: ReturnType<typeof ping> | null = null;
+    const pinged = () => {
+      if (!scrape) {
+        scrape = ping();
+        // Both gauges of one scrape read the same ping; the next scrape pings anew.
+        void scrape.then(() => setImmediate(() => (scrape = null)));
+      }
+      return scrape;
+    };
+    new Gauge({
+      name: 'talvira_redis_up',
+      help: 'Whether Redis answered a ping within REDIS_TIMEOUT_MS at this scrape (1) or not (0).',
+      registers: [registry],
+      async collect() {
+        this.set((await pinged()).up ? 1 : 0);
+      },
+    });
+    new Gauge({
+      name: 'talvira_redis_ping_seconds',
+      help: 'Time Redis took to answer a ping at this scrape, or to fail it.',
+      registers: [registry],
+      async collect() {
+        this.set((await pinged()).seconds);
+      },
+    });
+  }
+
   return {
     registry,
     requestDone(request, status, seconds) {
       // routeOptions builds an object on every read: read here only, where metrics are wanted.
-      const route = request.routeOptions.url ?? 'unmatched';
+      const route = routeLabel(request.routeOptions.url, status);
       const { method } = request;
       requests.inc({ route, method, status });
       latency.observe({ route, method }, seconds);
@@ -115,6 +194,7 @@ export async function prometheusMetrics(): Promise<Metrics & { readonly registry
       refusals.inc({ limit });
     },
     watch(sources) {
+      if (sources.redisPing && !watched.redisPing) redisGauges(sources.redisPing);
       watched = { ...watched, ...sources };
     },
   };

@@ -4,6 +4,12 @@
  * an older server rolled back onto a newer database keeps working, and what it writes
  * stays valid for the newer one (defaults and triggers fill in what it does not know).
  * Never change a released step; add the next one.
+ *
+ * Each step also names the oldest server that can still run on the database once it has
+ * had it, by the last step that server knows: a step that only adds keeps its
+ * predecessor's, one that an older server would misread raises it to its own number.
+ * The database keeps it (from step 7 on), and a server that knows fewer steps refuses
+ * to start on it.
  */
 
 import type Database from 'better-sqlite3';
@@ -12,8 +18,13 @@ export interface Migration {
   readonly version: number;
   /** What it changes, for the log. */
   readonly name: string;
+  /** The last step the oldest server that can still run on this schema knows; never lower than the step before's. */
+  readonly oldestServer: number;
   readonly up: (db: Database.Database) => void;
 }
+
+/** The step from which on a database records which servers can run on it. */
+export const RECORDS_OLDEST_SERVER = 7;
 
 function hasColumn(db: Database.Database, table: string, column: string): boolean {
   return (db.pragma(`table_info(${table})`) as { name: string }[]).some((row) => row.name === column);
@@ -52,9 +63,10 @@ CREATE TABLE IF NOT EXISTS events (
 `;
 
 export const MIGRATIONS: readonly Migration[] = [
-  { version: 1, name: 'accounts, sessions, reset links, records and events', up: (db) => db.exec(FIRST_RELEASED_SCHEMA) },
+  { version: 1, name: 'accounts, sessions, reset links, records and events', oldestServer: 1, up: (db) => db.exec(FIRST_RELEASED_SCHEMA) },
   {
     version: 2,
+    oldestServer: 1,
     name: 'sessions remember their last use',
     up: (db) => {
       // Databases made before the steps were numbered may have the column already.
@@ -75,6 +87,7 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   {
     version: 3,
+    oldestServer: 1,
     name: 'ended sessions are listed for the other processes on this database',
     // A trigger, so every way a session ends is listed, a rolled-back older server's included.
     up: (db) =>
@@ -93,11 +106,13 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   {
     version: 4,
+    oldestServer: 1,
     name: 'a row readiness checks write to',
     up: (db) => db.exec('CREATE TABLE readiness_probe (id INTEGER PRIMARY KEY CHECK (id = 1), at INTEGER NOT NULL)'),
   },
   {
     version: 5,
+    oldestServer: 1,
     name: 'reported replies; usage events found by account, for deleting one',
     up: (db) =>
       db.exec(`
@@ -114,6 +129,7 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   {
     version: 6,
+    oldestServer: 1,
     name: 'accounts count their password changes; events are found by age',
     up: (db) => {
       // An older server leaves the version as it is when it changes a password: its own
@@ -126,6 +142,19 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   {
     version: 7,
+    oldestServer: 1,
+    name: 'the database records the oldest server that can run on it',
+    up: (db) => db.exec('CREATE TABLE schema_compatibility (id INTEGER PRIMARY KEY CHECK (id = 1), oldest_server INTEGER NOT NULL)'),
+  },
+  {
+    version: 8,
+    oldestServer: 1,
+    name: 'reports found by account and time, for the daily cap',
+    up: (db) => db.exec('CREATE INDEX IF NOT EXISTS reports_by_uid ON reports(uid, at)'),
+  },
+  {
+    version: 9,
+    oldestServer: 1,
     name: 'the networks each account signed in from lately',
     // Gone with the account: an older server's deletion takes them too.
     up: (db) =>
@@ -135,7 +164,7 @@ export const MIGRATIONS: readonly Migration[] = [
           network TEXT NOT NULL,
           last_at INTEGER NOT NULL,
           PRIMARY KEY (uid, network)
-        ) WITHOUT ROWID;
+        );
         CREATE INDEX sign_in_networks_by_time ON sign_in_networks(last_at);
       `),
   },

@@ -3,10 +3,12 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DirectionalIcon } from '../ui/DirectionalIcon';
+import { SystemBars } from '../ui/SystemBars';
+import { usePageThemeColor } from '../ui/pageThemeColor';
 import { AppColors, FixedColors } from '../ui/theme/colors';
 import { appBarStyles } from '../ui/theme/appBar';
 import { AppGaps } from '../ui/theme/gaps';
-import { AppTextStyles } from '../ui/theme/textStyles';
+import { AppTextStyles, FIXED_HEIGHT_TEXT_SCALE } from '../ui/theme/textStyles';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { useAccountDeletion } from './useAccountDeletion';
 
@@ -20,21 +22,24 @@ export interface AccountScreenProps {
 /** The signed-in account: its address, and deleting it with all that is kept for it. */
 export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) {
   const deletion = useAccountDeletion({ onDeleted });
+  usePageThemeColor(AppColors.brand);
 
   return (
     <SafeAreaView style={styles.page}>
+      <SystemBars icons="light" />
       <View style={appBarStyles.bar}>
         <Pressable
           testID="account-back"
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.backSlot}
+          style={styles.backTarget}
         >
           <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
         </Pressable>
-        <Text style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}>Account</Text>
+        <Text accessibilityRole="header" style={[AppTextStyles.bold(AppColors.white, 16), styles.title]} maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}>
+          Account
+        </Text>
       </View>
 
       <View style={styles.body}>
@@ -43,8 +48,7 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
         </Text>
         {AppGaps.vGap20}
         <Text style={AppTextStyles.regular(AppColors.iconMuted, 14)}>
-          Deleting your account removes it with its record, its sign-ins and any pending password reset, at once and for
-          good.
+          Deleting your account also deletes your sign-in and your usage record, and cannot be undone.
         </Text>
         {AppGaps.vGap20}
         <TouchableRipple
@@ -61,6 +65,7 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
       <DeleteAccountDialog
         visible={deletion.dialogVisible}
         password={deletion.password}
+        passwordError={deletion.passwordError}
         busy={deletion.busy}
         onChangePassword={deletion.changePassword}
         onClose={deletion.closeDialog}
@@ -72,8 +77,10 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.brand },
-  backSlot: { width: 30, paddingLeft: 8 },
+  // As on the settings page: a 44-point target over the 30-wide slot the arrow is drawn in.
+  backTarget: { width: 44, height: 44, justifyContent: 'center', paddingLeft: 8, marginEnd: 30 - 44 },
   title: { marginStart: 16 },
   body: { flex: 1, padding: 12 },
-  deleteAction: { alignSelf: 'flex-start', paddingVertical: 8 },
+  // 44 high; the margins give back what the padding adds beyond the 8 it had.
+  deleteAction: { alignSelf: 'flex-start', paddingVertical: 13, marginVertical: -5 },
 });

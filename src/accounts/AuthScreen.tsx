@@ -1,8 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SystemBars } from '../ui/SystemBars';
+import { usePageThemeColor } from '../ui/pageThemeColor';
 import { AppColors } from '../ui/theme/colors';
 import { AppGaps } from '../ui/theme/gaps';
 import { scaleWidth, useFrameSize } from '../ui/theme/screenScale';
@@ -20,14 +22,19 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
   const form = useAuthForm(onSignedIn);
   const signInMode = form.signInMode;
   const passwordField = useRef<AuthTextFieldHandle>(null);
+  const forgotPassword = useRef<ViewInstance>(null);
+  usePageThemeColor(AppColors.white);
 
   return (
     <SafeAreaView style={styles.page}>
+      <SystemBars icons="dark" />
       <AuthScrollArea>
         {/* As wide as the safe area, so a phone on its side clips nothing under its notch. */}
         <View testID="auth-box" style={{ minHeight: frame.height, paddingHorizontal: scaleWidth(12) }}>
           {AppGaps.vGap50}
-          <Text style={AppTextStyles.bold(AppColors.brand, 36)}>{signInMode ? 'Welcome Back!' : 'Create Account'}</Text>
+          <Text accessibilityRole="header" style={AppTextStyles.bold(AppColors.brand, 36)}>
+            {signInMode ? 'Welcome Back!' : 'Create Account'}
+          </Text>
           <Text style={AppTextStyles.regular(AppColors.textSecondary, 14)}>
             {`${signInMode ? 'Sign in' : 'Sign up'} to continue`}
           </Text>
@@ -69,7 +76,13 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
                 {form.resetBusy ? (
                   <ActivityIndicator testID="reset-progress" size="small" color={AppColors.brand} />
                 ) : (
-                  <Pressable testID="forgot-password" accessibilityRole="button" onPress={form.requestPasswordReset}>
+                  <Pressable
+                    ref={forgotPassword}
+                    testID="forgot-password"
+                    accessibilityRole="button"
+                    onPress={form.requestPasswordReset}
+                    style={styles.forgotTarget}
+                  >
                     <Text style={AppTextStyles.semiBold(AppColors.textSecondary)}>forgot password?</Text>
                   </Pressable>
                 )}
@@ -100,14 +113,18 @@ export function AuthScreen({ onSignedIn }: { onSignedIn: () => void }) {
                 {signInMode ? "Don't have an account?" : 'Already have an account?'}
               </Text>
               {AppGaps.hGap5}
-              <Pressable testID="mode-link" accessibilityRole="button" onPress={form.toggleMode}>
+              <Pressable testID="mode-link" accessibilityRole="button" onPress={form.toggleMode} style={styles.modeTarget}>
                 <Text style={AppTextStyles.semiBold(AppColors.brand, 14)}>{signInMode ? 'Signup' : 'Login'}</Text>
               </Pressable>
             </View>
           </View>
         </View>
       </AuthScrollArea>
-      <ResetSentDialog visible={form.resetSentDialogVisible} onClose={form.closeResetSentDialog} />
+      <ResetSentDialog
+        visible={form.resetSentDialogVisible}
+        onClose={form.closeResetSentDialog}
+        returnFocusTo={forgotPassword}
+      />
     </SafeAreaView>
   );
 }
@@ -126,4 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
+  // 44-high targets over the two text links, their padding given back by the margins: the text stays where it was.
+  forgotTarget: { paddingVertical: 15, marginVertical: -15 },
+  modeTarget: { paddingVertical: 14, marginVertical: -14, paddingHorizontal: 4, marginHorizontal: -4 },
 });

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance, type TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppColors } from '../ui/theme/colors';
@@ -42,16 +42,14 @@ const messageStyle = { fontFamily: AppTextStyles.regular(AppColors.textSecondary
 
 /** An underlined single-line field with a floating label and its rule's message beneath. */
 export function AuthTextField({ label, value, onChangeText, masked = false, error, testID, ref, ...keyboard }: AuthTextFieldProps) {
-  const input = useRef<AuthTextFieldHandle | null>(null);
+  const input = useRef<TextInputInstance>(null);
   const errorId = `${testID}-error`;
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   return (
     <View style={styles.column}>
       <TextInput
-        ref={(instance: AuthTextFieldHandle | null) => {
-          input.current = instance;
-        }}
+        ref={input}
         mode="flat"
         testID={testID}
         // The floating label is drawn twice (for its two colours); the field carries the name once.

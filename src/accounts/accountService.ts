@@ -38,6 +38,8 @@ export interface ResetPorts {
 export interface DeletionPorts {
   setBusy(on: boolean): void;
   showMessage(text: string): void;
+  /** The password was not the account's: said under the password field, which stays open. */
+  showPasswordError(text: string): void;
   /** Makes the sign-in page the only page. */
   onDeleted(): void;
 }
@@ -69,6 +71,17 @@ export const FALLBACK_AUTH_MESSAGE = 'Login failed. Please try again.';
 
 /** A deletion that failed for another reason than the password: the person must know it did not happen. */
 export const DELETION_FAILED_MESSAGE = 'Your account could not be deleted. Please try again.';
+
+/** Under the deletion's password field: only the password was asked for, so only it is named. */
+export const DELETION_WRONG_PASSWORD_MESSAGE = 'That password is not right. Please try again.';
+
+export const ACCOUNT_DELETED_MESSAGE = 'Your account has been deleted.';
+
+/**
+ * A refused password when the account is proven again. Firebase says "invalid-credential"
+ * for it where the project protects against e-mail enumeration, as new projects do.
+ */
+const WRONG_PASSWORD_CODES: readonly string[] = ['ERROR_WRONG_PASSWORD', 'wrong-password', 'invalid-credential'];
 
 /** A code matches a row only when equal to one of its codes, case included. */
 export function messageForAuthError(code: string): string {
@@ -174,8 +187,9 @@ export async function signOut(
 
 /**
  * Deletes the signed-in account after checking its password again; `onDeleted` runs
- * only once the backend has removed it. A wrong password gets the account message for
- * its code, any other failure a plain one: the account is then still whole.
+ * only once the backend has removed it. A wrong password is said at the password field;
+ * another account code gets its message, any other failure a plain one: the account is
+ * then still whole.
  */
 export async function deleteAccount(
   { backend, logger }: Pick<AccountServices, 'backend' | 'logger'>,
@@ -187,7 +201,9 @@ export async function deleteAccount(
     await backend.deleteAccount(password);
   } catch (error) {
     ports.setBusy(false);
-    if (error instanceof AuthError) {
+    if (error instanceof AuthError && WRONG_PASSWORD_CODES.includes(error.code)) {
+      ports.showPasswordError(DELETION_WRONG_PASSWORD_MESSAGE);
+    } else if (error instanceof AuthError) {
       ports.showMessage(messageForAuthError(error.code));
     } else {
       logger.warn('Deleting the account failed', error);

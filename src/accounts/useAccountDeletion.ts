@@ -1,11 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppServices } from '../app/appServices';
-import { deleteAccount } from './accountService';
+import { AppColors } from '../ui/theme/colors';
+import { ACCOUNT_DELETED_MESSAGE, deleteAccount } from './accountService';
 
 export interface AccountDeletionState {
   readonly dialogVisible: boolean;
   readonly password: string;
+  /** Under the password field after the backend refused the password; null otherwise. */
+  readonly passwordError: string | null;
   readonly busy: boolean;
   readonly openDialog: () => void;
   /** Cancel, a tap outside, the system Back and Escape; ignored while the deletion runs. */
@@ -19,12 +22,14 @@ export function useAccountDeletion({ onDeleted }: { onDeleted: () => void }): Ac
   const { backend, messageBar, logger } = useAppServices();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   // State updates land after the press; this stops a second press in the same frame.
   const running = useRef(false);
 
   const openDialog = useCallback(() => {
     setPassword('');
+    setPasswordError(null);
     setDialogVisible(true);
   }, []);
 
@@ -35,6 +40,7 @@ export function useAccountDeletion({ onDeleted }: { onDeleted: () => void }): Ac
   const confirm = useCallback(() => {
     if (running.current || password.length === 0) return;
     running.current = true;
+    setPasswordError(null);
     let deleted = false;
     void deleteAccount(
       { backend, logger },
@@ -46,8 +52,11 @@ export function useAccountDeletion({ onDeleted }: { onDeleted: () => void }): Ac
           setDialogVisible(false);
           messageBar.showMessageBar(text);
         },
+        // The dialog stays, with the password as typed, to be corrected.
+        showPasswordError: setPasswordError,
         onDeleted: () => {
           deleted = true;
+          messageBar.showMessageBar(ACCOUNT_DELETED_MESSAGE, AppColors.success);
           onDeleted();
         },
       },
@@ -56,5 +65,14 @@ export function useAccountDeletion({ onDeleted }: { onDeleted: () => void }): Ac
     });
   }, [backend, password, messageBar, logger, onDeleted]);
 
-  return { dialogVisible, password, busy, openDialog, closeDialog, changePassword: setPassword, confirm };
+  return {
+    dialogVisible,
+    password,
+    passwordError,
+    busy,
+    openDialog,
+    closeDialog,
+    changePassword: setPassword,
+    confirm,
+  };
 }

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation, type NavigationContainerRef } from '@reac
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { leaveDialogEntries } from '../ui/dialogHistory';
 import { useAppServices } from './appServices';
 import { AccountPages } from './accountPages';
 import { PageLoader } from './pageLoader';
@@ -122,16 +123,20 @@ export function AppNavigator() {
 
   const replaceStack = useCallback(
     (page: AccountPage) =>
-      loader.moveTo(page, () => {
-        const state = root.getRootState();
-        // Pages call this, so the navigator is there; a caller outside one has nothing to replace.
-        if (state === undefined) return;
-        pages.accountChanged(state);
-        // The same stack with one page (the router gives it its key): the browser's
-        // history then goes back to the first entry and replaces it, so that Back from
-        // the new page leaves the app.
-        root.dispatch(CommonActions.reset({ ...state, index: 0, routes: [{ name: page }] }));
-      }),
+      // A dialog still open (sign-out's, deletion's) keeps a browser entry of its own over
+      // its page: out of the way first, so the history goes on from the page's entry.
+      leaveDialogEntries(() =>
+        loader.moveTo(page, () => {
+          const state = root.getRootState();
+          // Pages call this, so the navigator is there; a caller outside one has nothing to replace.
+          if (state === undefined) return;
+          pages.accountChanged(state);
+          // The same stack with one page (the router gives it its key): the browser's
+          // history then goes back to the first entry and replaces it, so that Back from
+          // the new page leaves the app.
+          root.dispatch(CommonActions.reset({ ...state, index: 0, routes: [{ name: page }] }));
+        }),
+      ),
     [pages, root, loader],
   );
   const navigatorPages = useMemo<Pages>(() => ({ loader, replaceStack }), [loader, replaceStack]);

@@ -6,7 +6,7 @@ import { AppServicesProvider, type AppServices } from './appServices';
 import { AppNavigator } from './AppNavigator';
 import { InputRoot } from './InputRoot';
 import { appLinking } from './navigationLinking';
-import { ScaledFrame } from './ScaledFrame';
+import { FrameColumn, ScaledFrame } from './ScaledFrame';
 import { navigationTheme, paperTheme } from './appTheme';
 import { MessageBarHost } from '../ui/messageBar';
 
@@ -23,11 +23,14 @@ export function ChatApp({ services }: { services: AppServices }) {
       <AppServicesProvider services={services}>
         <SafeAreaProvider>
           <ScaledFrame>
+            {/* Dialogs are drawn over the whole window; the pages and their message bar keep to the column. */}
             <PaperProvider theme={paperTheme}>
-              <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} linking={appLinking}>
-                <AppNavigator />
-              </NavigationContainer>
-              <MessageBarHost />
+              <FrameColumn>
+                <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} linking={appLinking}>
+                  <AppNavigator />
+                </NavigationContainer>
+                <MessageBarHost />
+              </FrameColumn>
             </PaperProvider>
           </ScaledFrame>
         </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type DisplayMetrics } from 'react-native';
 
 import { AppColors } from '../ui/theme/colors';
 import { FrameSizeContext, recordWindowSize, type WindowSize } from '../ui/theme/screenScale';
@@ -18,14 +18,15 @@ function frameOf(window: WindowSize): WindowSize {
 /**
  * The design-frame scaling wrapper: records the frame for `ScreenScale` on every build
  * and rebuilds the app only when the window's width or height changes (a new text
- * scale or insets alone do not). Screens subscribe with `useFrameSize`. A window wider
- * than the column shows the app centred in it, the rest in the surface colour.
+ * scale or insets alone do not). Screens subscribe with `useFrameSize`. It spans the
+ * whole window, so what is laid over the app (a dialog's dim layer) can too; the pages
+ * go in its `FrameColumn`.
  */
 export function ScaledFrame({ children }: { children: ReactNode }) {
   const [size, setSize] = useState(windowSize);
 
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+    const subscription = Dimensions.addEventListener('change', ({ window }: { window: DisplayMetrics }) => {
       setSize((previous) =>
         previous.width === window.width && previous.height === window.height
           ? previous
@@ -39,16 +40,21 @@ export function ScaledFrame({ children }: { children: ReactNode }) {
   recordWindowSize(frame);
   return (
     <FrameSizeContext.Provider value={frame}>
-      <View style={styles.window}>
-        <View testID="frame-column" style={styles.column}>
-          {children}
-        </View>
-      </View>
+      <View style={styles.window}>{children}</View>
     </FrameSizeContext.Provider>
   );
 }
 
+/** A window wider than the column shows the pages centred in it, the rest in the surface colour. */
+export function FrameColumn({ children }: { children: ReactNode }) {
+  return (
+    <View testID="frame-column" style={styles.column}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: AppColors.surface },
-  column: { flex: 1, width: '100%', maxWidth: FRAME_COLUMN_MAX_WIDTH, overflow: 'hidden' },
+  window: { flex: 1, backgroundColor: AppColors.surface },
+  column: { flex: 1, width: '100%', maxWidth: FRAME_COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
 });

@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { hidePageSplash } from './pageSplash';
 import { splashAspectRatio, splashImage } from './splashImage';
+import { SystemBars } from '../ui/SystemBars';
+import { usePageThemeColor } from '../ui/pageThemeColor';
 import { AppColors } from '../ui/theme/colors';
 import { scaleHeight, useFrameSize } from '../ui/theme/screenScale';
 import { AppTextStyles } from '../ui/theme/textStyles';
@@ -11,10 +13,12 @@ import { useSplashRouting } from './useSplashRouting';
 export function SplashScreen({ onRoute }: { onRoute: (signedIn: boolean) => void }) {
   const frame = useFrameSize();
   useSplashRouting(onRoute);
+  usePageThemeColor(AppColors.surface);
   const imageHeight = scaleHeight(150);
 
   return (
     <View testID="splash" style={[styles.panel, { width: frame.width, height: frame.height }]}>
+      <SystemBars icons="light" />
       <Image
         testID="splash-image"
         source={splashImage}
@@ -24,7 +28,9 @@ export function SplashScreen({ onRoute }: { onRoute: (signedIn: boolean) => void
         // Both sides given: the web would otherwise draw the picture at its own width.
         style={{ height: imageHeight, width: imageHeight * splashAspectRatio() }}
       />
-      <Text style={AppTextStyles.bold(AppColors.white, 24)}>Talvira</Text>
+      <Text accessibilityRole="header" style={AppTextStyles.bold(AppColors.white, 24)}>
+        Talvira
+      </Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { MessageBarQueue } from '../ui/messageBarQueue';
 import type { UserRecordStore } from '../accounts/userRecordStore';
+import type { AiConsentMemory } from '../chat/aiConsent';
 import type { CompletionService } from '../chat/completionClient';
 import type { ListScroller } from '../chat/listScroller';
 import type { SentCountRecord } from '../chat/sentCountRecord';
@@ -10,6 +11,7 @@ import type { OutboundActions } from '../settings/outboundActions';
 import type { AppConfig } from '../platform/appConfig';
 import type { BackendServices } from '../platform/backendServices';
 import type { Logger } from '../platform/logger';
+import type { MotionPreference } from '../platform/motionPreference';
 import type { SpeechRecognizer, TtsEngine } from '../platform/speechServices';
 
 /**
@@ -23,10 +25,14 @@ export interface AppServices {
   readonly userRecords: UserRecordStore;
   /** A fresh message count for each visit of the chat screen. */
   readonly newSentCountRecord: () => SentCountRecord;
+  /** Reduce Motion or `prefers-reduced-motion`, as it is now and as it changes. */
+  readonly motion: MotionPreference;
   /** A fresh scroller for each message list. */
   readonly newListScroller: <Item>() => ListScroller<Item>;
   /** The chat-completions service the chat sends its prompts to. */
   readonly completions: CompletionService;
+  /** Which accounts agreed, on this device, to their messages going to the AI provider. */
+  readonly aiConsent: AiConsentMemory;
   /** What the settings page starts outside the app. */
   readonly outbound: OutboundActions;
   /** The store lookup of this start and the remembered update choices. */

@@ -1,4 +1,5 @@
 import { UserRecordStore } from '../accounts/userRecordStore';
+import { AiConsent } from '../chat/aiConsent';
 import { CompletionClient } from '../chat/completionClient';
 import { ListScroller } from '../chat/listScroller';
 import { SentCountRecord } from '../chat/sentCountRecord';
@@ -7,6 +8,7 @@ import type { AppConfig } from '../platform/appConfig';
 import type { AppServices } from './appServices';
 import { createBackend } from '../platform/createBackend';
 import type { Logger } from '../platform/logger';
+import { MotionPreference } from '../platform/motionPreference';
 import { createSpeechRecognizer } from '../platform/speechRecognizer';
 import { createTtsEngine } from '../platform/ttsEngine';
 import { createOutboundActions } from '../settings/outboundActions';
@@ -22,18 +24,21 @@ export async function createAppServices(config: AppConfig, logger: Logger): Prom
   const backend = await createBackend(config, logger);
   const messageBar = new MessageBarQueue();
   const userRecords = new UserRecordStore(backend);
+  const motion = new MotionPreference();
   return {
     config,
     backend,
     userRecords,
     newSentCountRecord: () => new SentCountRecord(userRecords, logger),
-    newListScroller: () => new ListScroller(),
+    motion,
+    newListScroller: () => new ListScroller(motion),
     completions: new CompletionClient({
       host: config.completionHost,
       credential: () => backend.completionCredential(),
       onCredentialRefused: (credential) => backend.credentialRefused?.(credential),
       log: logger.debug,
     }),
+    aiConsent: new AiConsent(logger),
     outbound: createOutboundActions({
       storeListingUrl: config.storeListingUrl,
       appVersion: config.appVersion,

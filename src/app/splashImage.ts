@@ -5,6 +5,7 @@ export const splashImage: ImageSourcePropType = require('../../assets/images/spl
 
 /** Width over height of the picture as drawn. */
 export function splashAspectRatio(): number {
-  const { width, height } = Image.resolveAssetSource(splashImage);
-  return width / height;
+  const source = Image.resolveAssetSource(splashImage);
+  if (!source?.width || !source.height) throw new Error('The splash picture is missing from the bundle.');
+  return source.width / source.height;
 }

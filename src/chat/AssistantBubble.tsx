@@ -16,7 +16,10 @@ export interface AssistantBubbleProps {
   readonly prompt: string;
   readonly onReadAloud: (text: string) => void;
   readonly onCopy: (text: string) => void;
-  readonly onReport: (text: string, prompt: string) => void;
+  /** Offered on the replies the provider wrote; the app's own replies have no report. */
+  readonly onReport?: (text: string, prompt: string) => void;
+  /** Reported already: the action says so and does nothing more. */
+  readonly reported?: boolean;
 }
 
 /** The smallest target a finger or a pointer can be sure of. */
@@ -45,11 +48,13 @@ function ActionTarget({
   size,
   side,
   onPress,
+  disabled,
 }: {
   label: string;
   size: number;
   side: 'start' | 'end';
   onPress: () => void;
+  disabled?: boolean;
 }) {
   const reach = {
     top: size / 2 + READ_ALOUD_SIZE / 2 + BELOW_ROW - ACTION_TARGET,
@@ -62,6 +67,7 @@ function ActionTarget({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        disabled={disabled}
         style={[styles.target, reach]}
       >
         <View />
@@ -72,11 +78,18 @@ function ActionTarget({
 
 /**
  * A reply: left side, square bottom-left corner, with read-aloud, copy and report under the text.
- * The icons are drawn inside the bubble, which clips them when it is narrower than
- * their row; their targets lie over them outside the bubble, so they can be larger
- * than the icons and are never clipped.
+ * The icons are drawn inside the bubble, at its inner edge like the text, and the bubble is
+ * never narrower than their row; their targets lie over them outside the bubble, so they
+ * can be larger than the icons and are never clipped.
  */
-export const AssistantBubble = memo(function AssistantBubble({ text, prompt, onReadAloud, onCopy, onReport }: AssistantBubbleProps) {
+export const AssistantBubble = memo(function AssistantBubble({
+  text,
+  prompt,
+  onReadAloud,
+  onCopy,
+  onReport,
+  reported = false,
+}: AssistantBubbleProps) {
   return (
     <View testID="bubble-bot-band" style={[bubbleStyles.band, styles.band]}>
       <View testID="bubble-bot" style={styles.holder}>
@@ -84,42 +97,57 @@ export const AssistantBubble = memo(function AssistantBubble({ text, prompt, onR
           <SenderName name="Assistant" />
           <BubbleText text={trimWhiteSpace(text)} />
           {AppGaps.vGap15}
+          {/* In the flow, so the bubble is at least as wide as the row; drawn over the gap's right end. */}
           <View
             testID="bubble-bot-icons"
             pointerEvents="none"
             aria-hidden
             importantForAccessibility="no-hide-descendants"
-            style={styles.actions}
+            style={[styles.row, styles.drawnRow]}
           >
             <MaterialIcons name="volume-up" size={READ_ALOUD_SIZE} color={AppColors.textSecondary} />
             {AppGaps.hGap10}
             <MaterialIcons name="content-copy" size={COPY_SIZE} color={AppColors.textSecondary} />
-            <View style={{ width: REPORT_GAP }} />
-            <MaterialIcons name="outlined-flag" size={REPORT_SIZE} color={AppColors.textSecondary} />
+            {onReport && (
+              <>
+                <View style={{ width: REPORT_GAP }} />
+                <MaterialIcons name={reported ? 'flag' : 'outlined-flag'} size={REPORT_SIZE} color={AppColors.textSecondary} />
+              </>
+            )}
           </View>
         </View>
-        <View style={styles.actions}>
+        <View style={[styles.row, styles.targets]}>
           <ActionTarget label="Read aloud" size={READ_ALOUD_SIZE} side="start" onPress={() => onReadAloud(text)} />
           {AppGaps.hGap10}
           <ActionTarget label="Copy" size={COPY_SIZE} side="end" onPress={() => onCopy(text)} />
-          <View style={{ width: REPORT_GAP }} />
-          <ActionTarget label="Report" size={REPORT_SIZE} side="end" onPress={() => onReport(text, prompt)} />
+          {onReport && (
+            <>
+              <View style={{ width: REPORT_GAP }} />
+              <ActionTarget
+                label={reported ? 'Reported' : 'Report'}
+                size={REPORT_SIZE}
+                side="end"
+                disabled={reported}
+                onPress={() => onReport(text, prompt)}
+              />
+            </>
+          )}
         </View>
       </View>
     </View>
   );
 });
 
-// The icons, their gaps and the row's inset either side.
-const ACTIONS_WIDTH = 8 + READ_ALOUD_SIZE + 10 + COPY_SIZE + REPORT_GAP + REPORT_SIZE + 8;
+// The bubble's inner space at its right and bottom, which the icons' row keeps like the text.
+const INNER_RIGHT = 12;
+const INNER_BOTTOM = 6;
+// Where the row's middle sits above the bubble's bottom edge.
+const ROW_MIDDLE = 2 + READ_ALOUD_SIZE / 2;
 
 const styles = StyleSheet.create({
   band: { alignSelf: 'flex-start', paddingLeft: 10, paddingBottom: 6 },
   holder: { alignSelf: 'flex-start', maxWidth: '100%' },
   bubble: {
-    // Never narrower than its three actions with their inset, so a one-word reply can still
-    // be read aloud, copied and reported.
-    minWidth: ACTIONS_WIDTH,
     overflow: 'hidden',
     backgroundColor: AppColors.botBubble,
     borderTopLeftRadius: 8,
@@ -131,13 +159,10 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingBottom: 6,
   },
-  actions: {
-    position: 'absolute',
-    right: 8,
-    bottom: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // A line of no height at the end of the content, its icons centred on it and lifted to their place.
+  drawnRow: { alignSelf: 'flex-end', height: 0, top: INNER_BOTTOM - ROW_MIDDLE },
+  targets: { position: 'absolute', right: INNER_RIGHT, bottom: 2 },
   // Square, so the whole box answers: a rounded one clips its own corners out of reach.
   target: { position: 'absolute', width: ACTION_TARGET, height: ACTION_TARGET },
 });

@@ -4,11 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../ui/theme/colors';
 import { AppGaps } from '../ui/theme/gaps';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { ChatStatusBar } from './ChatStatusBar';
 import { ChatTopBar } from './ChatTopBar';
 import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 import { MessageFieldInput } from './MessageFieldInput';
 import { MessageList } from './MessageList';
+import { AiConsentDialog } from './AiConsentDialog';
+import { ReplyAnnouncement } from './ReplyAnnouncement';
 import { ReportReplyDialog } from './ReportReplyDialog';
 import { MicButton } from './MicButton';
 import { SendButton } from './SendButton';
@@ -26,12 +29,19 @@ export interface ChatScreenProps {
 export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
   const chat = useChatController({ onOpenSettings });
   const insets = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
   const { field: messageField, sending } = useFocusAfterReply(chat.messages);
   const { sendMessage } = chat;
   const sendPressed = useCallback(() => {
     sending();
     void sendMessage();
   }, [sending, sendMessage]);
+  // "Agree" sends the message: focus comes back from it to the field as from the send button.
+  const { agreeToAi } = chat;
+  const agreePressed = useCallback(() => {
+    sending();
+    agreeToAi();
+  }, [sending, agreeToAi]);
 
   return (
     <View style={styles.page}>
@@ -51,16 +61,22 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
               onCopy={chat.copyReply}
               onReport={chat.askToReport}
             />
+            <ReplyAnnouncement messages={chat.messages} />
             {/* Kept in place while hidden, so each wait shows the dots already loaded. */}
             <View style={[styles.typing, !chat.waitingForReply && styles.hidden]}>
-              <TypingAnimation playing={chat.waitingForReply} />
+              <TypingAnimation playing={chat.waitingForReply} still={reducedMotion} />
             </View>
             <View style={styles.inputRow}>
               <MessageFieldInput field={chat.field} inputRef={messageField} />
               {AppGaps.hGap5}
               {/* Hidden while a reply is awaited, not removed: each send and reply would rebuild them. */}
               <View style={[styles.buttons, chat.waitingForReply && styles.hidden]}>
-                <MicButton listening={chat.listening} onHoldStart={chat.startDictation} onHoldEnd={chat.stopDictation} />
+                <MicButton
+                  listening={chat.listening}
+                  still={reducedMotion}
+                  onHoldStart={chat.startDictation}
+                  onHoldEnd={chat.stopDictation}
+                />
                 <SendButton onPress={sendPressed} />
               </View>
             </View>
@@ -68,6 +84,12 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
         </View>
       </UpdatePrompter>
       <ReportReplyDialog visible={chat.reportDialogVisible} onClose={chat.closeReportDialog} onConfirm={chat.confirmReport} />
+      <AiConsentDialog
+        visible={chat.consentDialogVisible}
+        providerName={chat.aiProviderName}
+        onClose={chat.declineAi}
+        onConfirm={agreePressed}
+      />
     </View>
   );
 }

@@ -1,15 +1,20 @@
-import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SystemBars } from '../ui/SystemBars';
+import { usePageThemeColor } from '../ui/pageThemeColor';
 import { AppColors } from '../ui/theme/colors';
 
-/** Light icons on the status-bar colour; the band paints it where the app draws under the system bar. */
+/**
+ * Light icons on the status-bar colour; the band paints it where the app draws under the
+ * system bar, and a browser's bar takes it too.
+ */
 export function ChatStatusBar() {
   const { top } = useSafeAreaInsets();
+  usePageThemeColor(AppColors.statusBar);
   return (
     <>
-      <StatusBar style="light" />
+      <SystemBars icons="light" />
       <View style={{ height: top, backgroundColor: AppColors.statusBar }} />
     </>
   );

@@ -21,7 +21,11 @@ export const ChatTopBar = memo(function ChatTopBar({ waitingForReply, onOpenSett
   return (
     <View testID="chat-top-bar" style={[styles.bar, { paddingLeft: 16 + insets.left, paddingRight: 4 + insets.right }]}>
       <View style={styles.title}>
-        <Text style={AppTextStyles.bold(AppColors.white, 16)} maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}>
+        <Text
+          accessibilityRole="header"
+          style={AppTextStyles.bold(AppColors.white, 16)}
+          maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}
+        >
           Chat with AI
         </Text>
         {/* Always there, empty while no reply is awaited, so the typing line is announced when it appears. */}

@@ -1,9 +1,12 @@
-import { isValidElement, memo, type ReactNode } from 'react';
-import { View, type CellRendererProps, type ViewProps } from 'react-native';
+import { isValidElement, memo, type ComponentProps, type ReactNode } from 'react';
+import { View, type FlatListProps, type ViewProps } from 'react-native';
 
 import type { ChatMessage } from './conversation';
 
-type MessageCellProps = CellRendererProps<ChatMessage>;
+/** What the list hands a cell; its own types leave the item untyped. */
+type MessageCellProps = Omit<ComponentProps<NonNullable<FlatListProps<ChatMessage>['CellRendererComponent']>>, 'item'> & {
+  readonly item: ChatMessage;
+};
 
 function sameProps(before: Record<string, unknown>, after: Record<string, unknown>): boolean {
   const names = Object.keys(before);

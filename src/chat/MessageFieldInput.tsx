@@ -1,5 +1,5 @@
 import { memo, useSyncExternalStore, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { MessageField } from './messageField';
 import { MessageTextField } from './MessageTextField';
@@ -10,7 +10,7 @@ export const MessageFieldInput = memo(function MessageFieldInput({
   inputRef,
 }: {
   readonly field: MessageField;
-  readonly inputRef?: Ref<TextInput>;
+  readonly inputRef?: Ref<TextInputInstance>;
 }) {
   const text = useSyncExternalStore(field.subscribe, field.read);
   return <MessageTextField ref={inputRef} text={text} onChangeText={field.setText} />;

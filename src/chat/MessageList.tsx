@@ -33,7 +33,8 @@ export const MessageList = memo(function MessageList({ messages, scroller, onRea
           prompt={item.prompt ?? ''}
           onReadAloud={onReadAloud}
           onCopy={onCopy}
-          onReport={onReport}
+          onReport={item.byProvider === true ? onReport : undefined}
+          reported={item.reported === true}
         />
       ) : (
         <UserBubble text={item.text} />

@@ -1,5 +1,5 @@
 import { useCallback, useState, type Ref } from 'react';
-import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
+import type { TextInputContentSizeChangeEvent, TextInputInstance } from 'react-native';
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../ui/theme/colors';
@@ -13,7 +13,7 @@ const MAX_LINES = 2;
 export interface MessageTextFieldProps {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
-  readonly ref?: Ref<TextInput>;
+  readonly ref?: Ref<TextInputInstance>;
 }
 
 /**
@@ -38,8 +38,7 @@ export function MessageTextField({ text, onChangeText, ref }: MessageTextFieldPr
   // Kept the same across renders: on the web a new handler makes the field measure
   // its content again in the middle of the render, as when it is cleared on send.
   const measured = useCallback(
-    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-      setContentHeight(event.nativeEvent.contentSize.height),
+    (event: TextInputContentSizeChangeEvent) => setContentHeight(event.nativeEvent.contentSize.height),
     [],
   );
 
@@ -48,6 +47,7 @@ export function MessageTextField({ text, onChangeText, ref }: MessageTextFieldPr
       <TextInput
         ref={ref}
         testID="message-field"
+        accessibilityLabel="Message"
         style={[styles.text, { height: linesHeight(contentHeight, text, lineHeight) }]}
         value={text}
         onChangeText={onChangeText}

@@ -10,18 +10,27 @@ const BUTTON = FILLED_BUTTON_SIZE;
 export const GLOW_PULSE_MS = 2000;
 export const GLOW_PAUSE_MS = 100;
 
+/** Where a still glow is drawn under Reduce Motion: halfway out, as a ring around the button. */
+const STILL_GLOW = 0.5;
+
 export interface MicButtonProps {
   readonly listening: boolean;
+  /** Reduce Motion: the glow is drawn still. */
+  readonly still: boolean;
   readonly onHoldStart: () => void;
   readonly onHoldEnd: () => void;
 }
 
 /** Hold to dictate; while listening a white glow pulses out to the edge of the button's area. */
-export const MicButton = memo(function MicButton({ listening, onHoldStart, onHoldEnd }: MicButtonProps) {
+export const MicButton = memo(function MicButton({ listening, still, onHoldStart, onHoldEnd }: MicButtonProps) {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!listening) return undefined;
+    if (still) {
+      pulse.setValue(STILL_GLOW);
+      return () => pulse.setValue(0);
+    }
     const glow = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
@@ -38,7 +47,7 @@ export const MicButton = memo(function MicButton({ listening, onHoldStart, onHol
       glow.stop();
       pulse.setValue(0);
     };
-  }, [listening, pulse]);
+  }, [listening, still, pulse]);
 
   return (
     <View style={styles.area}>

@@ -5,17 +5,17 @@ import type { TypingAnimationProps } from './typingAnimationAsset';
 import { TYPING_ANIMATION_HEIGHT, TYPING_ANIMATION_WIDTH, typingAnimation } from './typingAnimationAsset';
 
 /** One native player, loaded when the dots are placed and kept for every wait; paused while hidden. */
-export const TypingAnimation = memo(function TypingAnimation({ playing }: TypingAnimationProps) {
+export const TypingAnimation = memo(function TypingAnimation({ playing, still }: TypingAnimationProps) {
   const player = useRef<LottieView>(null);
 
   useEffect(() => {
     if (playing) {
       player.current?.reset();
-      player.current?.play();
+      if (!still) player.current?.play();
     } else {
       player.current?.pause();
     }
-  }, [playing]);
+  }, [playing, still]);
 
   return (
     <LottieView

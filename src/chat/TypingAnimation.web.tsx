@@ -1,6 +1,6 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { memo, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { useAppServices } from '../app/appServices';
 import { logFailure } from '../platform/logger';
@@ -12,16 +12,23 @@ function lottiePlayer(): Promise<LottiePlayer> {
   return import('lottie-web/build/player/lottie_light').then((module) => module.default);
 }
 
+/** From the first frame: running, or held there under `prefers-reduced-motion`. */
+function startDots(animation: AnimationItem, still: boolean): void {
+  if (still) animation.goToAndStop(0, true);
+  else animation.goToAndPlay(0, true);
+}
+
 /**
  * The light SVG player: the web player of lottie-react-native would fetch its
  * renderer from a CDN at run time. One player is built when the dots are placed and
  * kept for every wait; while they are hidden it is paused and draws nothing.
  */
-export const TypingAnimation = memo(function TypingAnimation({ playing }: TypingAnimationProps) {
+export const TypingAnimation = memo(function TypingAnimation({ playing, still }: TypingAnimationProps) {
   const { logger } = useAppServices();
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
   const animation = useRef<AnimationItem | undefined>(undefined);
   const playingNow = useRef(playing);
+  const stillNow = useRef(still);
 
   useEffect(() => {
     // On the web a View's ref is its DOM element.
@@ -39,7 +46,7 @@ export const TypingAnimation = memo(function TypingAnimation({ playing }: Typing
           autoplay: false,
           animationData: typingAnimation,
         });
-        if (playingNow.current) animation.current.goToAndPlay(0, true);
+        if (playingNow.current) startDots(animation.current, stillNow.current);
       })
       .catch(logFailure(logger, 'Loading the typing animation'));
     return () => {
@@ -51,9 +58,11 @@ export const TypingAnimation = memo(function TypingAnimation({ playing }: Typing
 
   useEffect(() => {
     playingNow.current = playing;
-    if (playing) animation.current?.goToAndPlay(0, true);
-    else animation.current?.pause();
-  }, [playing]);
+    stillNow.current = still;
+    if (!animation.current) return;
+    if (playing) startDots(animation.current, still);
+    else animation.current.pause();
+  }, [playing, still]);
 
   return (
     <View

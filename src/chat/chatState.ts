@@ -22,6 +22,8 @@ export type ChatAction =
   | { readonly type: 'replyArrived'; readonly sentText: string; readonly prompt: string; readonly reply: string }
   /** The request for `prompt` brought no reply at all; the error text answers, outside the context. */
   | { readonly type: 'replyFailed'; readonly prompt: string }
+  /** A report of the reply `text` to `prompt` went out (`reported`), or failed to after all. */
+  | { readonly type: 'replyReported'; readonly text: string; readonly prompt: string; readonly reported: boolean }
   | { readonly type: 'recordLoaded'; readonly email: string | undefined };
 
 export function initialChatState(): ChatState {
@@ -50,11 +52,19 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
       return answered(state, (conversation) => conversation.addBotMessage(action.reply, action.prompt));
     case 'replyArrived':
       return answered(state, (conversation) => {
-        conversation.addBotMessage(trimWhiteSpace(action.reply), action.prompt);
+        // The service's error answer comes as the app's own error text, which the provider did not write.
+        conversation.addBotMessage(trimWhiteSpace(action.reply), action.prompt, action.reply !== errorReplyText);
         conversation.recordExchange(action.sentText, action.reply);
       });
     case 'replyFailed':
       return answered(state, (conversation) => conversation.addBotMessage(errorReplyText, action.prompt));
+    case 'replyReported':
+      return {
+        ...state,
+        conversation: withConversation(state, (conversation) =>
+          conversation.markReported(action.text, action.prompt, action.reported),
+        ),
+      };
     case 'recordLoaded':
       return { ...state, accountEmail: action.email };
   }

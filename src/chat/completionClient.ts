@@ -3,6 +3,7 @@
  * Stateless: any context travels inside the prompt. Kept free of React Native
  * imports so it also runs under plain Node (benchmarks, tests).
  */
+import { COMPLETION_PATH, completionRequestBody } from '../../contract/completionRequest.ts';
 import { isHostName, isLoopbackHost, isRecord } from '../platform/validation';
 
 /** What the chat shows when the service answers with an error object. */
@@ -56,20 +57,7 @@ function completionUrl(host: string): string {
     throw new TypeError(`Completion host must be a host name with an optional port, got "${host}".`);
   }
   const scheme = isLoopbackHost(host) ? 'http' : 'https';
-  return `${scheme}://${host}/v1/chat/completions`;
-}
-
-/**
- * The request body, written by hand so the members keep their order and the
- * penalties read 0.0 (a plain stringify would write 0). `JSON.stringify` of the
- * prompt escapes quotes, backslashes and controls and leaves non-ASCII as is.
- */
-function requestBody(prompt: string): string {
-  return (
-    '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":' +
-    JSON.stringify(prompt) +
-    '}],"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}'
-  );
+  return `${scheme}://${host}${COMPLETION_PATH}`;
 }
 
 const encoder = new TextEncoder();
@@ -136,7 +124,7 @@ export class CompletionClient implements CompletionService {
           'Content-Type': 'application/json; charset=utf-8',
           Authorization: `Bearer ${token}`,
         },
-        body: encoder.encode(requestBody(prompt)),
+        body: encoder.encode(completionRequestBody(prompt)),
         signal: abort.signal,
       });
       status = response.status;

@@ -14,6 +14,10 @@ export interface ChatMessage {
   readonly type: ChatMessageType;
   /** A reply's prompt: what was sent for it, so a report carries that and nothing more. */
   readonly prompt?: string;
+  /** A reply the provider wrote, which can be reported; the app's own replies cannot. */
+  readonly byProvider?: boolean;
+  /** Reported already: a second report would say nothing new. */
+  readonly reported?: boolean;
 }
 
 // Every code point with the Unicode White_Space property (all in the BMP).
@@ -70,10 +74,24 @@ export class Conversation {
 
   /**
    * Stores the reply as given (callers trim service replies, greetings go in as listed)
-   * with the prompt it answers: the composed text sent to the service, or the greeting.
+   * with the prompt it answers: the composed text sent to the service, or the greeting;
+   * `byProvider` when the provider wrote it, not the app.
    */
-  addBotMessage(text: string, prompt: string): void {
-    this.append({ text, type: ChatMessageType.bot, prompt });
+  addBotMessage(text: string, prompt: string, byProvider = false): void {
+    this.append(byProvider ? { text, type: ChatMessageType.bot, prompt, byProvider } : { text, type: ChatMessageType.bot, prompt });
+  }
+
+  /**
+   * Marks the provider's replies of this text to this prompt as reported (or, when the
+   * report did not go out, as not): a report carries just these two, so they are one reply.
+   */
+  markReported(text: string, prompt: string, reported: boolean): void {
+    const matches = (message: ChatMessage) =>
+      message.byProvider === true && message.text === text && message.prompt === prompt && message.reported !== reported;
+    if (!this._messages.some(matches)) return;
+    this._messages = Object.freeze(
+      this._messages.map((message) => (matches(message) ? Object.freeze({ ...message, reported }) : message)),
+    );
   }
 
   /** The app's own reply when the whole sent text is one of the greetings (exact, case-sensitive). */

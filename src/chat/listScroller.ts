@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { MotionPreference } from '../platform/motionPreference';
+
 export const SCROLL_TO_LATEST_MS = 300;
 
 const easeOutCubic = Easing.bezier(0, 0, 0.58, 1);
@@ -28,6 +30,10 @@ export class ListScroller<Item> {
   private running: Animated.CompositeAnimation | undefined;
   /** The list was showing its end when last scrolled. */
   private atEnd = true;
+  /** A jump to the end was made before the newest bubble may have been measured. */
+  private jumped = false;
+
+  constructor(private readonly motion: Pick<MotionPreference, 'reduced'>) {}
 
   /** Spread onto the list: its ref and the handlers that keep the metrics current. */
   readonly listProps = {
@@ -39,6 +45,11 @@ export class ListScroller<Item> {
     },
     onContentSizeChange: (_width: number, height: number) => {
       this.contentHeight = height;
+      // The bubble measured after a jump lengthens the list once more: land on its end.
+      if (this.jumped) {
+        this.jumped = false;
+        this.jumpToEnd();
+      }
     },
     onLayout: (event: LayoutChangeEvent) => {
       this.viewportHeight = event.nativeEvent.layout.height;
@@ -67,6 +78,11 @@ export class ListScroller<Item> {
     const list = this.listProps.ref.current;
     if (!list) return;
     this.running?.stop();
+    if (this.motion.reduced()) {
+      this.jumpToEnd();
+      this.jumped = true;
+      return;
+    }
     const start = this.offset;
     const progress = new Animated.Value(0);
     const scrollTo = (share: number) => {
@@ -89,6 +105,13 @@ export class ListScroller<Item> {
       }
       if (this.running === animation) this.running = undefined;
     });
+  }
+
+  /** With Reduce Motion on, the list moves to its end at once. */
+  private jumpToEnd(): void {
+    this.offset = this.maximumOffset();
+    this.atEnd = true;
+    this.listProps.ref.current?.scrollToOffset({ offset: this.offset, animated: false });
   }
 
   stop(): void {

@@ -9,4 +9,6 @@ export const TYPING_ANIMATION_WIDTH = (TYPING_ANIMATION_HEIGHT * animation.w) / 
 export interface TypingAnimationProps {
   /** While a reply is awaited; the dots run from their start each time. */
   readonly playing: boolean;
+  /** Reduce Motion: the dots are drawn at their first frame and do not move. */
+  readonly still: boolean;
 }

@@ -19,7 +19,7 @@ export const SCROLL_DELAY_MS = 50;
 
 /** The chat screen's behaviour: its state lives in `chatReducer`; this runs the effects. */
 export function useChatController({ onOpenSettings }: { onOpenSettings: (email: string) => void }) {
-  const { backend, completions, recognizer, ttsEngine, messageBar, logger, newSentCountRecord, newListScroller } =
+  const { config, backend, completions, aiConsent, recognizer, ttsEngine, messageBar, logger, newSentCountRecord, newListScroller } =
     useAppServices();
   const [state, dispatch] = useReducer(chatReducer, undefined, initialChatState);
   const [sentCountRecord] = useState(newSentCountRecord);
@@ -29,6 +29,11 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
   // The reply the report dialog asks about; a ref, so a second press before the next render finds it taken.
   const reportAsked = useRef<{ readonly reply: string; readonly prompt: string } | null>(null);
   const [reportDialogVisible, setReportDialogVisible] = useState(false);
+  // Whether this account agreed to its messages going to the AI provider: read once per visit,
+  // so every later send decides at once; undefined until the first read has answered.
+  const consent = useRef<boolean | undefined>(undefined);
+  const [consentRead] = useState(() => aiConsent.given(backend.currentUser()?.uid));
+  const [consentDialogVisible, setConsentDialogVisible] = useState(false);
 
   const scheduleScrollToLatest = useCallback(() => {
     const timer = setTimeout(() => {
@@ -45,6 +50,16 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
       scroller.stop();
     };
   }, [scroller]);
+
+  useEffect(() => {
+    let live = true;
+    void consentRead.then((given) => {
+      if (live && consent.current === undefined) consent.current = given;
+    });
+    return () => {
+      live = false;
+    };
+  }, [consentRead]);
 
   // Once, after the first frame has been drawn.
   useEffect(() => {
@@ -70,13 +85,19 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
       messageBar.showMessageBar('Please type anything');
       return;
     }
+    // Greetings never leave the phone; anything else waits for the account's consent, in the field.
+    const fixedReply = conversation.cannedReplyFor(sentText);
+    if (fixedReply === undefined && consent.current !== true && !(consent.current ?? (await consentRead))) {
+      Keyboard.dismiss();
+      setConsentDialogVisible(true);
+      return;
+    }
     Keyboard.dismiss();
     const uid = backend.currentUser()?.uid;
     dispatch({ type: 'messageSent', text: sentText });
     field.clear();
 
     // A reply, or its absence, empties the field again: text typed while waiting is discarded.
-    const fixedReply = conversation.cannedReplyFor(sentText);
     if (fixedReply === undefined) {
       const prompt = conversation.composePrompt(sentText);
       completions.complete(prompt).then(
@@ -99,7 +120,16 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     }
 
     await sentCountRecord.countSend(uid);
-  }, [field, conversation, backend, completions, messageBar, sentCountRecord, logger, scheduleScrollToLatest]);
+  }, [field, conversation, consentRead, backend, completions, messageBar, sentCountRecord, logger, scheduleScrollToLatest]);
+
+  // "Not now" sends nothing and leaves the message where it was.
+  const declineAi = useCallback(() => setConsentDialogVisible(false), []);
+  const agreeToAi = useCallback(() => {
+    setConsentDialogVisible(false);
+    consent.current = true;
+    void aiConsent.give(backend.currentUser()?.uid);
+    void sendMessage();
+  }, [aiConsent, backend, sendMessage]);
 
   // Every partial and final result replaces whatever the field held.
   const showRecognition = useCallback((result: RecognitionResult) => field.setText(result.recognizedWords), [field]);
@@ -124,15 +154,19 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     reportAsked.current = null;
     setReportDialogVisible(false);
   }, []);
-  // The dialog closes at once, so one confirmation sends one report.
+  // The dialog closes at once and the reply shows it is reported, so one reply sends one
+  // report; a report that fails to go out can be tried again.
   const confirmReport = useCallback(() => {
     const asked = reportAsked.current;
     if (!asked) return;
     closeReportDialog();
-    backend.reportReply(replyReport(asked.reply, asked.prompt)).then(
+    const { reply, prompt } = asked;
+    dispatch({ type: 'replyReported', text: reply, prompt, reported: true });
+    backend.reportReply(replyReport(reply, prompt)).then(
       () => messageBar.showMessageBar(REPORT_THANKS, AppColors.success),
       (error: unknown) => {
         logger.warn('Sending the report failed', error);
+        dispatch({ type: 'replyReported', text: reply, prompt, reported: false });
         messageBar.showMessageBar(REPORT_FAILED);
       },
     );
@@ -154,5 +188,9 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     reportDialogVisible,
     closeReportDialog,
     confirmReport,
+    consentDialogVisible,
+    aiProviderName: config.aiProviderName,
+    declineAi,
+    agreeToAi,
   };
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { ChatMessage } from './conversation';
 
@@ -7,5 +7,5 @@ const nothing = () => undefined;
 
 /** A phone keeps the keyboard closed after a send, so the field is not focused again. */
 export function useFocusAfterReply(_messages: readonly ChatMessage[]) {
-  return { field: useRef<TextInput>(null), sending: nothing };
+  return { field: useRef<TextInputInstance>(null), sending: nothing };
 }

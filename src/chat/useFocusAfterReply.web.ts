@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { ChatMessageType, type ChatMessage } from './conversation';
 
@@ -9,7 +9,7 @@ import { ChatMessageType, type ChatMessage } from './conversation';
  * to the message field, unless the person has moved it somewhere else meanwhile.
  */
 export function useFocusAfterReply(messages: readonly ChatMessage[]) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const count = useRef(messages.length);
   const sentFrom = useRef<Element | null>(null);
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { defaultServerUrl } from './defaultServerUrl';
-import { isHostName, isLoopbackHost } from './validation';
+import { isHostName, isLoopbackHttpUrl, isMailAddress } from './validation';
 
 /**
  * The build configuration, validated once. Everything here ends up in the app
@@ -26,6 +26,8 @@ export interface AppConfig {
   readonly serverUrl: string;
   /** Host (and optional port) of the chat-completions relay. */
   readonly completionHost: string;
+  /** Who receives the messages through the relay, as the consent question names it. */
+  readonly aiProviderName: string;
   readonly aboutUsUrl: string;
   readonly privacyPolicyUrl: string;
   readonly termsUrl: string;
@@ -68,7 +70,7 @@ function webAddress(raw: RawSettings, name: string, fallback: string): string {
   }
   // The server and its pages carry the password and the session: in clear only on this device.
   // (The web's fallback is the page's own origin, which the browser has already chosen.)
-  if (value !== fallback && address[1].toLowerCase() === 'http' && !isLoopbackHost(address[2])) {
+  if (value !== fallback && address[1].toLowerCase() === 'http' && !isLoopbackHttpUrl(value)) {
     throw new ConfigError(`Setting "${name}" must be an https:// address unless it is this device's loopback, got "${value}".`);
   }
   return value;
@@ -84,7 +86,7 @@ function hostName(raw: RawSettings, name: string, fallback: string): string {
 
 function emailAddress(raw: RawSettings, name: string, fallback: string): string {
   const value = text(raw, name, fallback);
-  if (!/^[^\s@:?]+@[^\s@:?]+$/.test(value)) {
+  if (!isMailAddress(value)) {
     throw new ConfigError(`Setting "${name}" must be an e-mail address, got "${value}".`);
   }
   return value;
@@ -124,6 +126,7 @@ export function parseAppConfig(raw: RawSettings, serverFallback: string): AppCon
     backend,
     serverUrl,
     completionHost: hostName(raw, 'completionHost', serverHost),
+    aiProviderName: text(raw, 'aiProviderName', DEFAULT_AI_PROVIDER_NAME),
     aboutUsUrl: webAddress(raw, 'aboutUsUrl', `${serverUrl}/about#about-us`),
     privacyPolicyUrl: webAddress(raw, 'privacyPolicyUrl', `${serverUrl}/privacy-policy`),
     termsUrl: webAddress(raw, 'termsUrl', `${serverUrl}/terms-and-conditions`),
@@ -135,6 +138,9 @@ export function parseAppConfig(raw: RawSettings, serverFallback: string): AppCon
     log,
   };
 }
+
+/** The completion service the relay is made for; a relay configured for another names it in TALVIRA_AI_PROVIDER_NAME. */
+export const DEFAULT_AI_PROVIDER_NAME = 'OpenAI';
 
 let loaded: AppConfig | undefined;
 

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AppConfig } from './appConfig';
 import {
   AuthError,
@@ -16,14 +14,14 @@ import {
   type WritableValue,
 } from './backendServices';
 import type { Logger } from './logger';
-import { watchStoredValue } from './storedValueWatch';
+import { deviceSessionStorage } from './sessionStorage';
 
 /**
  * The backend over the embedded local server: accounts, the `users` documents and
  * usage events as JSON routes, with the session token kept in the device's storage.
  */
 
-/** Where the session is kept: the device's storage (local storage in a browser). */
+/** Where the session is kept: the phone's secure store, or local storage in a browser (`sessionStorage.ts`). */
 export interface SessionStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -31,13 +29,6 @@ export interface SessionStorage {
   /** Calls `listener` with the new value when another window changes `key`; returns the unsubscribe. */
   watch(key: string, listener: (value: string | null) => void): () => void;
 }
-
-const deviceStorage: SessionStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  watch: watchStoredValue,
-};
 
 interface Session {
   readonly token: string;
@@ -50,6 +41,11 @@ interface Session {
 export const SESSION_KEY = 'talvira.localSession';
 /** How long start-up waits for the server to confirm a stored session before trusting it. */
 const SESSION_CHECK_MS = 5000;
+/**
+ * How long any other call to the server may take, answer included: well past a slow
+ * network's sign-in, well short of the network client's own two minutes.
+ */
+export const REQUEST_DEADLINE_MS = 20_000;
 
 type Answer = { readonly status: number; readonly body: unknown };
 
@@ -121,10 +117,17 @@ class LocalBackend implements BackendServices {
     });
   }
 
-  private async send(method: string, path: string, body?: unknown, signal?: AbortSignal): Promise<Answer> {
+  /**
+   * One call with its deadline: Android's network client has no read timeout, so a
+   * server that accepts and never answers would hold the person's button for good.
+   */
+  private async send(method: string, path: string, body?: unknown, deadlineMs = REQUEST_DEADLINE_MS): Promise<Answer> {
     const headers: Record<string, string> = {};
     if (this.session) headers.Authorization = `Bearer ${this.session.token}`;
     if (body !== undefined) headers['Content-Type'] = 'application/json';
+    // A timer rather than `AbortSignal.timeout`, which not every engine the app runs on has.
+    const abort = new AbortController();
+    const deadline = setTimeout(() => abort.abort(), deadlineMs);
     let response: Response;
     let text: string;
     try {
@@ -132,11 +135,15 @@ class LocalBackend implements BackendServices {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
-        signal,
+        signal: abort.signal,
       });
       text = await response.text();
     } catch (cause) {
-      throw new NetworkFailure('The server could not be reached.', { cause });
+      throw new NetworkFailure(abort.signal.aborted ? 'The server sent no answer in time.' : 'The server could not be reached.', {
+        cause,
+      });
+    } finally {
+      clearTimeout(deadline);
     }
     try {
       return { status: response.status, body: text ? JSON.parse(text) : null };
@@ -205,16 +212,12 @@ class LocalBackend implements BackendServices {
     this.session = stored;
     // A session the server has revoked (sign-out elsewhere, password reset) is dropped
     // here; any other answer (a proxy's 502 or 503) or none at all leaves it standing.
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), SESSION_CHECK_MS);
     try {
-      const answer = await this.send('GET', '/auth/session', undefined, controller.signal);
+      const answer = await this.send('GET', '/auth/session', undefined, SESSION_CHECK_MS);
       if (refusesSession(answer)) await this.endSession();
     } catch (error) {
       // offline: keep the stored session
       this.logger.warn('Checking the stored session with the server failed', error);
-    } finally {
-      clearTimeout(timer);
     }
   }
 
@@ -318,7 +321,7 @@ class LocalBackend implements BackendServices {
 export function createLocalBackend(
   config: AppConfig,
   logger: Logger,
-  storage: SessionStorage = deviceStorage,
+  storage: SessionStorage = deviceSessionStorage,
 ): BackendServices {
   return new LocalBackend(config.serverUrl, storage, logger);
 }

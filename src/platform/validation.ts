@@ -1,4 +1,4 @@
-/** Shape checks shared by the configuration and the clients that read untrusted JSON. */
+/** Shape checks shared by the build, the configuration and the clients that read untrusted JSON. */
 
 const HOST_NAME = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
 
@@ -7,12 +7,14 @@ export function isHostName(value: string): boolean {
   return HOST_NAME.test(value);
 }
 
-const LOOPBACK_HOST =
-  /^(localhost|127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)|\[::1\])(:\d{1,5})?$/i;
+// The build configuration loads this file under plain Node too, which needs the extension.
+export { isLoopbackHost, isLoopbackHttpUrl } from '../../contract/loopback.ts';
 
-/** This device itself (localhost, 127.x.x.x, [::1]), with an optional port: the one place plain http may go. */
-export function isLoopbackHost(value: string): boolean {
-  return LOOPBACK_HOST.test(value);
+const MAIL_ADDRESS = /^[^\s@:?]+@[^\s@:?]+$/;
+
+/** An e-mail address a `mailto:` link can carry: one @, no blanks, colons or question marks. */
+export function isMailAddress(value: string): boolean {
+  return MAIL_ADDRESS.test(value);
 }
 
 /** A JSON object: not null, not an array. */

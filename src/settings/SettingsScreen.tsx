@@ -9,6 +9,8 @@ import { appBarStyles } from '../ui/theme/appBar';
 import { AppGaps } from '../ui/theme/gaps';
 import { AppTextStyles, FIXED_HEIGHT_TEXT_SCALE } from '../ui/theme/textStyles';
 import { DirectionalIcon } from '../ui/DirectionalIcon';
+import { SystemBars } from '../ui/SystemBars';
+import { usePageThemeColor } from '../ui/pageThemeColor';
 import { SettingsTile } from './SettingsTile';
 import { SignOutDialog } from './SignOutDialog';
 import { useSettings } from './useSettings';
@@ -29,10 +31,12 @@ export interface SettingsScreenProps {
 export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, holdBack }: SettingsScreenProps) {
   const settings = useSettings({ onSignedOut });
   const { signOutDialogVisible, closeSignOutDialog } = settings;
+  usePageThemeColor(AppColors.brand);
   useEffect(() => holdBack(signOutDialogVisible ? closeSignOutDialog : null), [holdBack, signOutDialogVisible, closeSignOutDialog]);
 
   return (
     <SafeAreaView style={styles.page}>
+      <SystemBars icons="light" />
       <View style={appBarStyles.bar}>
         <Pressable
           testID="settings-back"
@@ -43,7 +47,11 @@ export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, hold
         >
           <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
         </Pressable>
-        <Text style={[AppTextStyles.bold(AppColors.white, 16), styles.title]} maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}>
+        <Text
+          accessibilityRole="header"
+          style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}
+          maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}
+        >
           Settings
         </Text>
       </View>
@@ -54,8 +62,9 @@ export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, hold
           testID="settings-account"
           onPress={onOpenAccount}
           accessibilityRole="button"
-          accessibilityLabel={`Account ${email}`}
-          accessibilityHint="Opens the account page, where you can delete your account"
+          // The whole address, however much of it the line shows.
+          accessibilityLabel={`Account ${email}, opens the account page`}
+          accessibilityHint="Where you can delete your account"
         >
           <View style={styles.accountRow}>
             <View style={styles.avatar}>
@@ -71,6 +80,10 @@ export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, hold
             >
               {email}
             </Text>
+            {/* Like the entries' own arrow: the line leads to a page. */}
+            <View style={styles.fill} />
+            {AppGaps.hGap10}
+            <DirectionalIcon name="chevron-right" size={14} color={AppColors.white} />
           </View>
         </TouchableRipple>
         {AppGaps.vGap20}

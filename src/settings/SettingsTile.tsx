@@ -11,7 +11,7 @@ import type { SettingsEntry } from './settingsEntries';
 /** One settings row; the whole row, its empty middle included, is the tap target. */
 export function SettingsTile({ entry }: { entry: SettingsEntry }) {
   return (
-    <TouchableRipple onPress={entry.onPress} accessibilityRole="button" accessibilityLabel={entry.title}>
+    <TouchableRipple onPress={entry.onPress} accessibilityRole="button" accessibilityLabel={entry.title} style={styles.target}>
       <View style={styles.row}>
         <MaterialIcons testID={`settings-icon-${entry.icon}`} name={entry.icon} size={20} color={AppColors.iconMuted} />
         {AppGaps.hGap10}
@@ -24,6 +24,9 @@ export function SettingsTile({ entry }: { entry: SettingsEntry }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // 44 high (the 20-high icon and 12 above and below); the margin gives back the 6 each way
+  // the row used to take, so the rows stand where they stood, their targets meeting in the dividers' bands.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  target: { marginVertical: -6 },
   fill: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { useDialogSurfaceStyle } from './dialogSurface';
 import { ModalDialogFrame } from './ModalDialogFrame';
 import { AppColors } from './theme/colors';
 import { AppTextStyles } from './theme/textStyles';
@@ -26,9 +27,10 @@ export interface ConfirmDialogProps {
 
 /** A question with a title, what it means, and the answers to it, modal on every platform. */
 export function ConfirmDialog({ testID, title, visible, onClose, children, actions }: ConfirmDialogProps) {
+  const surface = useDialogSurfaceStyle();
   return (
     <Portal>
-      <Dialog testID={testID} visible={visible} onDismiss={onClose} style={styles.dialog}>
+      <Dialog testID={testID} visible={visible} onDismiss={onClose} style={[styles.dialog, surface]}>
         <ModalDialogFrame title={title} open={visible} onEscape={onClose}>
           <Dialog.Title style={AppTextStyles.semiBold(AppColors.textDark, 16)}>{title}</Dialog.Title>
           <Dialog.Content>{children}</Dialog.Content>
@@ -50,7 +52,14 @@ export interface DialogActionProps {
 /** One of a dialog's answers, a text button in its own colour. */
 export function DialogAction({ testID, label, color, onPress, disabled }: DialogActionProps) {
   return (
-    <Button testID={testID} mode="text" onPress={onPress} disabled={disabled} labelStyle={[AppTextStyles.semiBold(color, 16), styles.asWritten]}>
+    <Button
+      testID={testID}
+      mode="text"
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.flat}
+      labelStyle={[AppTextStyles.semiBold(color, 16), styles.asWritten]}
+    >
       {label}
     </Button>
   );
@@ -58,7 +67,9 @@ export function DialogAction({ testID, label, color, onPress, disabled }: Dialog
 
 const styles = StyleSheet.create({
   // As wide as its content within the alert dialog's usual bounds, rather than the window.
-  dialog: { borderRadius: 10, backgroundColor: AppColors.white, alignSelf: 'center', minWidth: 280, maxWidth: 560 },
+  dialog: { borderRadius: 10, backgroundColor: AppColors.white, minWidth: 280 },
   // The theme's dialog actions are capitalised; these keep their own case.
   asWritten: { textTransform: 'none' },
+  // A text button lies flat, enabled or not: without a height of its own, a disabled one's surface is raised.
+  flat: { elevation: 0 },
 });

@@ -10,6 +10,7 @@ const glyphMap = {
   'chevron-right': 58828,
   'content-copy': 57677,
   feedback: 59519,
+  flag: 57683,
   'outlined-flag': 57710,
   info: 59534,
   logout: 59834,

@@ -20,8 +20,9 @@ export function isDismissSwipe({ dx, dy }: { dx: number; dy: number }): boolean 
 /**
  * Draws the bar at the head of the app's queue; mounted once, above every screen. The bar
  * rides on top of the keyboard, and its wrapper pads the safe area, so it keeps clear
- * of the home indicator while the keyboard is closed. A swipe down, a tap or a click
- * dismisses it; screen readers hear each message as it appears.
+ * of the home indicator while the keyboard is closed. A swipe down, a tap or a click on
+ * its text dismisses it; the rest of the bar lets presses through to what is under it
+ * (the send button). Screen readers hear each message once, as it appears.
  */
 export function MessageBarHost() {
   const { messageBar } = useAppServices();
@@ -55,6 +56,9 @@ export function MessageBarHost() {
           onDismiss={() => undefined}
           duration={Number.POSITIVE_INFINITY}
           style={[styles.bar, current && { backgroundColor: current.color }]}
+          contentStyle={styles.content}
+          // The host's region, there before the bar, is the one that announces it.
+          accessibilityLiveRegion={undefined}
         >
           <View {...swipe.panHandlers}>
             {/* Out of the tab order: the bar goes by itself, and a keyboard never needs to reach it. */}
@@ -77,4 +81,6 @@ export function MessageBarHost() {
 const styles = StyleSheet.create({
   // Each side named, so no shorthand of the toolkit's own bar style can win over it.
   bar: { marginLeft: 10, marginTop: 20, marginRight: 10, marginBottom: 20 },
+  // Only the text takes presses; the content shrinks to it, the space around lets them through.
+  content: { pointerEvents: 'box-none', alignItems: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -32,13 +32,15 @@ export interface ChildOptions {
   readonly port?: number;
   /** Another user to run as (the tests run as root, whom no permission stops). */
   readonly uid?: number;
+  /** Another checkout's server to run (a benchmark's baseline); this one's unless given. */
+  readonly root?: string;
 }
 
-function spawnServer(env: Record<string, string>, port: number, { launch = 'sources', uid }: ChildOptions): ChildProcess {
+function spawnServer(env: Record<string, string>, port: number, { launch = 'sources', uid, root = REPO_ROOT }: ChildOptions): ChildProcess {
   const [command, args] =
     launch === 'sources' ? [process.execPath, ['--import', 'tsx', 'server/src/main.ts']] : ['npm', ['run', '--silent', 'serve', '-w', 'server']];
   return spawn(command, args, {
-    cwd: REPO_ROOT,
+    cwd: root,
     env: { ...process.env, LOG_LEVEL: 'warn', ...env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
     ...(uid === undefined ? {} : { uid, gid: uid }),
@@ -67,8 +69,18 @@ export async function failedStart(env: Record<string, string>, options: ChildOpt
   return { code, output: output() };
 }
 
+let built = false;
+
+/** What a deploy does before the documented command can run: the compiled server, built once per test run. */
+function buildOnce(): void {
+  if (built) return;
+  execFileSync('npm', ['run', '--silent', 'build', '-w', 'server'], { cwd: REPO_ROOT, stdio: 'ignore' });
+  built = true;
+}
+
 /** The service in a process of its own, answering on loopback. */
 export async function startChildServer(env: Record<string, string>, options: ChildOptions = {}): Promise<ChildServer> {
+  if (options.launch === 'npm run serve') buildOnce();
   const port = options.port ?? (await freePort());
   const child = spawnServer(env, port, options);
   const output = collect(child);

@@ -1,3 +1,4 @@
+import { isLongEnoughPassword } from '../../../contract/credentials.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../apiError.ts';
@@ -16,7 +17,7 @@ import {
   type PasswordResetRequest,
   type ResetPasswordRequest,
 } from './authSchemas.ts';
-import { isEmailShaped } from './emailShape.ts';
+import { isEmailShaped, isNewEmailAcceptable } from './emailShape.ts';
 import { HashingBusy, type PasswordHasher } from './passwords.ts';
 import type { ResetLinkOutbox } from './resetLinks.ts';
 import { newToken, newUid, tokenDigest } from './tokens.ts';
@@ -32,7 +33,6 @@ export interface AuthRoutesOptions {
   readonly publicUrl: string;
 }
 
-const MIN_PASSWORD_LENGTH = 6;
 const RESET_LINK_LIFETIME_MS = 60 * 60_000;
 const HOUR_MS = 60 * 60_000;
 const MINUTE_MS = 60_000;
@@ -70,7 +70,8 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     byEmail: { name: 'reset-email', max: settings.passwordResetMailsPerHour, windowMs: HOUR_MS },
   } satisfies Record<string, LimitSpec>;
   // Checked against when the e-mail is unknown, so that costs what a wrong password costs.
-  const dummyHash = await hasher.hash(newToken(), 'start-up');
+  // Made on the thread pool while the server starts, not waited for before it listens.
+  const dummyHash = hasher.hash(newToken(), 'start-up');
   const pendingLinks = new Set<Promise<void>>();
   app.addHook('onClose', async () => {
     await Promise.all(pendingLinks);
@@ -213,11 +214,11 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
 
   app.post<{ Body: Credentials }>('/auth/sign-up', { schema: { body: credentialsBody } }, async (request) => {
     const { email, password } = request.body;
-    requireEmailShape(email);
+    if (!isNewEmailAcceptable(email)) throw new ApiError(400, 'invalid-email');
     const address = limits.addressOf(request);
     const counted = await requireWithin(limits, request, [{ limit: signUps, key: address }]);
     if (db.accountByEmail(email)) throw new ApiError(409, 'email-already-in-use');
-    if (password.length < MIN_PASSWORD_LENGTH) throw new ApiError(400, 'weak-password');
+    if (!isLongEnoughPassword(password)) throw new ApiError(400, 'weak-password');
     const account: AccountRow = {
       uid: newUid(),
       email,
@@ -225,11 +226,14 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
       passwordVersion: 0,
       createdAt: Date.now(),
     };
-    // The unique index decides when two sign-ups for one address race.
-    if (!db.insertAccount(account)) throw new ApiError(409, 'email-already-in-use');
-    const session = await openSession(account);
+    // The unique index decides when two sign-ups for one address race. The account and its
+    // first session are one transaction: a sign-up that fails leaves no account behind.
+    const opened = db.inTransaction(() => (db.insertAccount(account) ? sessions.begin(account.uid, account.passwordVersion) : undefined));
+    if (opened === undefined) throw new ApiError(409, 'email-already-in-use');
+    if (opened === null) throw new Error('a session for an account made in the same transaction was refused');
+    const token = await sessions.finish(opened);
     signedInFrom(request, account.uid, address, undefined);
-    return session;
+    return { ...accountView(account), token };
   });
 
   app.post<{ Body: Credentials }>('/auth/sign-in', { schema: { body: credentialsBody } }, async (request) => {
@@ -242,7 +246,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
         { limit: failures.byAddress, key: address },
         { limit: attempts.byAddress, key: address },
       ]);
-      await hashing(request, counted, () => hasher.verify(password, dummyHash, address));
+      await hashing(request, counted, async () => hasher.verify(password, await dummyHash, address));
       throw new ApiError(404, 'user-not-found');
     }
     const lastAt = await requireRightPassword(request, account, address, password);
@@ -304,7 +308,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     { schema: { body: resetPasswordBody } },
     async (request) => {
       const { token, password } = request.body;
-      if (password.length < MIN_PASSWORD_LENGTH) throw new ApiError(400, 'weak-password');
+      if (!isLongEnoughPassword(password)) throw new ApiError(400, 'weak-password');
       const digest = tokenDigest(token);
       const found = db.resetToken(digest);
       if (!found || found.expiresAt <= Date.now()) throw new ApiError(400, 'invalid-action-code');

@@ -12,3 +12,14 @@ export function isEmailShaped(email: string): boolean {
   const [only, ...more] = addressparser(email);
   return more.length === 0 && only?.address === email && !only.name;
 }
+
+/**
+ * Control characters (C0, DEL, C1) and bidirectional controls: a new account's address
+ * holds none, so none reaches a mail header, a page or the operator's terminal through it.
+ */
+const CONTROL_OR_BIDI = /[\p{Cc}\p{Bidi_Control}]/u;
+
+/** What a new account's address must be: e-mail shaped, and free of invisible controls. */
+export function isNewEmailAcceptable(email: string): boolean {
+  return isEmailShaped(email) && !CONTROL_OR_BIDI.test(email);
+}

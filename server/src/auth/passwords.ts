@@ -59,6 +59,11 @@ export class PasswordHasher {
     private readonly derive: KeyDerivation = scryptKey,
   ) {}
 
+  /** Hashes waiting for their turn, and those being computed, for the metrics. */
+  get load(): { readonly waiting: number; readonly running: number } {
+    return { waiting: this.queued, running: this.running };
+  }
+
   async hash(password: string, network: string): Promise<string> {
     const salt = randomBytes(16);
     const key = await this.inTurn(network, () => this.derive(password, salt, COST));

@@ -1,5 +1,13 @@
 import { isUtf8 } from 'node:buffer';
 
+import {
+  COMPLETION_HEAD,
+  COMPLETION_MODEL,
+  COMPLETION_MODEL_MEMBER,
+  COMPLETION_NUMBERS,
+  COMPLETION_TAIL,
+} from '../../../contract/completionRequest.ts';
+
 /**
  * The one request form the relay spends the provider key on: the app's, byte for byte
  * (compact, members in this order, these values), with only the prompt free. Comparing
@@ -7,11 +15,10 @@ import { isUtf8 } from 'node:buffer';
  * given twice, which a parse-then-check would miss (JSON.parse keeps the last duplicate).
  */
 
-export const APP_MODEL = 'gpt-3.5-turbo';
+export const APP_MODEL = COMPLETION_MODEL;
 
-const MODEL_PART = `{"model":${JSON.stringify(APP_MODEL)}`;
-const HEAD = Buffer.from(`${MODEL_PART},"messages":[{"role":"user","content":`);
-const TAIL = Buffer.from('}],"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}');
+const HEAD = Buffer.from(COMPLETION_HEAD);
+const TAIL = Buffer.from(COMPLETION_TAIL);
 const QUOTE = 0x22;
 
 /** A 4,000-token prompt is far below this; anything longer is not the app's. */
@@ -42,10 +49,10 @@ export function readAppRequest(bytes: Buffer): AppRequest | null {
 /** Rewrites requests for a service that knows the model by another name; every other byte kept. */
 export function modelRewriter(model: string): (bytes: Buffer) => Buffer {
   const head = Buffer.from(`{"model":${JSON.stringify(model)}`);
-  return (bytes) => Buffer.concat([head, bytes.subarray(MODEL_PART.length)]);
+  return (bytes) => Buffer.concat([head, bytes.subarray(COMPLETION_MODEL_MEMBER.length)]);
 }
 
-const APP_NUMBERS = { temperature: 1, max_tokens: 2000, frequency_penalty: 0, presence_penalty: 0 } as const;
+const APP_NUMBERS = COMPLETION_NUMBERS;
 const APP_MEMBERS = ['model', 'messages', ...Object.keys(APP_NUMBERS)];
 
 /** Says, for a refused body, how it differs from the app's form. Runs only on refusals. */

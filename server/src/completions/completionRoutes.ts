@@ -43,7 +43,7 @@ function relayError(status: number, code: string, message: string) {
 export async function completionRoutes(app: FastifyInstance, options: CompletionRoutesOptions): Promise<void> {
   const upstream = options.upstream ? upstreamCaller(options.upstream) : null;
   if (upstream) app.addHook('onClose', async () => upstream.close());
-  if (upstream) options.metrics.watch({ relayQueue: upstream.waiting, relayInFlight: upstream.inFlight });
+  if (upstream) options.metrics.watch({ relayQueue: upstream.waiting, relayActive: upstream.active });
   const rewrite = options.upstream?.model ? modelRewriter(options.upstream.model) : null;
 
   // Checked before the body is even read, so strangers cost us no parsing. A callback
@@ -59,7 +59,14 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
   function count(request: FastifyRequest, uid: string | null, done: HookHandlerDoneFunction): void {
     if (!uid) return done(new ApiError(401, 'unauthenticated'));
     request.accountId = uid;
-    options.limitCall(request, uid).then(() => done(), done);
+    let counted: void | Promise<void>;
+    try {
+      counted = options.limitCall(request, uid);
+    } catch (error) {
+      return done(error as Error);
+    }
+    if (counted) counted.then(() => done(), done);
+    else done();
   }
 
   // The body is read as bytes and checked against the app's form in one pass; those

@@ -1,5 +1,4 @@
-import http, { type ClientRequest, type IncomingMessage, type RequestOptions } from 'node:http';
-import https from 'node:https';
+import type { ClientRequest, IncomingMessage, RequestOptions } from 'node:http';
 import { urlToHttpOptions } from 'node:url';
 
 import type { UpstreamSettings } from '../settings.ts';
@@ -41,8 +40,8 @@ export interface UpstreamCaller {
   call(body: Buffer): UpstreamExchange;
   /** Calls waiting for one of the bounded connections. */
   waiting(): number;
-  /** Calls under way, waiting ones included. */
-  inFlight(): number;
+  /** Calls sent to the provider and not yet answered; the waiting ones are not counted. */
+  active(): number;
   /** Closes the kept-alive connections. */
   close(): void;
 }
@@ -175,7 +174,9 @@ class ProviderTime {
  */
 export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   const url = new URL(`${settings.baseUrl}/chat/completions`);
-  const transport = url.protocol === 'https:' ? https : http;
+  // Taken as Node's own objects: importing `node:http` as an ES module reads every export,
+  // its lazily loaded fetch among them, which costs each start a few dozen milliseconds.
+  const transport = process.getBuiltinModule(url.protocol === 'https:' ? 'node:https' : 'node:http');
   const agent = new transport.Agent({ keepAlive: true, maxSockets: settings.maxConnections });
   const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
   if (settings.apiKey) headers.authorization = `Bearer ${settings.apiKey}`;
@@ -233,7 +234,7 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
       return exchange;
     },
     waiting: () => waiting.length,
-    inFlight: () => active + waiting.length,
+    active: () => active,
     close: () => agent.destroy(),
   };
 }

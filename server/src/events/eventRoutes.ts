@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 
+import { ApiError } from '../apiError.ts';
 import type { TalviraDatabase } from '../db.ts';
 import { requireWithin, type Limits, type LimitSpec } from '../limits.ts';
 import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
@@ -56,7 +57,8 @@ export async function eventRoutes(app: FastifyInstance, options: EventRoutesOpti
   app.post<{ Body: EventBody }>('/events', { schema: { body: eventBody } }, async (request) => {
     const uid = await requireSession(request, options.verifySession);
     await requireWithin(options.limits, request, [{ limit: perAccount, key: uid }]);
-    db.insertEvent(uid, request.body.name, Date.now());
+    // Deleted since its session was checked: answered as a session that ended.
+    if (!db.insertEvent(uid, request.body.name, Date.now())) throw new ApiError(401, 'unauthenticated');
     return {};
   });
 }

@@ -1,5 +1,6 @@
 import { TalviraDatabase, type DatabaseLog, type ReportRow } from '../db.ts';
 import { readSettings } from '../settings.ts';
+import { escapeInvisible } from './visibleText.ts';
 
 /**
  * Prints the reported replies for the operator, oldest first:
@@ -19,17 +20,20 @@ function sinceOf(text: string | undefined): number {
   return at;
 }
 
+// Everything people wrote (the texts, the e-mail) goes through `escapeInvisible`; in JSON its escapes stay valid JSON.
 function asText(report: ReportRow): string {
   const who = report.email ?? '(account deleted)';
   return [
-    `#${report.id}  ${new Date(report.at).toISOString()}  ${report.uid}  ${who}`,
-    `  prompt: ${JSON.stringify(report.prompt)}`,
-    `  reply:  ${JSON.stringify(report.reply)}`,
+    `#${report.id}  ${new Date(report.at).toISOString()}  ${escapeInvisible(`${report.uid}  ${who}`)}`,
+    `  prompt: ${escapeInvisible(JSON.stringify(report.prompt))}`,
+    `  reply:  ${escapeInvisible(JSON.stringify(report.reply))}`,
   ].join('\n');
 }
 
 function formatReports(reports: readonly ReportRow[], json: boolean): string {
-  if (json) return reports.map((report) => JSON.stringify({ ...report, at: new Date(report.at).toISOString() })).join('\n');
+  if (json) {
+    return reports.map((report) => escapeInvisible(JSON.stringify({ ...report, at: new Date(report.at).toISOString() }))).join('\n');
+  }
   return reports.length === 0 ? 'No reports.' : reports.map(asText).join('\n\n');
 }
 

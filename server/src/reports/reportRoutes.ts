@@ -3,15 +3,14 @@ import type { FromSchema } from 'json-schema-to-ts';
 
 import { ApiError } from '../apiError.ts';
 import type { TalviraDatabase } from '../db.ts';
-import { requireWithin, type Limits, type LimitSpec } from '../limits.ts';
+import { TooManyRequests } from '../limits.ts';
 import { requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 
 export interface ReportRoutesOptions {
   readonly db: TalviraDatabase;
   readonly verifySession: SessionVerifier;
-  readonly limits: Limits;
-  /** Reports one account may make per day. */
-  readonly perDay: number;
+  /** Reports one account may make in any 24 hours; null when limits are off. */
+  readonly perDay: number | null;
 }
 
 /**
@@ -32,18 +31,17 @@ const reportBody = {
 
 type ReportBody = FromSchema<typeof reportBody>;
 
-const DAY_MS = 24 * 60 * 60_000;
-
 /** A reply someone found offensive, kept with its prompt for the operator (`npm run reports -w server`). */
 export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOptions): Promise<void> {
-  const perAccount: LimitSpec = { name: 'reports', max: options.perDay, windowMs: DAY_MS, guardsAccount: true };
   app.post<{ Body: ReportBody }>('/reports', { schema: { body: reportBody } }, async (request) => {
     const uid = await requireSession(request, options.verifySession);
     // The schema counts code points; a character outside the BMP takes two units.
     const { reply, prompt } = request.body;
     if (reply.length > REPORT_TEXT_LIMIT || prompt.length > REPORT_TEXT_LIMIT) throw new ApiError(400, 'invalid-argument');
-    await requireWithin(options.limits, request, [{ limit: perAccount, key: uid }]);
-    options.db.insertReport(uid, reply, prompt, Date.now());
+    const kept = options.db.insertReport(uid, reply, prompt, Date.now(), options.perDay);
+    if (kept === 'over-cap') throw new TooManyRequests();
+    // Deleted since its session was checked: answered as a session that ended.
+    if (kept === 'no-account') throw new ApiError(401, 'unauthenticated');
     return {};
   });
 }

@@ -10,6 +10,12 @@ interface CachedSession {
   readonly checkedAt: number;
 }
 
+export interface OpenedSession {
+  readonly token: string;
+  /** Sessions beyond the account's bound, removed to make room. */
+  readonly dropped: readonly string[];
+}
+
 // Bounds the cache; the least recently checked sessions are dropped first.
 const CACHED_SESSIONS = 50_000;
 
@@ -27,6 +33,12 @@ const ENDED_LISTED_MS = 60 * 60_000;
  */
 export class LocalSessions {
   private readonly cache = new Map<string, CachedSession>();
+  /**
+   * The digests of tokens lately verified: a session sends the same token with every
+   * call, and hashing it again each time is a good part of a cached check. Memory only,
+   * as the token already is while its request runs; bounded like the cache.
+   */
+  private readonly digests = new Map<string, string>();
   /** How stale the stored last use may get; the expiry slides in steps of this. */
   private readonly touchMs: number;
   /** How long a cached session is trusted before its row is read again. */
@@ -58,7 +70,7 @@ export class LocalSessions {
 
   // Synchronous: a cached session (the usual case) is answered without a promise.
   readonly verify: SessionVerifier = (token) => {
-    const digest = tokenDigest(token);
+    const digest = this.digestOf(token);
     const now = Date.now();
     if (now - this.endedReadAt >= ENDED_ELSEWHERE_MS) this.readEnded(now);
     const cached = this.cache.get(digest);
@@ -75,14 +87,26 @@ export class LocalSessions {
    * `passwordVersion` was read with it: a sign-in racing a reset or a deletion must not outlive it. Beyond the bound, the oldest end.
    */
   async open(uid: string, passwordVersion: number): Promise<string | null> {
+    const opened = this.begin(uid, passwordVersion);
+    return opened && this.finish(opened);
+  }
+
+  /**
+   * The writes of `open`, in the caller's transaction when one is open (a sign-up's, with its
+   * account); hand the answer to `finish` once that has committed.
+   */
+  begin(uid: string, passwordVersion: number): OpenedSession | null {
     const token = newToken();
-    const dropped = this.db.inTransaction(() => {
+    return this.db.inTransaction(() => {
       if (!this.db.insertSession(tokenDigest(token), uid, passwordVersion, Date.now())) return null;
-      return this.db.deleteSessionsBeyond(uid, this.settings.maxPerAccount);
+      return { token, dropped: this.db.deleteSessionsBeyond(uid, this.settings.maxPerAccount) };
     });
-    if (!dropped) return null;
-    await this.ended(dropped);
-    return token;
+  }
+
+  /** Ends, here and elsewhere, the sessions the new one pushed out; answers its token. */
+  async finish(opened: OpenedSession): Promise<string> {
+    await this.ended(opened.dropped);
+    return opened.token;
   }
 
   /** Sessions the database already removed with their account: forgotten here, announced to the others. */
@@ -114,6 +138,16 @@ export class LocalSessions {
   async close(): Promise<void> {
     clearInterval(this.sweeper);
     await this.bus.close();
+  }
+
+  private digestOf(token: string): string {
+    let digest = this.digests.get(token);
+    if (digest === undefined) {
+      if (this.digests.size >= CACHED_SESSIONS) this.digests.delete(this.digests.keys().next().value as string);
+      digest = tokenDigest(token);
+      this.digests.set(token, digest);
+    }
+    return digest;
   }
 
   private check(digest: string, now: number): string | null {

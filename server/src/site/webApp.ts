@@ -1,5 +1,4 @@
 import helmet from '@fastify/helmet';
-import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, realpathSync } from 'node:fs';
 import path from 'node:path';
@@ -90,6 +89,8 @@ export async function webSite(app: FastifyInstance, options: WebSiteOptions): Pr
   if (deletion) await app.register(firebaseDeletionRoutes, { page: deletion });
   await app.register(storeRoutes, options.store);
   if (webDir !== null) {
+    // Loaded only where there is an export to serve: every module loaded costs each start.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, {
       root: webDir,
       wildcard: true,

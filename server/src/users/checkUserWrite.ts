@@ -30,13 +30,28 @@ const IMMUTABLE = ['joinedAt', 'userId', 'email'] as const;
 
 type FieldName = (typeof FIELDS)[number];
 
+/** Highest message count a record may hold: far beyond any person's, and an integer everywhere. */
+const MAX_MESSAGE_SEND = 1_000_000_000;
+/** Longest e-mail a new record may hold, as sign-up takes it. */
+const MAX_EMAIL_LENGTH = 320;
+/** No account joined before this (2020-01-01), in seconds since the Unix epoch. */
+const EARLIEST_JOINED_SECONDS = 1_577_836_800;
+
 const FIELD_TYPES: Record<FieldName, (value: StoredValue) => boolean> = {
   joinedAt: (value) => value === null || isTimestamp(value),
-  messageSend: (value) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0,
+  messageSend: (value) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= MAX_MESSAGE_SEND,
   lastOpened: (value) => isTimestamp(value),
   userId: (value) => typeof value === 'string',
   email: (value) => typeof value === 'string',
 };
+
+/** Between the earliest account and the store's time now. */
+function isSaneJoinedAt(value: StoredValue, now: Timestamp): boolean {
+  if (value === null) return true;
+  const joined = value as Timestamp;
+  const notLater = joined.seconds < now.seconds || (joined.seconds === now.seconds && joined.nanoseconds <= now.nanoseconds);
+  return joined.seconds >= EARLIEST_JOINED_SECONDS && notLater;
+}
 
 function isFieldName(name: string): name is FieldName {
   return (FIELDS as readonly string[]).includes(name);
@@ -49,6 +64,8 @@ export function checkUserWrite(
   incoming: UserWrite,
   uid: string,
   authUid: string,
+  /** The signed-in account's e-mail, the one a record may hold (compared regardless of case, as accounts are). */
+  authEmail: string,
   now: Timestamp,
 ): WriteDecision {
   if (authUid !== uid) return refuse('permission-denied');
@@ -75,6 +92,12 @@ export function checkUserWrite(
   }
 
   if (document.userId !== uid) return refuse('permission-denied');
+  // Checked when the record is made; afterwards these fields cannot change.
+  if (existing === null) {
+    const email = document.email as string;
+    if (email.length > MAX_EMAIL_LENGTH || email.toLowerCase() !== authEmail.toLowerCase()) return refuse('permission-denied');
+    if (!isSaneJoinedAt(document.joinedAt, now)) return refuse('permission-denied');
+  }
   if (existing !== null) {
     if (IMMUTABLE.some((name) => !sameValue(existing[name], document[name]))) return refuse('permission-denied');
     if ((document.messageSend as number) < (existing.messageSend as number)) return refuse('permission-denied');

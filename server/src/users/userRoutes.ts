@@ -24,8 +24,11 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
   async function write(uid: string, authUid: string, incoming: UserWrite): Promise<void> {
     // Read, check and write in one transaction, so no other write slips in between.
     const decision = db.inTransaction(() => {
-      const result = checkUserWrite(db.userDocument(uid), incoming, uid, authUid, timestampOf(Date.now()));
-      if (result.allowed) db.putUserDocument(uid, result.document);
+      // An account deleted since its session was checked is answered as a session that ended.
+      const account = db.accountByUid(authUid);
+      if (!account) throw new ApiError(401, 'unauthenticated');
+      const result = checkUserWrite(db.userDocument(uid), incoming, uid, authUid, account.email, timestampOf(Date.now()));
+      if (result.allowed && !db.putUserDocument(uid, result.document)) throw new ApiError(401, 'unauthenticated');
       return result;
     });
     if (!decision.allowed) throw new ApiError(REFUSAL_STATUS[decision.code], decision.code);

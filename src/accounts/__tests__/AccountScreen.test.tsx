@@ -6,7 +6,7 @@ import { AppServicesProvider, type AppServices } from '../../app/appServices';
 import { testServices } from '../../app/testServices';
 import { AuthError, BackendError } from '../../platform/backendServices';
 import { MemoryBackend } from '../../platform/testing/memoryBackend';
-import { DELETION_FAILED_MESSAGE } from '../accountService';
+import { ACCOUNT_DELETED_MESSAGE, DELETION_FAILED_MESSAGE, DELETION_WRONG_PASSWORD_MESSAGE } from '../accountService';
 import { AccountScreen } from '../AccountScreen';
 
 const safeArea = {
@@ -81,13 +81,52 @@ describe('AccountScreen', () => {
     await press('delete-account-confirm');
 
     expect(onDeleted).toHaveBeenCalledTimes(1);
+    // Said on the sign-in page that follows, in green.
+    expect(currentMessageBar()).toMatchObject({ message: ACCOUNT_DELETED_MESSAGE, color: 'rgb(76, 175, 80)' });
     expect(backend.currentUser()).toBeNull();
     expect(backend.accounts.size).toBe(0);
     expect(backend.documents.has(`users/${user.uid}`)).toBe(false);
   });
 
   it.each([
-    ['a wrong password', new AuthError('wrong-password'), 'Wrong email/password combination.'],
+    ['wrong-password', 'the local server and an older Firebase project'],
+    ['invalid-credential', 'a Firebase project that guards against e-mail enumeration'],
+  ])('after a refused password (%s, from %s) keeps the dialog open and says so under the field', async (code) => {
+    const { backend, user } = signedInBackend();
+    const { onDeleted } = renderAccount(backend);
+    backend.failNext('deleteAccount', new AuthError(code));
+
+    await askToDelete('not-it');
+    await press('delete-account-confirm');
+
+    expect(screen.getByText('Delete your account?')).toBeOnTheScreen();
+    expect(screen.getByTestId('delete-account-password-error')).toHaveTextContent(DELETION_WRONG_PASSWORD_MESSAGE);
+    expect(screen.getByTestId('delete-account-password').props.value).toBe('not-it');
+    expect(currentMessageBar()).toBeUndefined();
+    expect(onDeleted).not.toHaveBeenCalled();
+    expect(backend.currentUser()).toEqual(user);
+
+    // Typed again in the same dialog: the message goes with the next attempt, and the account with it.
+    fireEvent.changeText(screen.getByTestId('delete-account-password'), 'secret1');
+    await press('delete-account-confirm');
+    expect(screen.queryByTestId('delete-account-password-error')).toBeNull();
+    expect(onDeleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens again without the last message or password', async () => {
+    const { backend } = signedInBackend();
+    renderAccount(backend);
+    backend.failNext('deleteAccount', new AuthError('wrong-password'));
+    await askToDelete('not-it');
+    await press('delete-account-confirm');
+    await press('delete-account-cancel');
+
+    await press('account-delete');
+    expect(screen.queryByTestId('delete-account-password-error')).toBeNull();
+    expect(screen.getByTestId('delete-account-password').props.value).toBe('');
+  });
+
+  it.each([
     ['an unlisted account code', new AuthError('requires-recent-login'), 'Login failed. Please try again.'],
     ['a failure of the service', new BackendError('unavailable'), DELETION_FAILED_MESSAGE],
   ])('after %s shows its message in red and keeps the account signed in', async (_label, error, message) => {

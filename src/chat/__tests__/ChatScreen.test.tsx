@@ -643,8 +643,8 @@ describe('reporting a reply', () => {
     await send('Three');
     await replies.answer('Third');
 
-    // The second service reply: its prompt is the one exchange before it and its own text.
-    await report(2);
+    // The second service reply (the greeting's has no report): its prompt is the one exchange before it and its own text.
+    await report(1);
     expect(screen.getByText('Report this reply?')).toBeOnTheScreen();
     expect(backend.reports).toEqual([]);
     await confirm('report-confirm');
@@ -654,10 +654,33 @@ describe('reporting a reply', () => {
     expect(currentMessageBar()).toMatchObject({ message: REPORT_THANKS, color: 'rgb(76, 175, 80)' });
     expect(screen.queryByText('Report this reply?')).toBeNull();
 
-    // A greeting's reply carries the greeting alone.
-    await report(1);
+    // Reported once, it says so and asks no more; the others can still be reported.
+    expect(screen.getAllByLabelText('Report')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Reported' })).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Reported'));
+    });
+    expect(screen.queryByText('Report this reply?')).toBeNull();
+    expect(backend.reports).toHaveLength(1);
+  });
+
+  it("offers no report on the app's own replies: greetings, the error text and a request that brought nothing", async () => {
+    const { backend } = await signedInWithRecord(0);
+    const { replies } = renderChat({ backend });
+    await open();
+    await send('hello');
+    await send('One');
+    await replies.answer(errorReplyText);
+    await send('Two');
+    await replies.fail();
+    await send('Three');
+    await replies.answer('Third');
+
+    expect(screen.getAllByLabelText('Copy')).toHaveLength(4);
+    expect(screen.getAllByLabelText('Report')).toHaveLength(1);
+    await report(0);
     await confirm('report-confirm');
-    expect(backend.reports[1]).toEqual({ uid, reply: 'Hi there! How can I help you?', prompt: 'hello' });
+    expect(backend.reports).toMatchObject([{ reply: 'Third' }]);
   });
 
   it('sends nothing when cancelled, and one report for a confirmation pressed twice', async () => {
@@ -693,6 +716,12 @@ describe('reporting a reply', () => {
     await confirm('report-confirm');
     expect(backend.reports).toEqual([]);
     expect(currentMessageBar()).toMatchObject({ message: REPORT_FAILED, color: 'rgb(244, 67, 54)' });
+    // Not sent, so not reported: it can be tried again.
+    expect(screen.queryByLabelText('Reported')).toBeNull();
+    await report(0);
+    await confirm('report-confirm');
+    expect(backend.reports).toHaveLength(1);
+    expect(screen.getByLabelText('Reported')).toBeOnTheScreen();
   });
 });
 

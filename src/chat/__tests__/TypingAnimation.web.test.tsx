@@ -10,19 +10,20 @@ import { typingAnimation } from '../typingAnimationAsset';
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
   default: {
-    loadAnimation: jest.fn(() => ({ destroy: jest.fn(), goToAndPlay: jest.fn(), pause: jest.fn() })),
+    loadAnimation: jest.fn(() => ({ destroy: jest.fn(), goToAndPlay: jest.fn(), goToAndStop: jest.fn(), pause: jest.fn() })),
   },
 }));
 
 const load = jest.mocked(lottie.loadAnimation);
-const player = () => load.mock.results[0].value as { destroy: jest.Mock; goToAndPlay: jest.Mock; pause: jest.Mock };
+const player = () =>
+  load.mock.results[0].value as { destroy: jest.Mock; goToAndPlay: jest.Mock; goToAndStop: jest.Mock; pause: jest.Mock };
 
 beforeEach(() => load.mockClear());
 
 const services = testServices();
-const dots = (playing: boolean) => (
+const dots = (playing: boolean, still = false) => (
   <AppServicesProvider services={services}>
-    <TypingAnimation playing={playing} />
+    <TypingAnimation playing={playing} still={still} />
   </AppServicesProvider>
 );
 
@@ -77,4 +78,14 @@ it('is a looping Lottie of its own: three layers over the whole play range', () 
     expect(layer.ip).toBe(typingAnimation.ip);
     expect(layer.op).toBe(typingAnimation.op);
   });
+});
+
+it('holds the dots at their first frame under prefers-reduced-motion, and runs them when it is turned off', async () => {
+  const view = render(dots(false, true));
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  view.rerender(dots(true, true));
+  expect(player().goToAndStop).toHaveBeenLastCalledWith(0, true);
+  expect(player().goToAndPlay).not.toHaveBeenCalled();
+  view.rerender(dots(true, false));
+  expect(player().goToAndPlay).toHaveBeenLastCalledWith(0, true);
 });

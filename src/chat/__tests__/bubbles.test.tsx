@@ -61,10 +61,18 @@ describe('message bubbles', () => {
       while (row && typeof row.type !== 'string') row = row.parent;
       return { box, slotBox, row };
     });
-    expect(StyleSheet.flatten(targets[0].row?.props.style)).toEqual(StyleSheet.flatten(icons.props.style));
+    // Both rows end at the text's inner edge, their middles at the same height above the bubble's bottom.
+    const surface = StyleSheet.flatten(screen.getByTestId('bubble-bot-surface').props.style) as {
+      paddingRight: number;
+      paddingBottom: number;
+    };
+    const drawnRow = StyleSheet.flatten(icons.props.style) as { alignSelf: string; height: number; top: number };
+    const row = StyleSheet.flatten(targets[0].row?.props.style) as { right: number; bottom: number };
+    expect(drawnRow).toMatchObject({ alignSelf: 'flex-end', height: 0, flexDirection: 'row', alignItems: 'center' });
+    expect(row.right).toBe(surface.paddingRight);
+    expect(row.bottom + 19 / 2).toBe(surface.paddingBottom - drawnRow.top);
     expect(targets.map((target) => target.slotBox.width)).toEqual([19, 15, 15]);
     const band = StyleSheet.flatten(screen.getByTestId('bubble-bot-band').props.style) as { paddingBottom: number };
-    const row = StyleSheet.flatten(icons.props.style) as { bottom: number };
     for (const { box, slotBox } of targets) {
       expect(box.width).toBeGreaterThanOrEqual(44);
       expect(box.height).toBeGreaterThanOrEqual(44);
@@ -80,6 +88,26 @@ describe('message bubbles', () => {
     expect(copy.box.left).toBe(-5);
     expect(report.box.left).toBe(-5);
     expect(copy.box.left + copy.box.width).toBeLessThanOrEqual(copy.slotBox.width + REPORT_GAP + report.box.left);
+  });
+
+  it.each([
+    ['without a report (a reply of the app\'s own)', undefined, false, ['Read aloud', 'Copy'], ['volume-up', 'content-copy']],
+    ['to report', jest.fn(), false, ['Read aloud', 'Copy', 'Report'], ['volume-up', 'content-copy', 'outlined-flag']],
+    ['reported already', jest.fn(), true, ['Read aloud', 'Copy', 'Reported'], ['volume-up', 'content-copy', 'flag']],
+  ])('offers its actions %s', async (_label, onReport, reported, names, glyphs) => {
+    await drawn(
+      <AssistantBubble text="Sure." prompt="Can you?" onReadAloud={jest.fn()} onCopy={jest.fn()} onReport={onReport} reported={reported} />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(names);
+    const icons = screen.getByTestId('bubble-bot-icons', { includeHiddenElements: true });
+    // Each icon once: the outermost element that carries its name.
+    const drawnIcons = icons.findAll((node) => typeof node.props.name === 'string' && node.parent?.props.name !== node.props.name);
+    expect(drawnIcons.map((node) => node.props.name)).toEqual(glyphs);
+    if (!reported) return;
+    // Said and shown, and a press does nothing.
+    expect(screen.getByRole('button', { name: 'Reported' })).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Reported'));
+    expect(onReport).not.toHaveBeenCalled();
   });
 
   it('shows a message of the person trimmed and selectable, with no actions', async () => {

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest.nodeEnvironment.js */
 import {
   createServer,
   request as httpRequest,
@@ -9,6 +9,7 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { completionRequestBody } from '../../../contract/completionRequest.ts';
 import { CompletionClient, CompletionError, errorReplyText } from '../completionClient';
 
 const TOKEN = 'session-token-5f2a9c';
@@ -97,10 +98,7 @@ describe('the request', () => {
     expect(request.url).toBe('/v1/chat/completions');
     expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(request.body.toString('utf8')).toBe(
-      '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Hi there"}],' +
-        '"temperature":1,"max_tokens":2000,"frequency_penalty":0.0,"presence_penalty":0.0}',
-    );
+    expect(request.body.toString('utf8')).toBe(completionRequestBody('Hi there'));
   });
 
   it('carries line breaks, quotes, controls and non-ASCII text intact', async () => {
@@ -218,7 +216,7 @@ describe('the answer', () => {
 });
 
 describe('the deadline', () => {
-  // Node's own fetch, which honours an abort signal (the app's test set-up keeps it aside).
+  // Node's own fetch, which honours an abort signal (the test environment keeps it aside).
   const signalledFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
   if (!signalledFetch) throw new Error("Node's own fetch is not available in this test environment.");
   const held: ServerResponse[] = [];

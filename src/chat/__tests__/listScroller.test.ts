@@ -7,8 +7,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** A scroller on a stand-in list that only records where it was told to scroll. */
-function scrollerOnList() {
-  const scroller = new ListScroller<string>();
+function scrollerOnList(reducedMotion = false) {
+  const scroller = new ListScroller<string>({ reduced: () => reducedMotion });
   const scrollToOffset = jest.fn();
   (scroller.listProps.ref as { current: unknown }).current = { scrollToOffset } as unknown as FlatList<string>;
   const measure = (content: number, viewport: number) => {
@@ -20,6 +20,23 @@ function scrollerOnList() {
   const lastOffset = () => scrollToOffset.mock.calls.at(-1)?.[0].offset as number;
   return { scroller, measure, scrolledTo, lastOffset, scrollToOffset };
 }
+
+describe('ListScroller with Reduce Motion on', () => {
+  it('jumps to the end at once, and again when the newest bubble is measured after the jump', () => {
+    const { scroller, measure, scrolledTo, scrollToOffset } = scrollerOnList(true);
+    measure(1000, 400);
+    scrolledTo(100);
+    scroller.scrollToEnd();
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 600, animated: false }]]);
+
+    measure(1380, 400);
+    expect(scrollToOffset.mock.calls.at(-1)).toEqual([{ offset: 980, animated: false }]);
+    // No glide runs afterwards, and a later measurement alone moves nothing.
+    act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS * 2));
+    measure(1400, 400);
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('ListScroller', () => {
   it.each([

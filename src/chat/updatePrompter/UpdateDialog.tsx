@@ -1,14 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { useDialogSurfaceStyle } from '../../ui/dialogSurface';
 import { ModalDialogFrame } from '../../ui/ModalDialogFrame';
 import { updateTexts } from './storeRelease';
 import type { UpdateDialogProps } from './updateDialogProps';
 
 /** The Material look. Dismissing it (a tap outside, Back, Escape) counts as "LATER". */
 export function UpdateDialog({ offer, onIgnore, onLater, onUpdateNow }: UpdateDialogProps) {
+  const surface = useDialogSurfaceStyle();
   return (
-    <Dialog visible onDismiss={onLater} testID="update-dialog">
+    <Dialog visible onDismiss={onLater} testID="update-dialog" style={surface}>
       <ModalDialogFrame title={updateTexts.title} open onEscape={onLater}>
         <Dialog.Title>{updateTexts.title}</Dialog.Title>
         <Dialog.Content>

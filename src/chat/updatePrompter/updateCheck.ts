@@ -4,11 +4,19 @@ import type { Logger } from '../../platform/logger';
 import { parseStoreRelease, type StoreRelease, type UpdatePromptMemory } from './storeRelease';
 
 const MEMORY_KEY = '@talvira/update-prompt';
+/** A lookup that has not answered by then offers nothing, rather than holding its request open. */
+export const STORE_LOOKUP_DEADLINE_MS = 20_000;
 
 async function fetchStoreRelease(url: string): Promise<StoreRelease | undefined> {
-  const response = await fetch(url, { headers: { Accept: 'application/json' } });
-  if (!response.ok) throw new Error(`The store answered ${response.status}`);
-  return parseStoreRelease(await response.json());
+  const abort = new AbortController();
+  const deadline = setTimeout(() => abort.abort(), STORE_LOOKUP_DEADLINE_MS);
+  try {
+    const response = await fetch(url, { headers: { Accept: 'application/json' }, signal: abort.signal });
+    if (!response.ok) throw new Error(`The store answered ${response.status}`);
+    return parseStoreRelease(await response.json());
+  } finally {
+    clearTimeout(deadline);
+  }
 }
 
 /**

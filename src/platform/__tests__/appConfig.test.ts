@@ -8,6 +8,7 @@ describe('parseAppConfig', () => {
       backend: 'local',
       serverUrl: server,
       completionHost: '127.0.0.1:8787',
+      aiProviderName: 'OpenAI',
       aboutUsUrl: `${server}/about#about-us`,
       privacyPolicyUrl: `${server}/privacy-policy`,
       termsUrl: `${server}/terms-and-conditions`,
@@ -30,6 +31,7 @@ describe('parseAppConfig', () => {
     expect(config.privacyPolicyUrl).toBe('https://api.talvira.app/privacy-policy');
     expect(config.appVersion).toBe('2.3.4');
     expect(parseAppConfig({ log: 'console' }, server).log).toBe('console');
+    expect(parseAppConfig({ aiProviderName: 'Mistral AI' }, server).aiProviderName).toBe('Mistral AI');
   });
 
   it.each([

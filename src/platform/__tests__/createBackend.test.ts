@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest.nodeEnvironment.js */
 import { parseAppConfig } from '../appConfig';
 import { createBackend } from '../createBackend';
 import { FirebaseBackend } from '../firebase/firebaseBackend';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -8,8 +9,9 @@ import path from 'node:path';
 import { parseAppConfig } from '../appConfig';
 import { AuthError, BackendError, SERVER_TIMESTAMP, StoreTimestamp, type BackendServices } from '../backendServices';
 import { createLocalBackend, SESSION_KEY, type SessionStorage } from '../localBackend';
+import { secrets } from '../testing/memorySecureStore';
 import { recordingLogger } from '../testing/recordingLogger';
-import { messageForAuthError } from '../../accounts/accountService';
+import { FALLBACK_AUTH_MESSAGE, messageForAuthError } from '../../accounts/accountService';
 import { freePort, startChildServer, type ChildServer } from '../../../server/__tests__/support/childServer';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -20,7 +22,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.setTimeout(60_000);
 
 // jest-expo swaps the global fetch for expo's native one, stubbed out under Node. These
-// tests talk to a real server, so they use Node's own fetch, which expo keeps aside.
+// tests talk to a real server, so they use Node's own fetch, which the test environment keeps aside.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (!nodeFetch) throw new Error("Node's own fetch is not available in this test environment.");
 globalThis.fetch = nodeFetch;
@@ -44,7 +46,11 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  secrets.clear();
 });
+
+/** The session as this phone keeps it, in its secure store. */
+const storedSession = async () => (await SecureStore.getItemAsync(SESSION_KEY)) ?? null;
 
 async function backendAt(url: string): Promise<BackendServices> {
   const backend = createLocalBackend(parseAppConfig({ serverUrl: url }, url), recordingLogger());
@@ -157,7 +163,7 @@ describe('local backend account deletion and reports', () => {
 
     await backend.deleteAccount('secret1');
     expect(backend.currentUser()).toBeNull();
-    expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+    expect(await storedSession()).toBeNull();
     expect(await failure(backend.signIn(email.toLowerCase(), 'secret1'))).toEqual(new AuthError('user-not-found'));
     // The next start finds nobody signed in.
     expect((await backendAt(server.url)).currentUser()).toBeNull();
@@ -278,7 +284,7 @@ describe('a session that ends elsewhere', () => {
     expect(ended).toHaveBeenCalledTimes(1);
     await failure(backend.logEvent('chat_screen_open'));
     expect(ended).toHaveBeenCalledTimes(1);
-    await expect(AsyncStorage.getItem(SESSION_KEY)).resolves.toBeNull();
+    await expect(storedSession()).resolves.toBeNull();
   });
 
   it("ends when a service refuses the current token, but not an earlier session's", async () => {
@@ -345,7 +351,7 @@ describe('local backend without a server', () => {
   ])('keeps a stored session when the session check is answered %i %s', async (status, code) => {
     const online = await backendAt(server.url);
     const user = await online.createAccount(newEmail(), 'secret1');
-    const stored = await AsyncStorage.getItem(SESSION_KEY);
+    const stored = await storedSession();
     // What a proxy in front of a server that is down or restarting answers.
     const proxy = createServer((_request, response) => {
       response.writeHead(status, { 'Content-Type': 'application/json' });
@@ -355,7 +361,7 @@ describe('local backend without a server', () => {
     try {
       const behindProxy = await backendAt(`http://127.0.0.1:${(proxy.address() as AddressInfo).port}`);
       expect(behindProxy.currentUser()).toEqual(user);
-      expect(await AsyncStorage.getItem(SESSION_KEY)).toBe(stored);
+      expect(await storedSession()).toBe(stored);
     } finally {
       await new Promise((resolve) => proxy.close(resolve));
     }
@@ -374,5 +380,84 @@ describe('local backend without a server', () => {
       'Telling the server of the sign-out failed',
     ]);
     expect(offline.currentUser()).toBeNull();
+  });
+});
+
+describe('a server that accepts and never answers', () => {
+  let stalled: ReturnType<typeof createServer>;
+  let stalledUrl = '';
+  let arrived: string[] = [];
+  let nextArrival: () => void = () => undefined;
+
+  beforeAll(async () => {
+    stalled = createServer((request) => {
+      arrived.push(`${request.method} ${request.url}`);
+      nextArrival();
+    });
+    await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
+    stalledUrl = `http://127.0.0.1:${(stalled.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    stalled.closeAllConnections();
+    await new Promise((resolve) => stalled.close(resolve));
+  });
+  beforeEach(() => {
+    arrived = [];
+    // Node's fetch needs its own ticks; only the clocks the deadlines read are moved by hand.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts `call`, waits until the server holds its request, and moves the clock by `ms`. */
+  async function heldFor<T>(call: () => Promise<T>, ms: number): Promise<unknown> {
+    const held = new Promise<void>((resolve) => (nextArrival = resolve));
+    const outcome = failure(call());
+    await held;
+    jest.advanceTimersByTime(ms - 1);
+    // Not yet: the deadline is the whole span.
+    await Promise.resolve();
+    jest.advanceTimersByTime(1);
+    return outcome;
+  }
+
+  it('gives up on the stored session check after 5 s and keeps the session', async () => {
+    const session = { token: 'kept', uid: 'u1', email: 'a@example.com', createdAt: '2026-01-01T00:00:00.000Z' };
+    await SecureStore.setItemAsync(SESSION_KEY, JSON.stringify(session));
+    const backend = createLocalBackend(parseAppConfig({ serverUrl: stalledUrl }, stalledUrl), recordingLogger());
+    const held = new Promise<void>((resolve) => (nextArrival = resolve));
+    const started = backend.initializeApp();
+    await held;
+    jest.advanceTimersByTime(5000);
+    await started;
+    expect(backend.currentUser()?.uid).toBe('u1');
+  });
+
+  it.each([
+    ['sign-in', (backend: BackendServices): Promise<unknown> => backend.signIn('a@example.com', 'secret1'), 'POST /auth/sign-in'],
+    ['sign-up', (backend: BackendServices) => backend.createAccount('a@example.com', 'secret1'), 'POST /auth/sign-up'],
+    ['the reset link', (backend: BackendServices) => backend.sendPasswordReset('a@example.com'), 'POST /auth/password-reset'],
+  ])('ends %s after 20 s with the network failure the form shows', async (_name, call, request) => {
+    const backend = createLocalBackend(parseAppConfig({ serverUrl: stalledUrl }, stalledUrl), recordingLogger());
+    await backend.initializeApp();
+    const error = await heldFor(() => call(backend), 20_000);
+    expect(arrived).toEqual([request]);
+    expect(error).toEqual(new AuthError('network-request-failed'));
+    expect(messageForAuthError((error as AuthError).code)).toBe(FALLBACK_AUTH_MESSAGE);
+  });
+
+  it('ends a deletion and a report after 20 s, leaving the account signed in', async () => {
+    const session = { token: 'kept', uid: 'u1', email: 'a@example.com', createdAt: '2026-01-01T00:00:00.000Z' };
+    await SecureStore.setItemAsync(SESSION_KEY, JSON.stringify(session));
+    const backend = createLocalBackend(parseAppConfig({ serverUrl: stalledUrl }, stalledUrl), recordingLogger());
+    const started = new Promise<void>((resolve) => (nextArrival = resolve));
+    const initialized = backend.initializeApp();
+    await started;
+    jest.advanceTimersByTime(5000);
+    await initialized;
+
+    expect(await heldFor(() => backend.deleteAccount('secret1'), 20_000)).toEqual(new AuthError('network-request-failed'));
+    expect(await heldFor(() => backend.reportReply({ reply: 'r', prompt: 'p' }), 20_000)).toEqual(new BackendError('unavailable'));
+    expect(backend.currentUser()?.uid).toBe('u1');
+    expect(JSON.parse((await storedSession()) ?? 'null')).toEqual(session);
   });
 });

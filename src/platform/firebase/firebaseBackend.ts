@@ -11,12 +11,12 @@ import {
   type User,
 } from 'firebase/auth';
 import {
-  addDoc,
   collection,
   deleteDoc,
   doc,
   getDoc,
   getFirestore,
+  runTransaction,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -37,6 +37,10 @@ import {
 } from '../backendServices';
 import { fromSnapshot, toFirestoreWrite } from './documents';
 import { toAuthError, toBackendError } from './errors';
+
+/** Reports one account may make per UTC day; `firestore.rules` holds the same number. */
+const REPORTS_PER_DAY = 20;
+const DAY_MS = 24 * 60 * 60_000;
 
 /** Sends one usage event by name. */
 export type EventLog = (name: string) => Promise<void>;
@@ -209,15 +213,20 @@ export class FirebaseBackend implements BackendServices {
     const { auth, store } = this.services;
     const user = auth.currentUser;
     if (!user) throw new BackendError('unauthenticated', 'No account is signed in.');
+    const counterRef = doc(store, 'reportCounters', user.uid);
+    const reportRef = doc(collection(store, 'reports'));
     try {
-      await addDoc(collection(store, 'reports'), {
-        uid: user.uid,
-        reply: report.reply,
-        prompt: report.prompt,
-        createdAt: serverTimestamp(),
+      // The rules take a report only with the next step of its author's daily count, naming it.
+      await runTransaction(store, async (transaction) => {
+        const counter = (await transaction.get(counterRef)).data();
+        const day = Math.floor(Date.now() / DAY_MS);
+        const count = counter?.day === day && typeof counter.count === 'number' ? counter.count + 1 : 1;
+        if (count > REPORTS_PER_DAY) throw new BackendError('too-many-requests');
+        transaction.set(reportRef, { uid: user.uid, reply: report.reply, prompt: report.prompt, createdAt: serverTimestamp() });
+        transaction.set(counterRef, { day, count, lastReport: reportRef.id });
       });
     } catch (error) {
-      throw toBackendError(error);
+      throw error instanceof BackendError ? error : toBackendError(error);
     }
   }
 

@@ -1,3 +1,4 @@
+import { isLongEnoughPassword } from '../../../contract/credentials.ts';
 import {
   AuthError,
   BackendError,
@@ -70,7 +71,7 @@ export class MemoryBackend implements BackendServices {
     this.enter('createAccount');
     if (!email.includes('@') || email.trim() !== email) throw new AuthError('invalid-email');
     if (this.accounts.has(email.toLowerCase())) throw new AuthError('email-already-in-use');
-    if (password.length < 6) throw new AuthError('weak-password');
+    if (!isLongEnoughPassword(password)) throw new AuthError('weak-password');
     this.signedIn = this.addAccount(email, password);
     return this.signedIn;
   }

@@ -123,7 +123,7 @@ describe('SettingsScreen page', () => {
 
   it('opens the account page from the account line, and from no entry', async () => {
     const { onOpenAccount, actions } = await renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Account ann@example.com' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Account ann@example.com, opens the account page' }));
     expect(onOpenAccount).toHaveBeenCalledTimes(1);
     fireEvent.press(row('About us'));
     expect(onOpenAccount).toHaveBeenCalledTimes(1);
@@ -286,7 +286,7 @@ describe('SettingsScreen sign-out dialog', () => {
 
 /** Captures the dialog's Back listener, since the test platform has no hardware Back. */
 function captureHardwareBack(): () => void {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return {
@@ -296,6 +296,6 @@ function captureHardwareBack(): () => void {
     };
   });
   return () => {
-    listeners.at(-1)?.();
+    listeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
   };
 }

@@ -11,13 +11,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the phone platform', () => {
   it('hands the share sheet the plain text only: no title, no subject', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await expect(defaultPlatform.shareText('Download now!.https://store.example.com')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ message: 'Download now!.https://store.example.com' });
   });
 
   it('opens web pages in the in-app browser and other links with the system', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await defaultPlatform.openWebPage('https://talvira.test/privacy-policy');
     await defaultPlatform.openUrl('mailto:feedback@talvira.test');
 

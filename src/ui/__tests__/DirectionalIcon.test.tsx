@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import { DirectionalIcon } from '../DirectionalIcon';
 
@@ -14,6 +14,7 @@ describe('DirectionalIcon', () => {
     render(<DirectionalIcon name="arrow-back" size={24} color="white" />);
     // Let the icon font finish loading.
     await act(async () => {});
-    expect(StyleSheet.flatten(screen.root.props.style).transform).toEqual(transform);
+    // The icon's glyph, inside the gesture root every test tree gets.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style).transform).toEqual(transform);
   });
 });

@@ -81,7 +81,7 @@ describe(`on ${Platform.OS}`, () => {
   });
 
   it('tells how the hold-to-talk button works', () => {
-    render(<MicButton listening={false} onHoldStart={() => undefined} onHoldEnd={() => undefined} />);
+    render(<MicButton listening={false} still={false} onHoldStart={() => undefined} onHoldEnd={() => undefined} />);
     const button = screen.getByLabelText('Hold to dictate');
     expect(button.props.accessibilityHint).toMatch(/hold.*release/i);
   });

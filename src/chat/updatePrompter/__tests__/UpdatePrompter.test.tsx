@@ -129,7 +129,7 @@ describe('UpdatePrompter', () => {
     ['the store address given', 'https://store.example/v2', 'https://store.example/v2'],
     ['the app listing when none is given', undefined, 'https://store.example/talvira'],
   ])('"UPDATE NOW" opens %s', async (_name, storeUrl, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await showChat(appStart({ version: '1.2.0', storeUrl }).check);
     fireEvent.press(screen.getByText('UPDATE NOW'));
     expect(open).toHaveBeenCalledWith(opened);

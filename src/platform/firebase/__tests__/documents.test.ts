@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest.nodeEnvironment.js */
 import { Bytes, GeoPoint, Timestamp, serverTimestamp } from 'firebase/firestore';
 
 import { SERVER_TIMESTAMP, StoreTimestamp } from '../../backendServices';

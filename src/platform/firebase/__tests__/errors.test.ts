@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest.nodeEnvironment.js */
 import { FirebaseError } from 'firebase/app';
 import { FirestoreError } from 'firebase/firestore';
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest.nodeEnvironment.js */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,7 +28,7 @@ const WEB_CONFIG = {
 };
 
 // The app project's setup swaps in Expo's native fetch, a stub under Jest; Firebase
-// Auth's Node build and these tests need Node's own, which Expo keeps under this name.
+// Auth's Node build and these tests need Node's own, which the test environment keeps aside.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (!nodeFetch) throw new Error("Node's fetch is not reachable; the emulator tests cannot talk to it.");
 // Requests to a path that holds this text fail as a dropped network would.
@@ -368,5 +368,15 @@ describeWithFirestoreEmulator('the record, deletion and reports on the Firestore
     ]);
     await backend.signOut();
     expect(await rejectionOf(backend.reportReply({ reply: 'x', prompt: 'y' }))).toMatchObject({ code: 'unauthenticated' });
+  });
+
+  it('sends 20 reports a day, each with a step of the daily count, and refuses the 21st as too many', async () => {
+    const backend = await newBackend();
+    const user = await backend.createAccount('grace@example.com', 'secret-123');
+    for (let i = 0; i < 20; i++) await backend.reportReply({ reply: `Bad reply ${i}`, prompt: 'p' });
+    expect(await storedDocument(`reportCounters/${user.uid}`)).toMatchObject({ count: { integerValue: '20' } });
+
+    expect(await rejectionOf(backend.reportReply({ reply: 'one more', prompt: 'p' }))).toMatchObject({ code: 'too-many-requests' });
+    expect(await storedReports()).toHaveLength(20);
   });
 });

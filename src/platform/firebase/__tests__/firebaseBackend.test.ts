@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest.nodeEnvironment.js */
 import { deleteApp, getApp, getApps, FirebaseError, type FirebaseApp } from 'firebase/app';
 import { initializeAuth, inMemoryPersistence } from 'firebase/auth';
 
