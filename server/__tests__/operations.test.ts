@@ -105,8 +105,7 @@ describe('readiness of the database', () => {
       expect(await ready(server)).toMatchObject({ status: 503, body: { failed: [{ check: 'database', reason: 'SQLITE_BUSY' }] } });
       holder.kill('SIGKILL');
       await new Promise((resolve) => holder.once('exit', resolve));
-      // The failed probe's answer stands for a second.
-      await eventually(async () => ((await ready(server)).status === 200 ? true : undefined));
+      expect((await ready(server)).status).toBe(200);
     } finally {
       holder.kill('SIGKILL');
       await server.stop();
