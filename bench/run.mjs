@@ -8,6 +8,8 @@ const steps = [
   ['Chat in Chromium', 'npx', ['tsx', 'bench/chat.bench.ts']],
   ['Completion relay', 'npx', ['tsx', 'bench/relay.bench.ts']],
   ['Server limits', 'npx', ['tsx', 'bench/limits.bench.ts']],
+  ['Server limits when full', 'npx', ['tsx', 'bench/fullLimits.bench.ts']],
+  ['Sign-ins while addresses flood the hash queue', 'npx', ['tsx', 'bench/hashTurns.bench.ts']],
   ['Record writes', 'npx', ['tsx', 'bench/records.bench.ts']],
   ['Overwriting deleted data', 'npx', ['tsx', 'bench/secureDelete.bench.ts']],
   ['Relay counting in Redis', 'npx', ['tsx', 'bench/relayRedis.bench.ts']],

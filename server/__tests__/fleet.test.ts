@@ -176,10 +176,11 @@ describe('the relay counting in Redis', () => {
         .filter(([name]) => name !== 'info')
         .map(([name, calls]) => [name, calls - (before[name] ?? 0)])
         .filter(([, calls]) => calls !== 0);
-      // Redis counts the commands a script runs as well: those are the counters' own, in the same trip.
-      const { evalsha, get, incr, pexpire, ...others } = Object.fromEntries(used);
+      // Redis counts the commands a script runs as well: those are the counters' own, in the same trip,
+      // and its clock, read once, against the request's deadline.
+      const { evalsha, get, incr, pexpire, pttl, time, ...others } = Object.fromEntries(used);
       expect({ evalsha, others }).toEqual({ evalsha: 5, others: {} });
-      expect([get, incr, pexpire ?? 0]).toEqual([10, 10, 0]);
+      expect([get, incr, pexpire ?? 0, pttl, time]).toEqual([10, 10, 0, 10, 5]);
     } finally {
       probe.disconnect();
       await server.stop();

@@ -42,7 +42,7 @@ async function oldDatabase(schema: string) {
   const db = open(dataDir);
   db.exec(schema);
   const createdAt = Date.now() - 40 * DAY;
-  db.prepare('INSERT INTO accounts VALUES (?, ?, ?, ?, ?)').run('uid-old', 'Old@Example.com', 'old@example.com', await new PasswordHasher({ hashesAtOnce: 1, hashQueue: 0 }).hash('secret1'), createdAt);
+  db.prepare('INSERT INTO accounts VALUES (?, ?, ?, ?, ?)').run('uid-old', 'Old@Example.com', 'old@example.com', await new PasswordHasher({ hashesAtOnce: 1, hashQueue: 0, hashQueuePerNetwork: 1 }).hash('secret1', 'old server'), createdAt);
   const record = { joinedAt: null, messageSend: 3, lastOpened: { seconds: 1, nanoseconds: 0 }, userId: 'uid-old', email: 'Old@Example.com' };
   db.prepare('INSERT INTO user_documents VALUES (?, ?)').run('uid-old', JSON.stringify(record));
   // Made a day ago: well inside the 30 days a session lasts unused.

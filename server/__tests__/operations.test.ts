@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
@@ -61,6 +62,36 @@ describe('readiness, with a real Redis that goes away and stalls', () => {
 });
 
 describe('readiness of the database', () => {
+  it('commits at most one write probe a second however many ask, and every asker is answered', async () => {
+    const server = await startServer();
+    // Another connection logs every probe the server commits.
+    const db = new Database(path.join(server.dataDir, 'talvira.sqlite'));
+    db.exec(`
+      CREATE TABLE probes_seen (at INTEGER NOT NULL);
+      CREATE TRIGGER probe_inserted AFTER INSERT ON readiness_probe BEGIN INSERT INTO probes_seen VALUES (NEW.at); END;
+      CREATE TRIGGER probe_updated AFTER UPDATE ON readiness_probe BEGIN INSERT INTO probes_seen VALUES (NEW.at); END;
+    `);
+    try {
+      const began = performance.now();
+      let answered = 0;
+      const flood = async () => {
+        while (performance.now() - began < 2_500) {
+          expect((await ready(server)).status).toBe(200);
+          answered++;
+        }
+      };
+      await Promise.all(Array.from({ length: 16 }, flood));
+      const seconds = Math.ceil((performance.now() - began) / 1000);
+      const commits = (db.prepare('SELECT COUNT(*) AS n FROM probes_seen').get() as { n: number }).n;
+      expect(answered).toBeGreaterThan(100);
+      expect(commits).toBeGreaterThan(0);
+      expect(commits).toBeLessThanOrEqual(seconds + 1);
+    } finally {
+      db.close();
+      await server.stop();
+    }
+  });
+
   it('is not ready while another process holds the database past the busy timeout', async () => {
     const server = await startServer();
     // Another process holding the write lock, as a stuck maintenance job would.

@@ -4,7 +4,7 @@ import type { Writable } from 'node:stream';
 
 import { installErrorShape } from './apiError.ts';
 import { authRoutes } from './auth/authRoutes.ts';
-import { PasswordHasher } from './auth/passwords.ts';
+import { PasswordHasher, type KeyDerivation } from './auth/passwords.ts';
 import { consoleOutbox, mailOutbox } from './auth/resetLinks.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
@@ -59,6 +59,8 @@ export interface BuildOptions {
   readonly logStream?: Writable;
   /** Where reset links go when no mail server is set; the process's standard error unless given. */
   readonly operatorConsole?: Writable;
+  /** What turns passwords into keys; scrypt unless given. */
+  readonly keyDerivation?: KeyDerivation;
 }
 
 /**
@@ -125,6 +127,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const limits = createLimits({
     enabled: settings.limits.enabled,
     redis,
+    redisTimeoutMs: settings.redisTimeoutMs,
     ipv6PrefixLength: settings.limits.ipv6PrefixLength,
     metrics,
   });
@@ -149,7 +152,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     metrics.watch({ sessionCache: () => sessions.cacheCounts, lockWaits: () => db.lockWaits });
     await app.register(readinessRoutes, { db, redis, redisTimeoutMs: settings.redisTimeoutMs });
     const outbox = settings.mail ? await mailOutbox(settings.mail, app.log) : consoleOutbox(options.operatorConsole ?? process.stderr);
-    const hasher = new PasswordHasher(settings.passwords);
+    const hasher = new PasswordHasher(settings.passwords, options.keyDerivation);
     metrics.watch({ passwordHashes: () => hasher.load });
     const { publicUrl } = settings;
     await app.register(authRoutes, { db, sessions, verifySession, limits, settings: settings.limits, hasher, outbox, publicUrl });

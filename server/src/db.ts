@@ -254,6 +254,12 @@ export class TalviraDatabase {
       endedSessionsAfter: db.prepare<[number]>('SELECT id, token_hash AS tokenHash FROM ended_sessions WHERE id > ? ORDER BY id'),
       lastEndedSession: db.prepare<[]>('SELECT COALESCE(MAX(id), 0) AS id FROM ended_sessions').pluck(),
       forgetEndedSessionsBefore: db.prepare<[number]>('DELETE FROM ended_sessions WHERE at < ?'),
+      networkSignedInAt: db.prepare<[string, string]>('SELECT last_at FROM sign_in_networks WHERE uid = ? AND network = ?').pluck(),
+      rememberNetwork: db.prepare<[string, string, number, string]>(
+        `INSERT INTO sign_in_networks (uid, network, last_at) SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM accounts WHERE uid = ?)
+         ON CONFLICT (uid, network) DO UPDATE SET last_at = excluded.last_at`,
+      ),
+      forgetNetworksBefore: db.prepare<[number]>('DELETE FROM sign_in_networks WHERE last_at < ?'),
       probeWrite: db.prepare<[number]>('INSERT INTO readiness_probe (id, at) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET at = excluded.at'),
     };
   }
@@ -455,6 +461,19 @@ export class TalviraDatabase {
 
   forgetEndedSessionsBefore(cutoff: number): void {
     this.statements.forgetEndedSessionsBefore.run(cutoff);
+  }
+
+  /** When the account last signed in from this network, if it is remembered. */
+  networkSignedInAt(uid: string, network: string): number | undefined {
+    return this.statements.networkSignedInAt.get(uid, network) as number | undefined;
+  }
+
+  /** Remembers a sign-in's network (not for an account already gone), and forgets networks last seen before `forgetBefore`. */
+  rememberSignInNetwork(uid: string, network: string, at: number, forgetBefore: number): void {
+    this.inTransaction(() => {
+      this.statements.rememberNetwork.run(uid, network, at, uid);
+      this.statements.forgetNetworksBefore.run(forgetBefore);
+    });
   }
 
   /** Commits a one-row write: throws when the database cannot take writes just now. */

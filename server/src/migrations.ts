@@ -152,4 +152,20 @@ export const MIGRATIONS: readonly Migration[] = [
     name: 'reports found by account and time, for the daily cap',
     up: (db) => db.exec('CREATE INDEX IF NOT EXISTS reports_by_uid ON reports(uid, at)'),
   },
+  {
+    version: 9,
+    oldestServer: 1,
+    name: 'the networks each account signed in from lately',
+    // Gone with the account: an older server's deletion takes them too.
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE sign_in_networks (
+          uid TEXT NOT NULL REFERENCES accounts(uid) ON DELETE CASCADE,
+          network TEXT NOT NULL,
+          last_at INTEGER NOT NULL,
+          PRIMARY KEY (uid, network)
+        );
+        CREATE INDEX sign_in_networks_by_time ON sign_in_networks(last_at);
+      `),
+  },
 ];

@@ -7,7 +7,8 @@ import type { TalviraDatabase } from './db.ts';
  * `GET /readyz`: whether this instance can serve, for a load balancer or orchestrator to
  * route by; `/healthz` stays the bare liveness check. Ready means the database takes a
  * write (not full, not read-only, not locked past the busy timeout) and Redis, when the
- * server uses one, answers in time. The answer names what failed, never an address.
+ * server uses one, answers in time; a write that succeeded is tried again at most once a
+ * second, whoever asks. The answer names what failed, never an address.
  */
 
 export interface ReadinessOptions {
@@ -18,6 +19,29 @@ export interface ReadinessOptions {
 }
 
 type Check = () => Promise<void>;
+
+/** How long a write probe's success stands: a flood of `/readyz` costs one commit a second at most. */
+const WRITE_PROBE_REUSE_MS = 1_000;
+
+/**
+ * The check's success, run again only once it is older than `ms`; callers in between share
+ * it. A failure stands for no one after: the next caller checks again, so recovery shows at once.
+ */
+function reused(check: Check, ms: number): Check {
+  let last: { at: number; answer: Promise<void> } | null = null;
+  return () => {
+    const now = performance.now();
+    if (!last || now - last.at >= ms) {
+      const answer = check();
+      const current = { at: now, answer };
+      last = current;
+      answer.catch(() => {
+        if (last === current) last = null;
+      });
+    }
+    return last.answer;
+  };
+}
 
 function withinTime(work: Promise<unknown>, ms: number): Promise<void> {
   let timer: NodeJS.Timeout | undefined;
@@ -41,7 +65,7 @@ function reasonOf(error: unknown): string {
 export async function readinessRoutes(app: FastifyInstance, options: ReadinessOptions): Promise<void> {
   const checks: [string, Check][] = [];
   const { db, redis } = options;
-  if (db) checks.push(['database', async () => db.probeWrite()]);
+  if (db) checks.push(['database', reused(async () => db.probeWrite(), WRITE_PROBE_REUSE_MS)]);
   if (redis) checks.push(['redis', () => withinTime(redis.ping(), options.redisTimeoutMs)]);
 
   app.get('/readyz', async (_request, reply) => {

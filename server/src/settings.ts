@@ -455,6 +455,13 @@ const TABLE = {
     parse: wholeNumber(0, 100_000),
     fallback: 64,
   }),
+  PASSWORD_HASH_QUEUE_PER_ADDRESS: withDefault({
+    at: 'passwords.hashQueuePerNetwork',
+    description:
+      "the waiting places one address (an IPv6 network as `IPV6_PREFIX_LENGTH` groups it) may hold once the queue is full; its further sign-ins, sign-ups and resets are then answered 429 at once, and a newcomer from another address takes the place of the newest hash of the address waiting most (answered 429), so one caller cannot crowd others out. The waiting addresses take turns",
+    parse: wholeNumber(1, 100_000),
+    fallback: 2,
+  }),
   SIGN_UPS_PER_ADDRESS_PER_HOUR: withDefault({ at: 'limits.signUpsPerAddressPerHour', description: 'new accounts from one address', parse: wholeNumber(1, BIG), fallback: 20 }),
   PASSWORD_RESETS_PER_ADDRESS_PER_HOUR: withDefault({
     at: 'limits.passwordResetsPerAddressPerHour',

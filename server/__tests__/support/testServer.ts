@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Writable } from 'node:stream';
 
-import { buildServer } from '../../src/buildServer.ts';
+import { buildServer, type BuildOptions } from '../../src/buildServer.ts';
 import { readSettings } from '../../src/settings.ts';
 
 export interface TestServer {
@@ -35,7 +35,7 @@ export function removeDir(dir: string): void {
  * The real server, ready but listening on no socket: tests reach it through `inject`
  * (pass `app` to `call`). It has its own data directory unless one is given.
  */
-export async function build(env: Record<string, string> = {}): Promise<TestServer> {
+export async function build(env: Record<string, string> = {}, options: Pick<BuildOptions, 'keyDerivation'> = {}): Promise<TestServer> {
   const dataDir = env.TALVIRA_DATA_DIR ?? tempDir();
   const settings = readSettings({
     PORT: '0',
@@ -60,7 +60,7 @@ export async function build(env: Record<string, string> = {}): Promise<TestServe
       done();
     },
   });
-  const app = await buildServer(settings, { logStream, operatorConsole });
+  const app = await buildServer(settings, { ...options, logStream, operatorConsole });
   await app.ready();
   return {
     app,
@@ -75,8 +75,11 @@ export async function build(env: Record<string, string> = {}): Promise<TestServe
 }
 
 /** The real server on a loopback port of its own, for what needs a socket: connections, timeouts, other processes. */
-export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
-  const server = await build(env);
+export async function startServer(
+  env: Record<string, string> = {},
+  options: Pick<BuildOptions, 'keyDerivation'> = {},
+): Promise<RunningServer> {
+  const server = await build(env, options);
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.app.server.address() as AddressInfo;
   return Object.assign(server, { url: `http://127.0.0.1:${port}` });

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../apiError.ts';
 import { emailKey, type AccountRow, type TalviraDatabase } from '../db.ts';
-import { requireWithin, TooManyRequests, type Counter, type Limits, type LimitSpec } from '../limits.ts';
+import { requireWithin, TooManyRequests, type Counter, type Limits, type LimitSpec, type Use } from '../limits.ts';
 import type { LocalSessions } from '../sessions/localSessions.ts';
 import { bearerToken, requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { LimitSettings } from '../settings.ts';
@@ -36,6 +36,11 @@ export interface AuthRoutesOptions {
 const RESET_LINK_LIFETIME_MS = 60 * 60_000;
 const HOUR_MS = 60 * 60_000;
 const MINUTE_MS = 60_000;
+const DAY_MS = 24 * HOUR_MS;
+/** A network the account signed in from this recently is the owner's. */
+const KNOWN_NETWORK_MS = 30 * DAY_MS;
+/** A known network's last sign-in is written again only this often: not a write per sign-in. */
+const KNOWN_NETWORK_REFRESH_MS = DAY_MS;
 
 function accountView(account: AccountRow) {
   return { uid: account.uid, email: account.email, createdAt: new Date(account.createdAt).toISOString() };
@@ -48,14 +53,14 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
   // checked and given back when it is right, so a burst runs into its own count.
   const failures = {
     byAddress: { name: 'sign-in-address', max: settings.signInFailuresPerAddress, windowMs: window },
-    byAccountAndAddress: { name: 'sign-in-pair', max: settings.signInFailuresPerAccount, windowMs: window },
-    byAccount: { name: 'sign-in-account', max: settings.signInFailuresPerAccount, windowMs: window },
-    turn: { name: 'sign-in-turn', max: 1, windowMs: settings.signInSlowdownMs },
+    byAccountAndAddress: { name: 'sign-in-pair', max: settings.signInFailuresPerAccount, windowMs: window, guardsAccount: true },
+    byAccount: { name: 'sign-in-account', max: settings.signInFailuresPerAccount, windowMs: window, guardsAccount: true },
+    turn: { name: 'sign-in-turn', max: 1, windowMs: settings.signInSlowdownMs, guardsAccount: true },
   } satisfies Record<string, LimitSpec>;
   // Every sign-in, right or wrong, counts here: a flood of right passwords is bounded too.
   const attempts = {
     byAddress: { name: 'sign-ins-address', max: settings.signInsPerAddressPerMinute, windowMs: MINUTE_MS },
-    byAccount: { name: 'sign-ins-account', max: settings.signInsPerAccountPerMinute, windowMs: MINUTE_MS },
+    byAccount: { name: 'sign-ins-account', max: settings.signInsPerAccountPerMinute, windowMs: MINUTE_MS, guardsAccount: true },
   } satisfies Record<string, LimitSpec>;
   const signUps: LimitSpec = { name: 'sign-up', max: settings.signUpsPerAddressPerHour, windowMs: HOUR_MS };
   const resets = {
@@ -66,7 +71,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
   } satisfies Record<string, LimitSpec>;
   // Checked against when the e-mail is unknown, so that costs what a wrong password costs.
   // Made on the thread pool while the server starts, not waited for before it listens.
-  const dummyHash = hasher.hash(newToken());
+  const dummyHash = hasher.hash(newToken(), 'start-up');
   const pendingLinks = new Set<Promise<void>>();
   app.addHook('onClose', async () => {
     await Promise.all(pendingLinks);
@@ -88,7 +93,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
   }
 
   /** A refusal for being busy is no use of the allowance: what was counted is given back. */
-  async function hashing<T>(request: FastifyRequest, counted: readonly Counter[], work: () => Promise<T>): Promise<T> {
+  async function hashing<T>(request: FastifyRequest, counted: readonly Use[], work: () => Promise<T>): Promise<T> {
     try {
       return await work();
     } catch (error) {
@@ -123,8 +128,28 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     return lane && lane.running > 0 ? new Promise((resolve) => lane.waiting.push(resolve)) : null;
   }
 
-  /** Counts the guess and the attempt; answers the failure counters to give back if the password is right. */
-  async function countGuess(request: FastifyRequest, account: AccountRow, address: string): Promise<Counter[]> {
+  /** When the account last signed in from this network, if it did within the time networks are known for. */
+  function lastSignInFrom(uid: string, network: string, now: number): number | undefined {
+    const at = db.networkSignedInAt(uid, network);
+    return at !== undefined && at > now - KNOWN_NETWORK_MS ? at : undefined;
+  }
+
+  /**
+   * Remembers the network of a sign-in (or sign-up), as the owner's, for the next 30 days.
+   * The session is open already: a write that fails costs only the remembering.
+   */
+  function signedInFrom(request: FastifyRequest, uid: string, network: string, lastAt: number | undefined): void {
+    const now = Date.now();
+    if (lastAt !== undefined && lastAt > now - KNOWN_NETWORK_REFRESH_MS) return;
+    try {
+      db.rememberSignInNetwork(uid, network, now, now - KNOWN_NETWORK_MS);
+    } catch (error) {
+      request.log.warn({ code: (error as { code?: string }).code }, 'sign-in network not remembered');
+    }
+  }
+
+  /** Counts the guess and the attempt; answers the failure counts to give back if the password is right. */
+  async function countGuess(request: FastifyRequest, account: AccountRow, address: string, known: boolean): Promise<Use[]> {
     const failed: Counter[] = [
       { limit: failures.byAddress, key: address },
       { limit: failures.byAccountAndAddress, key: `${account.uid}|${address}` },
@@ -133,9 +158,13 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
       { limit: attempts.byAddress, key: address },
       { limit: attempts.byAccount, key: account.uid },
     ];
+    // The owner's own network: what others' guesses filled for the account does not hold it
+    // back, while what was tried from this network counts as it does anywhere.
+    if (known) return (await requireWithin(limits, request, [...failed, tried[0]])).slice(0, 2);
     const overall: Counter = { limit: failures.byAccount, key: account.uid };
     for (;;) {
-      if ((await limits.take(request, [...failed, overall, ...tried])).allowed) return [...failed, overall];
+      const taken = await limits.take(request, [...failed, overall, ...tried]);
+      if (taken.allowed) return taken.uses.slice(0, 3);
       const finishing = aCheckFinishing(account.uid);
       if (!finishing) break;
       await finishing;
@@ -144,24 +173,29 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     // an address that has not failed for it still gets straight through.
     const local = await limits.take(request, [...failed, ...tried]);
     if (!local.allowed) throw new TooManyRequests();
-    if (local.counts[1] === 1 || (await limits.take(request, [{ limit: failures.turn, key: account.uid }])).allowed) {
-      return failed;
+    if (local.uses[1].count === 1 || (await limits.take(request, [{ limit: failures.turn, key: account.uid }])).allowed) {
+      return local.uses.slice(0, 2);
     }
-    await limits.refund(request, [...failed, ...tried]);
+    await limits.refund(request, local.uses);
     throw new TooManyRequests();
   }
 
-  /** A counted guess: a wrong password answers 401 and stays counted, a right one is given back. */
+  /**
+   * A counted guess: a wrong password answers 401 and stays counted, a right one is given
+   * back. Answers when the account last signed in from this network, if it is a known one.
+   */
   async function requireRightPassword(request: FastifyRequest, account: AccountRow, address: string, password: string) {
-    const failed = await countGuess(request, account, address);
+    const lastAt = lastSignInFrom(account.uid, address, Date.now());
+    const failed = await countGuess(request, account, address, lastAt !== undefined);
     checkStarted(account.uid);
     try {
-      const right = await hashing(request, failed, () => hasher.verify(password, account.passwordHash));
+      const right = await hashing(request, failed, () => hasher.verify(password, account.passwordHash, address));
       if (!right) throw new ApiError(401, 'wrong-password');
       await limits.refund(request, failed);
     } finally {
       checkFinished(account.uid);
     }
+    return lastAt;
   }
 
   async function issueResetLink(email: string): Promise<void> {
@@ -181,14 +215,14 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
   app.post<{ Body: Credentials }>('/auth/sign-up', { schema: { body: credentialsBody } }, async (request) => {
     const { email, password } = request.body;
     if (!isNewEmailAcceptable(email)) throw new ApiError(400, 'invalid-email');
-    const counted = [{ limit: signUps, key: limits.addressOf(request) }];
-    await requireWithin(limits, request, counted);
+    const address = limits.addressOf(request);
+    const counted = await requireWithin(limits, request, [{ limit: signUps, key: address }]);
     if (db.accountByEmail(email)) throw new ApiError(409, 'email-already-in-use');
     if (!isLongEnoughPassword(password)) throw new ApiError(400, 'weak-password');
     const account: AccountRow = {
       uid: newUid(),
       email,
-      passwordHash: await hashing(request, counted, () => hasher.hash(password)),
+      passwordHash: await hashing(request, counted, () => hasher.hash(password, address)),
       passwordVersion: 0,
       createdAt: Date.now(),
     };
@@ -197,7 +231,9 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     const opened = db.inTransaction(() => (db.insertAccount(account) ? sessions.begin(account.uid, account.passwordVersion) : undefined));
     if (opened === undefined) throw new ApiError(409, 'email-already-in-use');
     if (opened === null) throw new Error('a session for an account made in the same transaction was refused');
-    return { ...accountView(account), token: await sessions.finish(opened) };
+    const token = await sessions.finish(opened);
+    signedInFrom(request, account.uid, address, undefined);
+    return { ...accountView(account), token };
   });
 
   app.post<{ Body: Credentials }>('/auth/sign-in', { schema: { body: credentialsBody } }, async (request) => {
@@ -206,16 +242,17 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     const address = limits.addressOf(request);
     const account = db.accountByEmail(email);
     if (!account) {
-      const counted: Counter[] = [
+      const counted = await requireWithin(limits, request, [
         { limit: failures.byAddress, key: address },
         { limit: attempts.byAddress, key: address },
-      ];
-      await requireWithin(limits, request, counted);
-      await hashing(request, counted, async () => hasher.verify(password, await dummyHash));
+      ]);
+      await hashing(request, counted, async () => hasher.verify(password, await dummyHash, address));
       throw new ApiError(404, 'user-not-found');
     }
-    await requireRightPassword(request, account, address, password);
-    return openSession(account);
+    const lastAt = await requireRightPassword(request, account, address, password);
+    const session = await openSession(account);
+    signedInFrom(request, account.uid, address, lastAt);
+    return session;
   });
 
   app.post('/auth/sign-out', async (request) => {
@@ -275,7 +312,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
       const digest = tokenDigest(token);
       const found = db.resetToken(digest);
       if (!found || found.expiresAt <= Date.now()) throw new ApiError(400, 'invalid-action-code');
-      const passwordHash = await hasher.hash(password);
+      const passwordHash = await hasher.hash(password, limits.addressOf(request));
       const sessionsEnded = db.inTransaction(() => {
         // Checked again: another request may have used the link while we were hashing.
         if (!db.resetToken(digest)) return null;

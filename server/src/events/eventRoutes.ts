@@ -32,7 +32,7 @@ const SWEEP_BATCH = 5_000;
 /** Usage events: a name, the account and the time; nothing else is collected, and nothing kept past its retention. */
 export async function eventRoutes(app: FastifyInstance, options: EventRoutesOptions): Promise<void> {
   const { db } = options;
-  const perAccount: LimitSpec = { name: 'events', max: options.perMinute, windowMs: 60_000 };
+  const perAccount: LimitSpec = { name: 'events', max: options.perMinute, windowMs: 60_000, guardsAccount: true };
 
   let sweeping: Promise<void> | null = null;
   const sweep = () => {
