@@ -70,16 +70,23 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
       messageBar.showMessageBar('Please type anything');
       return;
     }
+    const fixedReply = conversation.cannedReplyFor(sentText);
+    const prompt = conversation.composePrompt(sentText);
+    // Asked before anything is drawn: drawing the message takes longer than a quick answer,
+    // and the request would otherwise wait behind it.
+    const answer = fixedReply === undefined ? completions.complete(prompt) : undefined;
     Keyboard.dismiss();
     const uid = backend.currentUser()?.uid;
     dispatch({ type: 'messageSent', text: sentText });
     field.clear();
 
     // A reply, or its absence, empties the field again: text typed while waiting is discarded.
-    const fixedReply = conversation.cannedReplyFor(sentText);
-    if (fixedReply === undefined) {
-      const prompt = conversation.composePrompt(sentText);
-      completions.complete(prompt).then(
+    if (fixedReply !== undefined) {
+      dispatch({ type: 'fixedReplyGiven', reply: fixedReply, prompt: sentText });
+      field.clear();
+      scheduleScrollToLatest();
+    } else {
+      answer?.then(
         (reply) => {
           dispatch({ type: 'replyArrived', sentText, prompt, reply });
           field.clear();
@@ -92,10 +99,6 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
           scheduleScrollToLatest();
         },
       );
-    } else {
-      dispatch({ type: 'fixedReplyGiven', reply: fixedReply, prompt: sentText });
-      field.clear();
-      scheduleScrollToLatest();
     }
 
     await sentCountRecord.countSend(uid);
