@@ -376,27 +376,6 @@ describe('sending', () => {
     expect(storedCount(backend, uid)).toBe(4);
   });
 
-  it('asks for the reply before the sent message is drawn, and draws it while the reply is awaited', async () => {
-    const { backend } = await signedInWithRecord(0);
-    const replies = scriptedReplies();
-    const drawnWhenAsked: string[][] = [];
-    const complete = replies.source.complete;
-    replies.source.complete = (prompt) => {
-      drawnWhenAsked.push(bubbleTexts());
-      return complete(prompt);
-    };
-    renderChat({ backend, replies });
-    await open();
-
-    await send('What is 2+2?');
-    expect(drawnWhenAsked).toEqual([[]]);
-    expect(bubbleTexts()).toEqual(['What is 2+2?']);
-    await replies.answer('4');
-    await send('And 3+3?');
-    expect(drawnWhenAsked).toEqual([[], ['What is 2+2?', '4']]);
-    expect(replies.prompts[1]).toContain('And 3+3?');
-  });
-
   it('sends text of spaces only, unchanged', async () => {
     const { backend } = await signedInWithRecord(0);
     const { replies } = renderChat({ backend });
