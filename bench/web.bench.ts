@@ -253,9 +253,15 @@ async function main(): Promise<void> {
       return `${scores.filter((score) => score >= 90).length} of ${scores.length}`;
     };
     console.log(`${'  rounds scoring 90 or more'.padEnd(34)} ${atGoal('Talvira').padEnd(26)} ${atGoal('bare Expo app')}`);
+    const [ourScores, bareScores] = sides.map((side) => lh('performance').get(side.name)!);
+    const rounds = ourScores.map((score, round) => `${score}/${bareScores[round]}`).join(', ');
+    const atLeastBare = ourScores.filter((score, round) => score >= bareScores[round]).length;
+    console.log(`${'  each round, Talvira/bare'.padEnd(34)} ${rounds}: ${atLeastBare} of ${ourScores.length} at or above the bare app`);
     row('Lighthouse mobile: accessibility', lh('accessibility'), (v) => spread(v, 0), true);
     row('Lighthouse: FCP (ms)', lh('fcp'), (v) => spread(v, 0));
     row('Lighthouse: LCP (ms)', lh('lcp'), (v) => spread(v, 0));
+    const [ourLcp, bareLcp] = sides.map((side) => lh('lcp').get(side.name)!);
+    console.log(`${'  LCP ratio, paired by round'.padEnd(34)} ×${spread(ourLcp.map((ms, round) => ms / bareLcp[round]), 2)} (goal: within ×1.2)`);
     row('Lighthouse: TBT (ms)', lh('tbt'), (v) => spread(v, 0));
     row('Lighthouse: transferred', lh('transferred'), (v) => kb(median(v)));
     row('Lighthouse: unused JS', lh('unusedJs'), (v) => kb(median(v)));
