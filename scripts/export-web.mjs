@@ -44,7 +44,9 @@ const appStart = {
 const page = hasLoader
   ? exportedPage
       .replace(SCRIPT_TAG, '')
+      // An empty icon until then: a page naming none has its /favicon.ico fetched at load.
       .replace(ICON_TAG, '')
+      .replace('</head>', '<link rel="icon" href="data:," /></head>')
       .replace('</body>', `<script type="application/json" id="app-start">${JSON.stringify(appStart)}</script></body>`)
   : exportedPage;
 writeFileSync(pagePath, page);
