@@ -81,9 +81,7 @@ describe('the exported bundles', () => {
 
   it('start the web page with the splash, and leave every later page to a bundle of its own', async () => {
     const html = await readFile(join(local, 'index.html'), 'utf8');
-    // The scripts the page's loader runs after its first paint.
-    const listed = /<script type="application\/json" id="app-start">([^<]*)<\/script>/.exec(html);
-    const startup = (JSON.parse(listed?.[1] ?? '{"scripts":[]}') as { scripts: string[] }).scripts.map((src) => src.slice(1));
+    const startup = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
     expect(startup.length).toBeGreaterThan(0);
     const startupText = (await Promise.all(startup.map((path) => readFile(join(local, path), 'utf8')))).join('\n');
     const folder = join(local, '_expo', 'static', 'js', 'web');
