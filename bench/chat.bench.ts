@@ -5,14 +5,16 @@
  *  - press send → reply drawn: from the send button's click to the frame after the
  *    reply's bubble is in the page; next to the same request made by plain `fetch` from
  *    the same page, its answer written into the page, measured the same way;
+ *    with the layouts and style recalculations Chromium counts between click and frame;
  *  - a keystroke with 1,000 messages in the list next to one with 10: keydown → the
- *    frame after it, on two pages signed in alike.
+ *    frame after it, and keydown → a task posted in that frame (the page free to run its
+ *    next task, behind whatever the keystroke queued), on two pages signed in alike.
  *
  * Both sides alternate within every round (which goes first alternates too); each figure
  * is a median with its spread [min–max] over the rounds. BENCH_ROUNDS sets the rounds
  * (default 11). The web app is exported to dist/ first, as the browser tests use it.
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -60,11 +62,18 @@ function installProbes(): void {
         marker.style.width = marker.style.width === '1px' ? '2px' : '1px';
       });
     });
+  /** From `start` to a task posted in the next frame: the frame and the work queued before it. */
+  const nextTask = (start: number) =>
+    new Promise<number>((resolve) => {
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+    });
   const probe = {
     afterFrame,
+    nextTask,
     /** Time of the latest click, as the event stamps it (before any handler ran). */
     lastClick: Number.NaN,
     keyTimes: [] as number[],
+    keyTaskTimes: [] as number[],
     observer: undefined as MutationObserver | undefined,
   };
   window.addEventListener('click', (event) => (probe.lastClick = event.timeStamp), { capture: true });
@@ -72,6 +81,7 @@ function installProbes(): void {
     'keydown',
     (event) => {
       void afterFrame(event.timeStamp).then((elapsed) => probe.keyTimes.push(elapsed));
+      void nextTask(event.timeStamp).then((elapsed) => probe.keyTaskTimes.push(elapsed));
     },
     { capture: true },
   );
@@ -81,8 +91,10 @@ function installProbes(): void {
 interface ProbeWindow {
   benchProbe: {
     afterFrame(start: number): Promise<number>;
+    nextTask(start: number): Promise<number>;
     lastClick: number;
     keyTimes: number[];
+    keyTaskTimes: number[];
     observer: MutationObserver | undefined;
   };
 }
@@ -102,9 +114,34 @@ async function signedUpChat(browser: Browser, server: ChildServer, name: string)
   return page;
 }
 
+const sessions = new WeakMap<Page, CDPSession>();
+
 async function slowDown(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+  sessions.set(page, cdp);
+}
+
+interface Work {
+  readonly layouts: number;
+  readonly styles: number;
+}
+
+/** The page's layouts and style recalculations so far, as Chromium counts them. */
+async function workSoFar(page: Page): Promise<Work> {
+  const { metrics } = await sessions.get(page)!.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
+  return { layouts: value('LayoutCount'), styles: value('RecalcStyleCount') };
+}
+
+function workSince(before: Work, after: Work): Work {
+  return { layouts: after.layouts - before.layouts, styles: after.styles - before.styles };
+}
+
+interface Send {
+  readonly ms: number;
+  readonly work: Work;
 }
 
 /** Fills the conversation with greetings, which the app answers itself: two messages a send. */
@@ -122,8 +159,8 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-/** One send through the app: click → the frame after a new reply bubble appears. */
-async function appSend(page: Page): Promise<number> {
+/** One send through the app: click → the frame after a new reply bubble appears, and the layouts between. */
+async function appSend(page: Page): Promise<Send> {
   await page.getByTestId('message-field').fill(PROMPT);
   await settle(page);
   const drawn = page.evaluate(() => {
@@ -146,14 +183,16 @@ async function appSend(page: Page): Promise<number> {
       observer.observe(document.body, { subtree: true, childList: true });
     });
   });
+  const before = await workSoFar(page);
   await page.getByTestId('send-button').click();
-  const elapsed = await drawn;
+  const ms = await drawn;
+  const work = workSince(before, await workSoFar(page));
   await settle(page);
-  return elapsed;
+  return { ms, work };
 }
 
 /** The reference: a button of its own that posts the same request by `fetch` and writes the answer. */
-async function referenceSend(page: Page, url: string): Promise<number> {
+async function referenceSend(page: Page, url: string): Promise<Send> {
   await page.evaluate(
     ({ url, body }) => {
       if (document.getElementById('bench-reference')) return;
@@ -193,26 +232,42 @@ async function referenceSend(page: Page, url: string): Promise<number> {
       observer.observe(document.getElementById('bench-reference-output')!, { childList: true });
     });
   });
+  const before = await workSoFar(page);
   await page.locator('#bench-reference').click();
-  const elapsed = await drawn;
+  const ms = await drawn;
+  const work = workSince(before, await workSoFar(page));
   await page.waitForTimeout(300);
-  return elapsed;
+  return { ms, work };
 }
 
-/** Keydown → frame for a run of keystrokes in the message field, which is emptied afterwards. */
-async function keystrokes(page: Page): Promise<number[]> {
+interface Keys {
+  /** keydown → the frame after it. */
+  readonly frame: number[];
+  /** keydown → a task posted in that frame: the page free to run its next task. */
+  readonly nextTask: number[];
+}
+
+/** A run of keystrokes in the message field, which is emptied afterwards. */
+async function keystrokes(page: Page): Promise<Keys> {
   await page.bringToFront();
   const field = page.getByTestId('message-field');
   await field.click();
-  await page.evaluate(() => ((window as unknown as ProbeWindow).benchProbe.keyTimes = []));
+  await page.evaluate(() => {
+    const probe = (window as unknown as ProbeWindow).benchProbe;
+    probe.keyTimes = [];
+    probe.keyTaskTimes = [];
+  });
   for (let key = 0; key < KEYS_PER_ROUND; key++) {
     await page.keyboard.press(String.fromCharCode(97 + (key % 26)));
-    await page.waitForFunction(
-      (count) => (window as unknown as ProbeWindow).benchProbe.keyTimes.length >= count,
-      key + 1,
-    );
+    await page.waitForFunction((count) => {
+      const probe = (window as unknown as ProbeWindow).benchProbe;
+      return probe.keyTimes.length >= count && probe.keyTaskTimes.length >= count;
+    }, key + 1);
   }
-  const times = await page.evaluate(() => (window as unknown as ProbeWindow).benchProbe.keyTimes);
+  const times = await page.evaluate(() => {
+    const probe = (window as unknown as ProbeWindow).benchProbe;
+    return { frame: probe.keyTimes, nextTask: probe.keyTaskTimes };
+  });
   await field.fill('');
   return times;
 }
@@ -247,18 +302,21 @@ async function main(): Promise<void> {
     // One untimed send of each: the first loads what a send needs (the typing dots' player).
     await appSend(sending);
     await referenceSend(sending, server.url);
-    const app: number[] = [];
-    const reference: number[] = [];
+    const appSends: Send[] = [];
+    const referenceSends: Send[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       if (round % 2) {
-        reference.push(await referenceSend(sending, server.url));
-        app.push(await appSend(sending));
+        referenceSends.push(await referenceSend(sending, server.url));
+        appSends.push(await appSend(sending));
       } else {
-        app.push(await appSend(sending));
-        reference.push(await referenceSend(sending, server.url));
+        appSends.push(await appSend(sending));
+        referenceSends.push(await referenceSend(sending, server.url));
       }
     }
     await sending.context().close();
+    const app = appSends.map((send) => send.ms);
+    const reference = referenceSends.map((send) => send.ms);
+    const counts = (sends: Send[], field: keyof Work) => spread(sends.map((send) => send.work[field]), 0);
     const ratios = app.map((ms, round) => ms / reference[round]);
     const lessOneFrame = app.map((ms, round) => (ms - FRAME_MS) / reference[round]);
     console.log('\npress send → reply drawn (ms)');
@@ -266,6 +324,8 @@ async function main(): Promise<void> {
     console.log(`  plain fetch from the page      ${spread(reference, 1)}`);
     console.log(`  ratio                          ×${spread(ratios, 2)}`);
     console.log(`  ratio, the app less one frame  ×${spread(lessOneFrame, 2)} (goal: within ×2)`);
+    console.log(`  layouts, click → reply drawn   the app ${counts(appSends, 'layouts')}, fetch ${counts(referenceSends, 'layouts')} (goal: at most 3)`);
+    console.log(`  style recalculations           the app ${counts(appSends, 'styles')}, fetch ${counts(referenceSends, 'styles')}`);
 
     const short = await signedUpChat(browser, server, 'short');
     const long = await signedUpChat(browser, server, 'long');
@@ -277,12 +337,14 @@ async function main(): Promise<void> {
     await keystrokes(long);
     const medians = { short: [] as number[], long: [] as number[] };
     const p95s = { short: [] as number[], long: [] as number[] };
+    const taskMedians = { short: [] as number[], long: [] as number[] };
     for (let round = 0; round < ROUNDS; round++) {
       const order = round % 2 ? (['long', 'short'] as const) : (['short', 'long'] as const);
       for (const side of order) {
         const times = await keystrokes(side === 'short' ? short : long);
-        medians[side].push(median(times));
-        p95s[side].push(percentile(times, 0.95));
+        medians[side].push(median(times.frame));
+        p95s[side].push(percentile(times.frame, 0.95));
+        taskMedians[side].push(median(times.nextTask));
       }
     }
     const paired = (of: { short: number[]; long: number[] }) => of.long.map((ms, round) => ms / of.short[round]);
@@ -290,6 +352,10 @@ async function main(): Promise<void> {
     console.log(`  ${SHORT_CONVERSATION} messages: median ${spread(medians.short, 1)}, p95 ${spread(p95s.short, 1)}`);
     console.log(`  ${LONG_CONVERSATION} messages: median ${spread(medians.long, 1)}, p95 ${spread(p95s.long, 1)}`);
     console.log(`  ratio of medians ×${spread(paired(medians), 2)}; of p95s ×${spread(paired(p95s), 2)} (goal: within ×1.1)`);
+    console.log(`\nkeydown → the page free for its next task (a task posted in the frame after it), median of ${KEYS_PER_ROUND} keys (ms)`);
+    console.log(`  ${SHORT_CONVERSATION} messages: ${spread(taskMedians.short, 1)}`);
+    console.log(`  ${LONG_CONVERSATION} messages: ${spread(taskMedians.long, 1)}`);
+    console.log(`  ratio ×${spread(paired(taskMedians), 2)} (goal: within ×1.1)`);
   } finally {
     await browser.close();
     upstream.child.kill('SIGTERM');

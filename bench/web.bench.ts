@@ -36,9 +36,11 @@ interface Side {
   readonly port: number;
 }
 
+// Two ports side by side; BENCH_WEB_PORT moves them when another run holds them.
+const PORT = Number(process.env.BENCH_WEB_PORT ?? 8807);
 const sides: readonly Side[] = [
-  { name: 'Talvira', dir: join(root, 'dist'), port: 8807 },
-  { name: 'bare Expo app', dir: join(mkdtempSync(join(tmpdir(), 'talvira-bare-')), 'dist'), port: 8808 },
+  { name: 'Talvira', dir: join(root, 'dist'), port: PORT },
+  { name: 'bare Expo app', dir: join(mkdtempSync(join(tmpdir(), 'talvira-bare-')), 'dist'), port: PORT + 1 },
 ];
 const projects: Record<string, string> = { Talvira: root, 'bare Expo app': join(root, 'bench/fixtures/bare-app') };
 
@@ -54,10 +56,21 @@ function exportSide(side: Side): void {
   if (result.status !== 0) throw new Error(`export of ${side.name} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
+/**
+ * The scripts index.html names: as script tags, or in the list the page's loader runs
+ * after its first paint (scripts/make-web-page.mjs).
+ */
+function startupScriptPaths(html: string): string[] {
+  const tags = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
+  const listed = /<script type="application\/json" id="app-start">([^<]*)<\/script>/.exec(html);
+  const loaded = listed ? (JSON.parse(listed[1]) as { scripts: string[] }).scripts.map((src) => src.replace(/^\//, '')) : [];
+  return [...tags, ...loaded];
+}
+
 /** The scripts the page loads before anything else: those index.html names. */
 function startupScripts(side: Side): { raw: number; gzip: number; brotli: number } {
   const html = readFileSync(join(side.dir, 'index.html'), 'utf8');
-  const paths = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => join(side.dir, match[1]));
+  const paths = startupScriptPaths(html).map((path) => join(side.dir, path));
   return paths.reduce(
     (sum, path) => ({
       raw: sum.raw + statSync(path).size,
@@ -240,9 +253,15 @@ async function main(): Promise<void> {
       return `${scores.filter((score) => score >= 90).length} of ${scores.length}`;
     };
     console.log(`${'  rounds scoring 90 or more'.padEnd(34)} ${atGoal('Talvira').padEnd(26)} ${atGoal('bare Expo app')}`);
+    const [ourScores, bareScores] = sides.map((side) => lh('performance').get(side.name)!);
+    const rounds = ourScores.map((score, round) => `${score}/${bareScores[round]}`).join(', ');
+    const atLeastBare = ourScores.filter((score, round) => score >= bareScores[round]).length;
+    console.log(`${'  each round, Talvira/bare'.padEnd(34)} ${rounds}: ${atLeastBare} of ${ourScores.length} at or above the bare app`);
     row('Lighthouse mobile: accessibility', lh('accessibility'), (v) => spread(v, 0), true);
     row('Lighthouse: FCP (ms)', lh('fcp'), (v) => spread(v, 0));
     row('Lighthouse: LCP (ms)', lh('lcp'), (v) => spread(v, 0));
+    const [ourLcp, bareLcp] = sides.map((side) => lh('lcp').get(side.name)!);
+    console.log(`${'  LCP ratio, paired by round'.padEnd(34)} ×${spread(ourLcp.map((ms, round) => ms / bareLcp[round]), 2)} (goal: within ×1.2)`);
     row('Lighthouse: TBT (ms)', lh('tbt'), (v) => spread(v, 0));
     row('Lighthouse: transferred', lh('transferred'), (v) => kb(median(v)));
     row('Lighthouse: unused JS', lh('unusedJs'), (v) => kb(median(v)));

@@ -5,10 +5,13 @@
  *    server sends to browsers that accept them, so nothing is compressed per request;
  *  - csp-sources.json: the origins this build talks to besides its own (the relay or
  *    the server when they live elsewhere, Google's endpoints in a Firebase build),
- *    which the server adds to the page's Content-Security-Policy.
+ *    which the server adds to the page's Content-Security-Policy, and the digests of
+ *    the page's inline scripts;
+ *  - the page's script and icon tags turned into the list its loader reads after the first paint.
  * Usage: node scripts/export-web.mjs [output folder, default dist] [project folder, default .]
  */
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -25,6 +28,32 @@ const exported = spawnSync(process.execPath, [expoCli, 'export', '-p', 'web', '-
   stdio: 'inherit',
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+// The page's loader fetches the export's scripts and icon after its first paint
+// (scripts/make-web-page.mjs): their tags become the list it reads.
+const pagePath = join(outDir, 'index.html');
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+const ICON_TAG = /<link rel="icon" href="([^"]+)" \/>/g;
+const exportedPage = readFileSync(pagePath, 'utf8');
+// Only a page with a loader of its own (the bare benchmark app has none).
+const hasLoader = /<script>/.test(exportedPage);
+const appStart = {
+  scripts: [...exportedPage.matchAll(SCRIPT_TAG)].map(([, src]) => src),
+  icons: [...exportedPage.matchAll(ICON_TAG)].map(([, href]) => href),
+};
+const page = hasLoader
+  ? exportedPage
+      .replace(SCRIPT_TAG, '')
+      // An empty icon until then: a page naming none has its /favicon.ico fetched at load.
+      .replace(ICON_TAG, '')
+      .replace('</head>', '<link rel="icon" href="data:," /></head>')
+      .replace('</body>', `<script type="application/json" id="app-start">${JSON.stringify(appStart)}</script></body>`)
+  : exportedPage;
+writeFileSync(pagePath, page);
+// The page's own inline scripts, allowed by their digests in the server's policy.
+const scriptHashes = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+  ([, text]) => `sha256-${createHash('sha256').update(text).digest('base64')}`,
+);
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|map|svg|ttf|otf|ico|txt)$/i;
 const MIN_BYTES = 1024;
@@ -60,7 +89,7 @@ for (const name of ['serverUrl', 'storeVersionUrl']) {
 const relayHost = settings.completionHost ?? (settings.serverUrl ? new URL(settings.serverUrl).host : null);
 if (relayHost) connectSrc.add(`${isLoopbackHost(relayHost) ? 'http' : 'https'}://${relayHost}`);
 
-const sources = { connectSrc: [...connectSrc], scriptSrc: [], imgSrc: [] };
+const sources = { connectSrc: [...connectSrc], scriptSrc: [], scriptHashes, imgSrc: [] };
 if (settings.backend === 'firebase') {
   // Authentication, Firestore, installations and Analytics (whose gtag.js Analytics loads itself).
   sources.connectSrc.push(

@@ -9,6 +9,10 @@
  * The faces of "sfpro" (Inter, from @fontsource/inter) are declared here once, per
  * Unicode subset, so a browser fetches only the subsets a page's text needs.
  *
+ * The app's scripts start only after the page's first frame (the loader at its end;
+ * scripts/export-web.mjs turns the export's script tags into preloads it reads), so
+ * the splash is painted from the HTML alone, while the scripts already download.
+ *
  * Run after changing the splash picture or the fonts: node scripts/make-web-page.mjs
  */
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -23,8 +27,6 @@ const publicDir = join(root, 'public');
 const fontsDir = join(publicDir, 'fonts');
 
 const WEIGHTS = ['400', '500', '600', '700'];
-/** The splash draws its name in this face, so the page asks for it at once. */
-const SPLASH_FACE = 'inter-latin-700.woff2';
 const SURFACE = '#1C2134';
 const WHITE = '#FFFFFF';
 
@@ -52,6 +54,41 @@ for (const weight of WEIGHTS) {
 
 const splash = readFileSync(join(root, 'assets/images/splash.png')).toString('base64');
 
+// Once the splash picture is on screen (its largest paint reported), shows the name in
+// its face, names the page's icon and runs the app's scripts in order, so none of them
+// holds back that first paint or is fetched before it. A hidden tab reports no paint: it starts at once, as it does
+// when hidden later; the timer is a last resort.
+const LOADER = `(function () {
+      var started = false;
+      function start() {
+        if (started) return;
+        started = true;
+        var app = JSON.parse(document.getElementById('app-start').textContent);
+        document.getElementById('page-splash').className = 'named';
+        app.icons.forEach(function (href) {
+          var icon = document.createElement('link');
+          icon.rel = 'icon';
+          icon.href = href;
+          document.head.appendChild(icon);
+        });
+        app.scripts.forEach(function (src) {
+          var script = document.createElement('script');
+          script.src = src;
+          script.async = false;
+          document.body.appendChild(script);
+        });
+      }
+      var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+      if (document.visibilityState === 'hidden') start();
+      else if (types.indexOf('largest-contentful-paint') < 0) requestAnimationFrame(function () { setTimeout(start, 0); });
+      else {
+        var painted = new PerformanceObserver(function () { painted.disconnect(); start(); });
+        painted.observe({ type: 'largest-contentful-paint', buffered: true });
+        document.addEventListener('visibilitychange', start);
+        setTimeout(start, 1000);
+      }
+    })();`;
+
 const page = `<!DOCTYPE html>
 <!-- Written by scripts/make-web-page.mjs; edit that script, not this file. -->
 <html lang="%LANG_ISO_CODE%">
@@ -59,7 +96,6 @@ const page = `<!DOCTYPE html>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
-    <link rel="preload" href="/fonts/${SPLASH_FACE}" as="font" type="font/woff2" crossorigin />
     <style id="expo-reset">
       html, body { height: 100%; margin: 0; }
       body { overflow: hidden; }
@@ -71,8 +107,8 @@ const page = `<!DOCTYPE html>
         background-color: ${SURFACE};
       }
       #page-splash img { height: calc(100vh * 150 / 640); width: auto; }
-      /* The name is drawn by CSS, so only the app's own splash holds it as text. */
-      #page-splash::after {
+      /* The name is drawn by CSS, so only the app's own splash holds it as text; the loader names it. */
+      #page-splash.named::after {
         content: "Talvira";
         color: ${WHITE}; font-family: "sfpro-700"; font-weight: 700; font-size: 24px;
       }
@@ -85,6 +121,7 @@ const page = `<!DOCTYPE html>
       <img alt="" src="data:image/png;base64,${splash}" />
     </div>
     <div id="root"></div>
+    <script>${LOADER}</script>
   </body>
 </html>
 `;

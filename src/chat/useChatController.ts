@@ -95,6 +95,10 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
       setConsentDialogVisible(true);
       return;
     }
+    const prompt = conversation.composePrompt(sentText);
+    // Asked before anything is drawn: drawing the message takes longer than a quick answer,
+    // and the request would otherwise wait behind it.
+    const answer = fixedReply === undefined ? completions.complete(prompt) : undefined;
     Keyboard.dismiss();
     const uid = backend.currentUser()?.uid;
     dispatch({ type: 'messageSent', text: sentText });
@@ -102,8 +106,7 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
 
     // A reply, or its absence, empties the field again: text typed while waiting is discarded.
     if (fixedReply === undefined) {
-      const prompt = conversation.composePrompt(sentText);
-      completions.complete(prompt).then(
+      answer?.then(
         (reply) => {
           dispatch({ type: 'replyArrived', sentText, prompt, reply });
           field.clear();

@@ -22,7 +22,13 @@ export function useFocusAfterReply(messages: readonly ChatMessage[]) {
     count.current = messages.length;
     if (!grew || messages[messages.length - 1]?.type !== ChatMessageType.bot) return;
     const focused = document.activeElement;
-    if (focused === null || focused === document.body || focused === sentFrom.current) field.current?.focus();
+    if (focused !== null && focused !== document.body && focused !== sentFrom.current) return;
+    // In the frame that draws the reply, not in the middle of the work before it, where
+    // focusing forces a layout of its own; the field is in view, so nothing scrolls.
+    const frame = requestAnimationFrame(() => {
+      (field.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [messages]);
 
   return { field, sending };

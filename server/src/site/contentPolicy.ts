@@ -13,10 +13,12 @@ const WEB_SOURCES_FILE = 'csp-sources.json';
 export interface WebSources {
   readonly connectSrc: readonly string[];
   readonly scriptSrc: readonly string[];
+  /** Digests of the page's own inline scripts (its loader), as `sha256-<base64>`. */
+  readonly scriptHashes: readonly string[];
   readonly imgSrc: readonly string[];
 }
 
-const NO_SOURCES: WebSources = { connectSrc: [], scriptSrc: [], imgSrc: [] };
+const NO_SOURCES: WebSources = { connectSrc: [], scriptSrc: [], scriptHashes: [], imgSrc: [] };
 
 // Only plain origins (a leading "*." allowed): the file cannot loosen the policy
 // with keywords such as 'unsafe-inline' or a bare scheme.
@@ -30,6 +32,17 @@ function originsOf(value: unknown, field: string, file: string): string[] {
   return value as string[];
 }
 
+// A SHA-256 digest and nothing else: one named script may run, never any inline script.
+const SCRIPT_HASH = /^sha256-[A-Za-z0-9+/]{43}=$/;
+
+function hashesOf(value: unknown, file: string): string[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string' && SCRIPT_HASH.test(entry))) {
+    throw new Error(`${file}: "scriptHashes" must be a list of digests such as "sha256-…=".`);
+  }
+  return value as string[];
+}
+
 /** The build's extra sources; none when the build was exported without the file. */
 export function readWebSources(webDir: string | null): WebSources {
   const file = webDir === null ? null : path.join(webDir, WEB_SOURCES_FILE);
@@ -38,6 +51,7 @@ export function readWebSources(webDir: string | null): WebSources {
   return {
     connectSrc: originsOf(parsed.connectSrc, 'connectSrc', file),
     scriptSrc: originsOf(parsed.scriptSrc, 'scriptSrc', file),
+    scriptHashes: hashesOf(parsed.scriptHashes, file),
     imgSrc: originsOf(parsed.imgSrc, 'imgSrc', file),
   };
 }
@@ -45,7 +59,7 @@ export function readWebSources(webDir: string | null): WebSources {
 export function contentSecurityDirectives(sources: WebSources): Record<string, string[]> {
   return {
     defaultSrc: ["'self'"],
-    scriptSrc: ["'self'", ...sources.scriptSrc],
+    scriptSrc: ["'self'", ...sources.scriptSrc, ...sources.scriptHashes.map((hash) => `'${hash}'`)],
     connectSrc: ["'self'", ...sources.connectSrc],
     // react-native-web and the animation player write style rules and attributes at run time.
     styleSrc: ["'self'", "'unsafe-inline'"],

@@ -18,9 +18,11 @@ describe('the web page template', () => {
     expect(page).toContain(latin);
   });
 
-  it('asks at once for the splash face alone', () => {
-    expect([...page.matchAll(/rel="preload"[^>]*href="([^"]+)"/g)].map((match) => match[1])).toEqual([
-      '/fonts/inter-latin-700.woff2',
-    ]);
+  it('fetches nothing before its first paint: the splash face and the scripts wait for the loader', () => {
+    expect([...page.matchAll(/rel="preload"[^>]*href="([^"]+)"/g)].map((match) => match[1])).toEqual([]);
+    expect(page).not.toMatch(/<script[^>]+src=/);
+    // The name, in the splash face, is drawn once the loader has named the splash.
+    expect(page).toContain('#page-splash.named::after {');
+    expect(page).toContain("document.getElementById('page-splash').className = 'named';");
   });
 });
