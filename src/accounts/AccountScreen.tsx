@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DirectionalIcon } from '../ui/DirectionalIcon';
+import { PageHeader } from '../ui/PageHeader';
 import { usePageThemeColor } from '../ui/pageThemeColor';
 import { SystemBars } from '../ui/SystemBars';
 import { AppColors, FixedColors } from '../ui/theme/colors';
-import { appBarStyles } from '../ui/theme/appBar';
 import { AppGaps } from '../ui/theme/gaps';
-import { AppTextStyles, FIXED_HEIGHT_TEXT_SCALE } from '../ui/theme/textStyles';
+import { AppTextStyles } from '../ui/theme/textStyles';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { useAccountDeletion } from './useAccountDeletion';
 
@@ -27,24 +26,7 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
   return (
     <SafeAreaView style={styles.page}>
       <SystemBars icons="light" />
-      <View style={appBarStyles.bar}>
-        <Pressable
-          testID="account-back"
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.backTarget}
-        >
-          <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
-        </Pressable>
-        <Text
-          accessibilityRole="header"
-          style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}
-          maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}
-        >
-          Account
-        </Text>
-      </View>
+      <PageHeader title="Account" onBack={onBack} backTestID="account-back" />
 
       <View style={styles.body}>
         <Text testID="account-email" style={AppTextStyles.semiBold(AppColors.white, 16)}>
@@ -82,8 +64,6 @@ export function AccountScreen({ email, onBack, onDeleted }: AccountScreenProps) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.brand },
   // As on the settings page: a 44-point target over the 30-wide slot the arrow is drawn in.
-  backTarget: { width: 44, height: 44, justifyContent: 'center', paddingLeft: 8, marginEnd: 30 - 44 },
-  title: { marginStart: 16 },
   body: { flex: 1, padding: 12 },
   // 44 high; the margins give back what the padding adds beyond the 8 it had.
   deleteAction: { alignSelf: 'flex-start', paddingVertical: 13, marginVertical: -5 },

@@ -4,7 +4,6 @@ import type { MessageBarQueue } from '../ui/messageBarQueue';
 import type { UserRecordStore } from '../accounts/userRecordStore';
 import type { AiConsentMemory } from '../chat/aiConsent';
 import type { CompletionService } from '../chat/completionClient';
-import type { ListScroller } from '../chat/listScroller';
 import type { SentCountRecord } from '../chat/sentCountRecord';
 import type { UpdateCheck } from '../chat/updatePrompter/updateCheck';
 import type { OutboundActions } from '../settings/outboundActions';
@@ -27,8 +26,6 @@ export interface AppServices {
   readonly newSentCountRecord: () => SentCountRecord;
   /** Reduce Motion or `prefers-reduced-motion`, as it is now and as it changes. */
   readonly motion: MotionPreference;
-  /** A fresh scroller for each message list. */
-  readonly newListScroller: <Item>() => ListScroller<Item>;
   /** The chat-completions service the chat sends its prompts to. */
   readonly completions: CompletionService;
   /** Which accounts agreed, on this device, to their messages going to the AI provider. */

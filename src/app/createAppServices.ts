@@ -1,7 +1,6 @@
 import { UserRecordStore } from '../accounts/userRecordStore';
 import { AiConsent } from '../chat/aiConsent';
 import { CompletionClient } from '../chat/completionClient';
-import { ListScroller } from '../chat/listScroller';
 import { SentCountRecord } from '../chat/sentCountRecord';
 import { UpdateCheck } from '../chat/updatePrompter/updateCheck';
 import type { AppConfig } from '../platform/appConfig';
@@ -31,7 +30,6 @@ export async function createAppServices(config: AppConfig, logger: Logger): Prom
     userRecords,
     newSentCountRecord: () => new SentCountRecord(userRecords, logger),
     motion,
-    newListScroller: () => new ListScroller(motion),
     completions: new CompletionClient({
       host: config.completionHost,
       credential: () => backend.completionCredential(),

@@ -2,7 +2,6 @@ import { MessageBarQueue } from '../ui/messageBarQueue';
 import { UserRecordStore } from '../accounts/userRecordStore';
 import type { AiConsentMemory } from '../chat/aiConsent';
 import type { CompletionService } from '../chat/completionClient';
-import { ListScroller } from '../chat/listScroller';
 import { SentCountRecord } from '../chat/sentCountRecord';
 import { UpdateCheck } from '../chat/updatePrompter/updateCheck';
 import type { OutboundActions } from '../settings/outboundActions';
@@ -65,7 +64,6 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     userRecords,
     newSentCountRecord: () => new SentCountRecord(userRecords, logger),
     motion,
-    newListScroller: () => new ListScroller(motion),
     completions: unreachableCompletions(),
     aiConsent: consentAlreadyGiven(),
     outbound: inertOutboundActions(config),

@@ -17,7 +17,7 @@ export type ChatAction =
   /** The field's text went out; a reply is awaited. */
   | { readonly type: 'messageSent'; readonly text: string }
   /** The app answered a greeting itself; `prompt` is the greeting. */
-  | { readonly type: 'fixedReplyGiven'; readonly reply: string; readonly prompt: string }
+  | { readonly type: 'cannedReplyGiven'; readonly reply: string; readonly prompt: string }
   /** The completion service answered `prompt`, composed for `sentText`; the exchange becomes the next prompt's context. */
   | { readonly type: 'replyArrived'; readonly sentText: string; readonly prompt: string; readonly reply: string }
   /** The request for `prompt` brought no reply at all; the error text answers, outside the context. */
@@ -48,7 +48,7 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
         conversation: withConversation(state, (conversation) => conversation.addUserMessage(action.text)),
         waitingForReply: true,
       };
-    case 'fixedReplyGiven':
+    case 'cannedReplyGiven':
       return answered(state, (conversation) => conversation.addBotMessage(action.reply, action.prompt));
     case 'replyArrived':
       return answered(state, (conversation) => {

@@ -38,7 +38,8 @@ export function trimWhiteSpace(text: string): string {
   return start === 0 && end === text.length ? text : text.slice(start, end);
 }
 
-const GREETING_REPLIES: ReadonlyMap<string, string> = new Map([
+/** The greetings the app answers itself, by the whole sent text. */
+const CANNED_REPLIES: ReadonlyMap<string, string> = new Map([
   ['Hi', 'Hello! How can I help you?'],
   ['hi', 'Hello! How can I help you?'],
   ['Hello', 'Hi there! How can I help you?'],
@@ -96,7 +97,7 @@ export class Conversation {
 
   /** The app's own reply when the whole sent text is one of the greetings (exact, case-sensitive). */
   cannedReplyFor(text: string): string | undefined {
-    return GREETING_REPLIES.get(text);
+    return CANNED_REPLIES.get(text);
   }
 
   /** The text for the completion service: the last exchange (trimmed) as context, then the sent text. */

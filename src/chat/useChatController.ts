@@ -9,6 +9,7 @@ import { AppColors } from '../ui/theme/colors';
 import { showTextCopied } from '../ui/textCopied';
 import { chatReducer, initialChatState } from './chatState';
 import type { ChatMessage } from './conversation';
+import { ListScroller } from './listScroller';
 import { MessageField } from './messageField';
 import { copyReply, readAloud } from './replyActions';
 import { REPORT_FAILED, REPORT_THANKS, replyReport } from './replyReport';
@@ -19,11 +20,11 @@ export const SCROLL_DELAY_MS = 50;
 
 /** The chat screen's behaviour: its state lives in `chatReducer`; this runs the effects. */
 export function useChatController({ onOpenSettings }: { onOpenSettings: (email: string) => void }) {
-  const { config, backend, completions, aiConsent, recognizer, ttsEngine, messageBar, logger, newSentCountRecord, newListScroller } =
+  const { config, backend, completions, aiConsent, recognizer, ttsEngine, messageBar, logger, newSentCountRecord, motion } =
     useAppServices();
   const [state, dispatch] = useReducer(chatReducer, undefined, initialChatState);
   const [sentCountRecord] = useState(newSentCountRecord);
-  const [scroller] = useState(newListScroller<ChatMessage>);
+  const [scroller] = useState(() => new ListScroller<ChatMessage>(motion));
   const [field] = useState(() => new MessageField());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The reply the report dialog asks about; a ref, so a second press before the next render finds it taken.
@@ -88,8 +89,8 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
       return;
     }
     // Greetings never leave the phone; anything else waits for the account's consent, in the field.
-    const fixedReply = conversation.cannedReplyFor(sentText);
-    if (fixedReply === undefined && consent.current !== true && !(consent.current ?? (await consentRead))) {
+    const cannedReply = conversation.cannedReplyFor(sentText);
+    if (cannedReply === undefined && consent.current !== true && !(consent.current ?? (await consentRead))) {
       Keyboard.dismiss();
       consentAsked.current = true;
       setConsentDialogVisible(true);
@@ -98,14 +99,14 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     const prompt = conversation.composePrompt(sentText);
     // Asked before anything is drawn: drawing the message takes longer than a quick answer,
     // and the request would otherwise wait behind it.
-    const answer = fixedReply === undefined ? completions.complete(prompt) : undefined;
+    const answer = cannedReply === undefined ? completions.complete(prompt) : undefined;
     Keyboard.dismiss();
     const uid = backend.currentUser()?.uid;
     dispatch({ type: 'messageSent', text: sentText });
     field.clear();
 
     // A reply, or its absence, empties the field again: text typed while waiting is discarded.
-    if (fixedReply === undefined) {
+    if (cannedReply === undefined) {
       answer?.then(
         (reply) => {
           dispatch({ type: 'replyArrived', sentText, prompt, reply });
@@ -120,7 +121,7 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
         },
       );
     } else {
-      dispatch({ type: 'fixedReplyGiven', reply: fixedReply, prompt: sentText });
+      dispatch({ type: 'cannedReplyGiven', reply: cannedReply, prompt: sentText });
       field.clear();
       scheduleScrollToLatest();
     }

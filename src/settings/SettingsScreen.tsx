@@ -1,14 +1,14 @@
 import MaterialIcons from '../ui/icons';
 import { Fragment, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, FixedColors } from '../ui/theme/colors';
-import { appBarStyles } from '../ui/theme/appBar';
 import { AppGaps } from '../ui/theme/gaps';
-import { AppTextStyles, FIXED_HEIGHT_TEXT_SCALE } from '../ui/theme/textStyles';
+import { AppTextStyles } from '../ui/theme/textStyles';
 import { DirectionalIcon } from '../ui/DirectionalIcon';
+import { PageHeader } from '../ui/PageHeader';
 import { usePageThemeColor } from '../ui/pageThemeColor';
 import { SystemBars } from '../ui/SystemBars';
 import { SettingsTile } from './SettingsTile';
@@ -37,24 +37,7 @@ export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, hold
   return (
     <SafeAreaView style={styles.page}>
       <SystemBars icons="light" />
-      <View style={appBarStyles.bar}>
-        <Pressable
-          testID="settings-back"
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.backTarget}
-        >
-          <DirectionalIcon name="arrow-back" size={24} color={AppColors.white} />
-        </Pressable>
-        <Text
-          accessibilityRole="header"
-          style={[AppTextStyles.bold(AppColors.white, 16), styles.title]}
-          maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}
-        >
-          Settings
-        </Text>
-      </View>
+      <PageHeader title="Settings" onBack={onBack} backTestID="settings-back" />
 
       {/* Scrolls only when the window is too low for the whole column (a phone on its side). */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
@@ -125,8 +108,6 @@ export function SettingsScreen({ email, onBack, onOpenAccount, onSignedOut, hold
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.brand },
   // A 44-point target over the 30-wide slot the arrow is drawn in: the title keeps its place.
-  backTarget: { width: 44, height: 44, justifyContent: 'center', paddingLeft: 8, marginEnd: 30 - 44 },
-  title: { marginStart: 16 },
   scroll: { flex: 1 },
   body: { flexGrow: 1, padding: 12 },
   accountRow: { flexDirection: 'row', alignItems: 'center' },

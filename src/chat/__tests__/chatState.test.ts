@@ -33,7 +33,7 @@ const cases: [string, ChatAction[], Partial<Seen>][] = [
     'a fixed reply answers at once and leaves the context alone',
     [
       { type: 'messageSent', text: 'hello' },
-      { type: 'fixedReplyGiven', reply: 'Hi there! How can I help you?', prompt: 'hello' },
+      { type: 'cannedReplyGiven', reply: 'Hi there! How can I help you?', prompt: 'hello' },
     ],
     { messages: [[user, 'hello'], [bot, 'Hi there! How can I help you?']] },
   ],
