@@ -10,6 +10,7 @@ import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
 import { lazySerializers, lazyValidators } from './lazySchemas.ts';
+import { limitSpecs } from './limitSpecs.ts';
 import { createLimits, relayCallLimit } from './limits.ts';
 import { metricsRoute, noMetrics, prometheusMetrics } from './metrics.ts';
 import { readinessRoutes } from './readiness.ts';
@@ -161,7 +162,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       db,
       verifySession,
       limits,
-      perMinute: settings.limits.eventsPerMinute,
+      limit: limitSpecs(settings.limits).events,
       retentionMs: settings.eventRetentionMs,
     });
     await app.register(reportRoutes, {

@@ -4,6 +4,7 @@ import { LRUCache } from 'lru-cache';
 
 import { ApiError } from './apiError.ts';
 import { addressKeys } from './clientAddress.ts';
+import { limitSpecs } from './limitSpecs.ts';
 import type { Metrics } from './metrics.ts';
 import type { LimitSettings } from './settings.ts';
 
@@ -290,8 +291,7 @@ export function createLimits(options: LimitsOptions): Limits {
 export type CallLimit = (request: FastifyRequest, uid: string) => void | Promise<void>;
 
 export function relayCallLimit(limits: Limits, settings: LimitSettings): CallLimit {
-  const byAccount: LimitSpec = { name: 'relay-account', max: settings.completionsPerMinute, windowMs: 60_000, guardsAccount: true };
-  const byAddress: LimitSpec = { name: 'relay-address', max: settings.completionsPerMinutePerAddress, windowMs: 60_000 };
+  const { byAccount, byAddress } = limitSpecs(settings).relay;
   return (request, uid) => {
     const admitted = requireWithin(limits, request, [
       { limit: byAccount, key: uid },

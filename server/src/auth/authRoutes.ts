@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../apiError.ts';
 import { emailKey, type AccountRow, type TalviraDatabase } from '../db.ts';
-import { requireWithin, TooManyRequests, type Counter, type Limits, type LimitSpec, type Use } from '../limits.ts';
+import { limitSpecs } from '../limitSpecs.ts';
+import { requireWithin, TooManyRequests, type Counter, type Limits, type Use } from '../limits.ts';
 import type { LocalSessions } from '../sessions/localSessions.ts';
 import { bearerToken, requireSession, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { LimitSettings } from '../settings.ts';
@@ -35,7 +36,6 @@ export interface AuthRoutesOptions {
 
 const RESET_LINK_LIFETIME_MS = 60 * 60_000;
 const HOUR_MS = 60 * 60_000;
-const MINUTE_MS = 60_000;
 const DAY_MS = 24 * HOUR_MS;
 /** A network the account signed in from this recently is the owner's. */
 const KNOWN_NETWORK_MS = 30 * DAY_MS;
@@ -48,27 +48,7 @@ function accountView(account: AccountRow) {
 
 export async function authRoutes(app: FastifyInstance, options: AuthRoutesOptions): Promise<void> {
   const { db, sessions, limits, settings, hasher, outbox } = options;
-  const window = settings.signInWindowMs;
-  // Wrong passwords are what these count. A guess is counted before the password is
-  // checked and given back when it is right, so a burst runs into its own count.
-  const failures = {
-    byAddress: { name: 'sign-in-address', max: settings.signInFailuresPerAddress, windowMs: window },
-    byAccountAndAddress: { name: 'sign-in-pair', max: settings.signInFailuresPerAccount, windowMs: window, guardsAccount: true },
-    byAccount: { name: 'sign-in-account', max: settings.signInFailuresPerAccount, windowMs: window, guardsAccount: true },
-    turn: { name: 'sign-in-turn', max: 1, windowMs: settings.signInSlowdownMs, guardsAccount: true },
-  } satisfies Record<string, LimitSpec>;
-  // Every sign-in, right or wrong, counts here: a flood of right passwords is bounded too.
-  const attempts = {
-    byAddress: { name: 'sign-ins-address', max: settings.signInsPerAddressPerMinute, windowMs: MINUTE_MS },
-    byAccount: { name: 'sign-ins-account', max: settings.signInsPerAccountPerMinute, windowMs: MINUTE_MS, guardsAccount: true },
-  } satisfies Record<string, LimitSpec>;
-  const signUps: LimitSpec = { name: 'sign-up', max: settings.signUpsPerAddressPerHour, windowMs: HOUR_MS };
-  const resets = {
-    byAddress: { name: 'reset-address', max: settings.passwordResetsPerAddressPerHour, windowMs: HOUR_MS },
-    // Per e-mail and address: another address asking for the same e-mail uses up its own allowance.
-    byEmailFromAddress: { name: 'reset-email-address', max: settings.passwordResetsPerEmailPerHour, windowMs: HOUR_MS },
-    byEmail: { name: 'reset-email', max: settings.passwordResetMailsPerHour, windowMs: HOUR_MS },
-  } satisfies Record<string, LimitSpec>;
+  const { signInFailures: failures, signIns: attempts, signUps, resets } = limitSpecs(settings);
   // Checked against when the e-mail is unknown, so that costs what a wrong password costs.
   // Made on the thread pool while the server starts, not waited for before it listens.
   const dummyHash = hasher.hash(newToken(), 'start-up');

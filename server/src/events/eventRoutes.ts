@@ -11,7 +11,8 @@ export interface EventRoutesOptions {
   readonly verifySession: SessionVerifier;
   readonly limits: Limits;
   /** Events one account may record per minute. */
-  readonly perMinute: number;
+  /** Events one account may record in a window. */
+  readonly limit: LimitSpec;
   /** Events older than this are removed. */
   readonly retentionMs: number;
 }
@@ -32,7 +33,7 @@ const SWEEP_BATCH = 5_000;
 /** Usage events: a name, the account and the time; nothing else is collected, and nothing kept past its retention. */
 export async function eventRoutes(app: FastifyInstance, options: EventRoutesOptions): Promise<void> {
   const { db } = options;
-  const perAccount: LimitSpec = { name: 'events', max: options.perMinute, windowMs: 60_000, guardsAccount: true };
+  const perAccount = options.limit;
 
   let sweeping: Promise<void> | null = null;
   const sweep = () => {
