@@ -34,6 +34,7 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
   const consent = useRef<boolean | undefined>(undefined);
   const [consentRead] = useState(() => aiConsent.given(backend.currentUser()?.uid));
   const [consentDialogVisible, setConsentDialogVisible] = useState(false);
+  const consentAsked = useRef(false);
 
   const scheduleScrollToLatest = useCallback(() => {
     const timer = setTimeout(() => {
@@ -89,6 +90,7 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     const fixedReply = conversation.cannedReplyFor(sentText);
     if (fixedReply === undefined && consent.current !== true && !(consent.current ?? (await consentRead))) {
       Keyboard.dismiss();
+      consentAsked.current = true;
       setConsentDialogVisible(true);
       return;
     }
@@ -123,8 +125,14 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
   }, [field, conversation, consentRead, backend, completions, messageBar, sentCountRecord, logger, scheduleScrollToLatest]);
 
   // "Not now" sends nothing and leaves the message where it was.
-  const declineAi = useCallback(() => setConsentDialogVisible(false), []);
+  const declineAi = useCallback(() => {
+    consentAsked.current = false;
+    setConsentDialogVisible(false);
+  }, []);
+  // One answer per question: a second press while the dialog fades out would send the emptied field.
   const agreeToAi = useCallback(() => {
+    if (!consentAsked.current) return;
+    consentAsked.current = false;
     setConsentDialogVisible(false);
     consent.current = true;
     void aiConsent.give(backend.currentUser()?.uid);
