@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
+import { agreeWhenAsked } from './aiConsent';
 import { completion, queueReply, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
 
@@ -22,7 +23,9 @@ test.beforeEach(async () => {
 
 async function newPage(browser: Browser, viewport = { width: 360, height: 640 }): Promise<Page> {
   const context = await browser.newContext({ viewport });
-  return context.newPage();
+  const page = await context.newPage();
+  await agreeWhenAsked(page);
+  return page;
 }
 
 async function openSignIn(page: Page): Promise<void> {
@@ -445,6 +448,7 @@ test('a press on Send goes through while a message bar shows over it', async ({ 
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   const page = await context.newPage();
+  await agreeWhenAsked(page);
   await signUp(page);
   await send(page, 'hello');
   await page.getByTestId('bubble-bot').getByRole('button', { name: 'Copy' }).click();
