@@ -4,6 +4,7 @@ import { failingFindings as findingsOn } from './axe';
 import { completion, queueReply, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
 import { agreeWhenAsked } from './aiConsent';
+import { dialogFadedIn } from './browserPages';
 
 /** Each page checked by axe-core (see `./axe` for what fails and the two kept exceptions). */
 
@@ -70,20 +71,8 @@ test('settings and the sign-out dialog', async () => {
   expect(await failingFindings()).toEqual([]);
 });
 
-/** Colours are judged as drawn: waits until the dialog holding `text` has faded in. */
-async function fadedIn(text: string) {
-  await expect
-    .poll(() =>
-      page.getByText(text).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
+/** Colours are judged as drawn: after the dialog holding `text` has faded in. */
+const fadedIn = (text: string) => dialogFadedIn(page, text);
 
 test('the account page, its deletion dialog and the report dialog', async () => {
   await page.getByTestId('signout-cancel').click();

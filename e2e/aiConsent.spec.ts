@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissUpdatePrompt } from './updatePrompt';
 import { completion, queueReply, receivedRequests, resetUpstream } from './upstream';
+import { signUpThroughForm } from './browserPages';
 
 /**
  * Before an account's first message goes to the AI provider, the app asks, once per
@@ -11,16 +11,7 @@ import { completion, queueReply, receivedRequests, resetUpstream } from './upstr
 const password = 'secret-words';
 const newEmail = (name: string) => `${name}.${Date.now()}@Example.com`;
 
-async function signUp(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('mode-link').click();
-  await page.getByTestId('email-field').fill(email);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('main-button').click();
-  await expect(page.getByText('Chat with AI')).toBeVisible();
-  await dismissUpdatePrompt(page);
-}
+const signUp = (page: Page, email: string) => signUpThroughForm(page, email, password);
 
 async function send(page: Page, text: string) {
   await page.getByTestId('message-field').fill(text);

@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Locator, type Page } from '@playwright
 import { agreeWhenAsked } from './aiConsent';
 import { completion, queueReply, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
+import { dialogFadedIn, newAgreeingPage } from './browserPages';
 
 /**
  * Dialogs, the account page and the replies' actions as a person meets them in Chromium:
@@ -21,12 +22,7 @@ test.beforeEach(async () => {
   await resetUpstream();
 });
 
-async function newPage(browser: Browser, viewport = { width: 360, height: 640 }): Promise<Page> {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  await agreeWhenAsked(page);
-  return page;
-}
+const newPage = (browser: Browser, viewport = { width: 360, height: 640 }) => newAgreeingPage(browser, { viewport });
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -96,20 +92,7 @@ async function headings(page: Page): Promise<string[]> {
     .map((node) => node.name?.value ?? '');
 }
 
-/** Waits until the dialog holding `text` has faded in, so that what it covers is settled. */
-async function fadedIn(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.getByText(text).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
+const fadedIn = dialogFadedIn;
 
 async function openAccountPage(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).click();

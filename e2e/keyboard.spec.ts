@@ -9,6 +9,7 @@ import { MOCK_UPSTREAM_PORT } from './ports';
 import { completion, queueReply, resetUpstream } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
 import { agreeWhenAsked } from './aiConsent';
+import { newAgreeingPage } from './browserPages';
 
 /**
  * The web app as a keyboard, a screen reader, a wide window and a stalled network meet
@@ -24,12 +25,7 @@ test.beforeEach(async () => {
   await resetUpstream();
 });
 
-async function newPage(browser: Browser, viewport = { width: 360, height: 640 }): Promise<Page> {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  await agreeWhenAsked(page);
-  return page;
-}
+const newPage = (browser: Browser, viewport = { width: 360, height: 640 }) => newAgreeingPage(browser, { viewport });
 
 async function openSignIn(page: Page, origin = ''): Promise<void> {
   await page.goto(`${origin}/`);

@@ -1,8 +1,8 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { agreeWhenAsked } from './aiConsent';
 import { dismissUpdatePrompt } from './updatePrompt';
 import { completion, queueReply, resetUpstream } from './upstream';
+import { newAgreeingPage } from './browserPages';
 
 /**
  * The web build shares the phones' code for two things here: animations that only
@@ -18,11 +18,7 @@ test.beforeEach(async () => {
   await resetUpstream();
 });
 
-async function newPage(browser: Browser, reducedMotion: 'reduce' | 'no-preference'): Promise<Page> {
-  const page = await (await browser.newContext({ reducedMotion })).newPage();
-  await agreeWhenAsked(page);
-  return page;
-}
+const newPage = (browser: Browser, reducedMotion: 'reduce' | 'no-preference') => newAgreeingPage(browser, { reducedMotion });
 
 async function signUp(page: Page): Promise<void> {
   await page.goto('/');

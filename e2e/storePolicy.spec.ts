@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissUpdatePrompt } from './updatePrompt';
 import { completion, queueReply, resetUpstream, serverUrl } from './upstream';
 import { agreeWhenAsked } from './aiConsent';
+import { signUpThroughForm } from './browserPages';
 
 /**
  * What the stores ask of the app: a reply can be reported from where it is shown, and
@@ -12,16 +12,7 @@ import { agreeWhenAsked } from './aiConsent';
 const password = 'secret-words';
 const newEmail = (name: string) => `${name}.${Date.now()}@Example.com`;
 
-async function signUp(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('mode-link').click();
-  await page.getByTestId('email-field').fill(email);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('main-button').click();
-  await expect(page.getByText('Chat with AI')).toBeVisible();
-  await dismissUpdatePrompt(page);
-}
+const signUp = (page: Page, email: string) => signUpThroughForm(page, email, password);
 
 async function signIn(page: Page, email: string, typed = password) {
   await page.getByTestId('email-field').fill(email);

@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { completion, queueReply, resetUpstream, serverUrl } from './upstream';
 import { dismissUpdatePrompt } from './updatePrompt';
 import { agreeWhenAsked } from './aiConsent';
+import { newAgreeingPage } from './browserPages';
 
 /**
  * What a browser adds to the pages: the history, the keyboard, names for screen
@@ -52,12 +53,7 @@ function distanceFromEnd(page: Page): Promise<number> {
     .evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
 }
 
-async function newPage(browser: Browser, viewport = { width: 390, height: 844 }): Promise<Page> {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  await agreeWhenAsked(page);
-  return page;
-}
+const newPage = (browser: Browser, viewport = { width: 390, height: 844 }) => newAgreeingPage(browser, { viewport });
 
 test('the chat list reaches its end after every reply, short or tall', async ({ browser }) => {
   const page = await newPage(browser);
