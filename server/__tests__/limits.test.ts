@@ -135,6 +135,19 @@ describe('the counters in memory', () => {
     expect(await counts(limits, [perAddress])).toEqual([1]);
   });
 
+  it('keep the 200,000 most recently used per-address counts and forget the ones before', async () => {
+    const limits = createLimits({ enabled: true, redis: null, redisTimeoutMs: 300, ipv6PrefixLength: 64, metrics: noMetrics });
+    const once: LimitSpec = { name: 'once', max: 1, windowMs: 60_000 };
+    const all = addressCounters(once, 0, 200_002);
+    for (const one of all) await limits.take(request, [one]);
+    // Remembered: the oldest kept and the newest, each still full.
+    expect(await counts(limits, [all[2]])).toBe('refused');
+    expect(await counts(limits, [all[200_001]])).toBe('refused');
+    // Forgotten: the two first, once two more came than memory holds.
+    expect(await counts(limits, [all[1]])).toEqual([1]);
+    expect(await counts(limits, [all[0]])).toEqual([1]);
+  });
+
   it.each([
     ['a per-address counter', false],
     ['a counter that guards an account', true],

@@ -111,7 +111,8 @@ interface Window {
  */
 function memoryStore(clock: () => number): CounterStore {
   const perf = { now: clock };
-  const byAddress = new LRUCache<string, Window>({ max: KEYS_IN_MEMORY, ttl: 60_000, ttlResolution: 0, perf });
+  // Bounded by size (one a key) rather than `max`, which allocates every slot up front: some 40 ms of each start.
+  const byAddress = new LRUCache<string, Window>({ maxSize: KEYS_IN_MEMORY, sizeCalculation: () => 1, ttl: 60_000, ttlResolution: 0, perf });
   const byAccount = new LRUCache<string, Window>({ ttl: 60_000, ttlAutopurge: true, ttlResolution: 0, perf });
   const mapOf = (counter: Counter) => (counter.limit.guardsAccount ? byAccount : byAddress);
   const idOf = (counter: Counter) => `${counter.limit.name}:${counter.key}`;
