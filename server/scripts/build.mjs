@@ -1,8 +1,9 @@
 /**
- * Compiles the server with its dependencies to ES modules in `dist/` (`dist/main.js` and
- * the chunks it loads on demand), which production runs under `node` itself. Native
- * modules stay outside and are loaded from `node_modules`. A stamp of the sources beside
- * it says whether it is stale; run directly, this builds when it is.
+ * Compiles the server with its dependencies into one CommonJS file, `dist/main.js`, which
+ * production runs under `node` itself; what only some settings need is in it but runs
+ * only when asked for. Native modules stay outside and are loaded from `node_modules`. A
+ * stamp of the sources beside it (with the bundle's own digest, which keys the code cache
+ * `serve.mjs` keeps) says whether it is stale; run directly, this builds when it is.
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,6 +62,11 @@ function readStamp() {
   }
 }
 
+/** The digest of the built bundle, as the build recorded it; null for a build without one. */
+export function bundleDigest() {
+  return readStamp()?.bundle ?? null;
+}
+
 /** Why the build cannot be run as it is (missing, or made from other sources), or null when it is current. */
 export function buildProblem() {
   const stamp = existsSync(ENTRY) ? readStamp() : null;
@@ -73,15 +79,31 @@ export function buildProblem() {
   return sourcesHash(list) === stamp.hash ? null : 'stale';
 }
 
-/** Turns `import … from 'node:x'` into require('node:x'), whose exports esbuild reads only when used. */
-const builtinsThroughRequire = {
-  name: 'builtins-through-require',
+/**
+ * Fastify's server module loads `https`, `http2` and `dns` when it is loaded, some 10 ms of
+ * Node's own modules a start, though it calls them only for a TLS or HTTP/2 server or to
+ * bind every address of a name. There each comes as a stand-in that loads it on first use.
+ */
+const LAZY_BUILTINS = { importer: /[\\/]node_modules[\\/]fastify[\\/]lib[\\/]server\.js$/, names: /^(node:)?(https|http2|dns)$/ };
+const builtinsOnFirstUse = {
+  name: 'builtins-on-first-use',
   setup(build) {
-    build.onResolve({ filter: /^node:/ }, (args) =>
-      args.namespace === 'builtin' ? { path: args.path, external: true } : { path: args.path, namespace: 'builtin' },
+    build.onResolve({ filter: LAZY_BUILTINS.names }, (args) =>
+      LAZY_BUILTINS.importer.test(args.importer) ? { path: args.path.replace(/^node:/, ''), namespace: 'builtin-on-first-use' } : undefined,
     );
-    build.onLoad({ filter: /.*/, namespace: 'builtin' }, (args) => ({
-      contents: `module.exports = require(${JSON.stringify(args.path)});`,
+    build.onLoad({ filter: /.*/, namespace: 'builtin-on-first-use' }, (args) => ({
+      contents: `let loaded;
+const load = () => (loaded ??= process.getBuiltinModule(${JSON.stringify(`node:${args.path}`)}));
+module.exports = new Proxy({}, {
+  get: (_, key) => Reflect.get(load(), key),
+  has: (_, key) => Reflect.has(load(), key),
+  ownKeys: () => Reflect.ownKeys(load()),
+  getOwnPropertyDescriptor: (_, key) => {
+    const found = Reflect.getOwnPropertyDescriptor(load(), key);
+    return found && { ...found, configurable: true };
+  },
+});
+`,
       loader: 'js',
     }));
   },
@@ -91,37 +113,36 @@ const builtinsThroughRequire = {
 export async function ensureBuilt() {
   if (buildProblem() === null) return false;
   const list = inputs();
-  const stamp = JSON.stringify({ hash: sourcesHash(list), shape: sourcesShape(list).join('\n') });
+  const stamp = { hash: sourcesHash(list), shape: sourcesShape(list).join('\n') };
   const esbuild = await import('esbuild');
   // Written aside and renamed, so a second process starting at once never runs half a build.
   const scratch = `${DIST}.${process.pid}.tmp`;
   rmSync(scratch, { recursive: true, force: true });
   await esbuild.build({
     entryPoints: [path.join(SOURCES, 'main.ts')],
-    outdir: scratch,
+    outfile: path.join(scratch, 'main.js'),
     bundle: true,
-    // What the server loads only when a setting asks for it (Redis, mail, metrics, Firebase) stays in chunks of its own.
-    splitting: true,
-    chunkNames: 'chunks/[name]-[hash]',
     external: NATIVE,
     platform: 'node',
-    format: 'esm',
+    // One classic script, so `serve.mjs` can compile it with a code cache taken after start-up, which holds every
+    // function the start ran; an ES module's cache is taken before it runs and holds little more than its top level.
+    format: 'cjs',
     target: 'node24',
-    // Node's own modules through require(), not as ES modules: see the top of this file.
-    plugins: [builtinsThroughRequire],
-    // CommonJS dependencies call require(), which an ES module lacks.
-    banner: { js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);" },
+    plugins: [builtinsOnFirstUse],
     // Maps beside the files, read only when node runs with --enable-source-maps: scanning them costs every start.
     sourcemap: 'linked',
     legalComments: 'linked',
-    // Less to read and parse at each start; names kept, as Fastify and its plugins report by them.
+    // Less to read at each start; names kept, as Fastify and its plugins report by them.
     minify: true,
     keepNames: true,
     logLevel: 'warning',
   });
   // esbuild's helper process would otherwise stay beside the server for its whole life.
   await esbuild.stop();
-  writeFileSync(path.join(scratch, 'main.js.sources'), stamp);
+  // The folder's own package type, so `node dist/main.js` runs it as CommonJS inside `server/` (an ES module package) too.
+  writeFileSync(path.join(scratch, 'package.json'), `${JSON.stringify({ type: 'commonjs' })}\n`);
+  const bundle = createHash('sha256').update(readFileSync(path.join(scratch, 'main.js'))).digest('hex');
+  writeFileSync(path.join(scratch, 'main.js.sources'), JSON.stringify({ ...stamp, bundle }));
   const previous = `${DIST}.${process.pid}.old`;
   if (existsSync(DIST)) renameSync(DIST, previous);
   renameSync(scratch, DIST);

@@ -4,11 +4,11 @@
  * It never builds (deploys build with `npm run build -w server`, where the tree is
  * writable): a build that is missing or older than its sources is refused in one line.
  */
-import { enableCompileCache, flushCompileCache } from 'node:module';
+import { createRequire, enableCompileCache, flushCompileCache, getCompileCacheDir } from 'node:module';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-import { buildProblem, ENTRY } from './build.mjs';
+import { buildProblem, bundleDigest, ENTRY } from './build.mjs';
+import { runWithCodeCache } from './codeCache.mjs';
 
 const problem = buildProblem();
 if (problem !== null) {
@@ -16,8 +16,16 @@ if (problem !== null) {
   console.error(`${path.relative(process.cwd(), ENTRY) || ENTRY} ${what}: run \`npm run build -w server\` when deploying, then start again.`);
   process.exit(1);
 }
-// V8 keeps the compiled code (in NODE_COMPILE_CACHE, else the temporary folder), so later starts skip compiling.
+// V8 keeps compiled code (in NODE_COMPILE_CACHE, else the temporary folder), so later starts skip compiling:
+// Node's own cache for the native module's JavaScript, and one of ours for the server.
 enableCompileCache();
-await import(pathToFileURL(ENTRY).href);
+const digest = bundleDigest();
+const cacheDir = getCompileCacheDir();
+// Stack traces through the source maps need Node's own loading, which registers them.
+if (digest === null || cacheDir === undefined || process.sourceMapsEnabled) {
+  await createRequire(import.meta.url)(ENTRY).serving;
+} else {
+  await runWithCodeCache(ENTRY, path.join(cacheDir, `talvira-server-${digest.slice(0, 16)}`), (server) => server.serving);
+}
 // Written now rather than at exit, which a killed process never reaches; a no-op once stored.
 flushCompileCache();

@@ -56,7 +56,8 @@ async function main(): Promise<void> {
 /** A start-up failure already put in words: printed as it is, without a stack. */
 class StartupFailure extends Error {}
 
-main().catch((error: unknown) => {
+/** Settles once the server listens; whoever loads this file may wait for it (the start script's code cache does). */
+export const serving: Promise<void> = main().catch((error: unknown) => {
   if (error instanceof SettingsError) console.error(`Settings: ${error.message}`);
   else if (error instanceof DatabaseUnavailable || error instanceof StartupFailure) console.error(error.message);
   else console.error(error);

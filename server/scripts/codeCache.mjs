@@ -1,0 +1,49 @@
+/**
+ * Runs a CommonJS file with a V8 code cache of our own. Node's compile cache is taken
+ * when a file is compiled, so it holds the top level and little else: every function a
+ * start runs is compiled again at each start. This one is taken once the file has done
+ * what a start does, so it holds all of it.
+ */
+import { createRequire, Module } from 'node:module';
+import path from 'node:path';
+
+const { readFileSync, renameSync, writeFileSync, rmSync } = process.getBuiltinModule('node:fs');
+const { Script } = process.getBuiltinModule('node:vm');
+
+function readCache(file) {
+  try {
+    return readFileSync(file);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Written aside and renamed, so a start at the same moment never reads half of it; a cache that cannot be written is done without. */
+function writeCache(file, data) {
+  const scratch = `${file}.${process.pid}.tmp`;
+  try {
+    writeFileSync(scratch, data);
+    renameSync(scratch, file);
+  } catch {
+    rmSync(scratch, { force: true });
+  }
+}
+
+/**
+ * Loads `file` as Node loads a CommonJS module, compiled with the cache in `cacheFile`
+ * (which must be named after the file's contents: V8 checks its own version and flags,
+ * not the source). Once `started(module.exports)` settles, a missing or refused cache is
+ * written anew. Answers what `started` answered.
+ */
+export async function runWithCodeCache(file, cacheFile, started) {
+  const cachedData = readCache(cacheFile);
+  const wrapper = `(function (exports, require, module, __filename, __dirname) {${readFileSync(file, 'utf8')}\n})`;
+  const script = new Script(wrapper, { filename: file, cachedData });
+  const module = new Module(file);
+  module.filename = file;
+  script.runInThisContext()(module.exports, createRequire(file), module, file, path.dirname(file));
+  module.loaded = true;
+  const result = await started(module.exports);
+  if (cachedData === undefined || script.cachedDataRejected) writeCache(cacheFile, script.createCachedData());
+  return result;
+}
