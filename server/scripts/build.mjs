@@ -141,7 +141,10 @@ export async function ensureBuilt() {
   await esbuild.stop();
   // The folder's own package type, so `node dist/main.js` runs it as CommonJS inside `server/` (an ES module package) too.
   writeFileSync(path.join(scratch, 'package.json'), `${JSON.stringify({ type: 'commonjs' })}\n`);
-  const bundle = createHash('sha256').update(readFileSync(path.join(scratch, 'main.js'))).digest('hex');
+  const code = readFileSync(path.join(scratch, 'main.js'));
+  // esbuild writes ASCII alone (it escapes the rest), which `serve.mjs` reads as Latin-1, the fastest way.
+  if (code.some((byte) => byte > 0x7f)) throw new Error('The server bundle holds characters beyond ASCII.');
+  const bundle = createHash('sha256').update(code).digest('hex');
   writeFileSync(path.join(scratch, 'main.js.sources'), JSON.stringify({ ...stamp, bundle }));
   const previous = `${DIST}.${process.pid}.old`;
   if (existsSync(DIST)) renameSync(DIST, previous);

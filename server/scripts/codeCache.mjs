@@ -30,14 +30,14 @@ function writeCache(file, data) {
 }
 
 /**
- * Loads `file` as Node loads a CommonJS module, compiled with the cache in `cacheFile`
+ * Loads `file` (ASCII alone, which is read fastest as Latin-1) as Node loads a CommonJS module, compiled with the cache in `cacheFile`
  * (which must be named after the file's contents: V8 checks its own version and flags,
  * not the source). Once `started(module.exports)` settles, a missing or refused cache is
  * written anew. Answers what `started` answered.
  */
 export async function runWithCodeCache(file, cacheFile, started) {
   const cachedData = readCache(cacheFile);
-  const wrapper = `(function (exports, require, module, __filename, __dirname) {${readFileSync(file, 'utf8')}\n})`;
+  const wrapper = `(function (exports, require, module, __filename, __dirname) {${readFileSync(file, 'latin1')}\n})`;
   const script = new Script(wrapper, { filename: file, cachedData });
   const module = new Module(file);
   module.filename = file;
