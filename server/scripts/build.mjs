@@ -109,6 +109,27 @@ module.exports = new Proxy({}, {
   },
 };
 
+/**
+ * What only some settings need (Redis, mail, metrics, Firebase's keys, the static files of
+ * a web export, the schema compilers' first use): each is a file of its own in `dist/lazy/`,
+ * read when it is first imported, so a start does not read its code.
+ */
+const ON_DEMAND = ['ioredis', 'nodemailer', 'prom-client', 'jose', '@fastify/static', '@fastify/ajv-compiler', '@fastify/fast-json-stringify-compiler'];
+const onDemandFile = (name) => `lazy/${name.replace(/^@/, '').replace(/\//g, '-')}.js`;
+const onDemandApart = {
+  name: 'on-demand-apart',
+  setup(build) {
+    const names = new RegExp(`^(${ON_DEMAND.map((name) => name.replace(/[/.]/g, '\\$&')).join('|')})$`);
+    build.onResolve({ filter: names }, (args) => (args.kind === 'dynamic-import' ? { path: args.path, namespace: 'on-demand' } : undefined));
+    // Through require(), relative to `main.js`, as `serve.mjs` compiles it outside Node's module loader.
+    build.onLoad({ filter: /.*/, namespace: 'on-demand' }, (args) => ({
+      contents: `module.exports = require(${JSON.stringify(`./${onDemandFile(args.path)}`)});`,
+      loader: 'js',
+    }));
+    build.onResolve({ filter: /^\.\/lazy\// }, (args) => ({ path: args.path, external: true }));
+  },
+};
+
 /** Builds `dist/` unless it was built from these very sources; answers whether it built. */
 export async function ensureBuilt() {
   if (buildProblem() === null) return false;
@@ -118,17 +139,14 @@ export async function ensureBuilt() {
   // Written aside and renamed, so a second process starting at once never runs half a build.
   const scratch = `${DIST}.${process.pid}.tmp`;
   rmSync(scratch, { recursive: true, force: true });
-  await esbuild.build({
-    entryPoints: [path.join(SOURCES, 'main.ts')],
-    outfile: path.join(scratch, 'main.js'),
+  const common = {
     bundle: true,
     external: NATIVE,
     platform: 'node',
-    // One classic script, so `serve.mjs` can compile it with a code cache taken after start-up, which holds every
+    // Classic scripts, so `serve.mjs` can compile the server with a code cache taken after start-up, which holds every
     // function the start ran; an ES module's cache is taken before it runs and holds little more than its top level.
     format: 'cjs',
     target: 'node24',
-    plugins: [builtinsOnFirstUse],
     // Maps beside the files, read only when node runs with --enable-source-maps: scanning them costs every start.
     sourcemap: 'linked',
     legalComments: 'linked',
@@ -136,6 +154,19 @@ export async function ensureBuilt() {
     minify: true,
     keepNames: true,
     logLevel: 'warning',
+  };
+  await esbuild.build({
+    ...common,
+    entryPoints: [path.join(SOURCES, 'main.ts')],
+    outfile: path.join(scratch, 'main.js'),
+    plugins: [builtinsOnFirstUse, onDemandApart],
+  });
+  await esbuild.build({
+    ...common,
+    entryPoints: ON_DEMAND.map((name) => ({ in: name, out: onDemandFile(name).replace(/\.js$/, '') })),
+    outdir: scratch,
+    // Resolved from the server's folder, as its sources import them.
+    absWorkingDir: SERVER_DIR,
   });
   // esbuild's helper process would otherwise stay beside the server for its whole life.
   await esbuild.stop();
