@@ -120,7 +120,8 @@ const onDemandApart = {
   name: 'on-demand-apart',
   setup(build) {
     const names = new RegExp(`^(${ON_DEMAND.map((name) => name.replace(/[/.]/g, '\\$&')).join('|')})$`);
-    build.onResolve({ filter: names }, (args) => (args.kind === 'dynamic-import' ? { path: args.path, namespace: 'on-demand' } : undefined));
+    // Fastify's own require() of the schema compilers too, which it runs only when it is given none.
+    build.onResolve({ filter: names }, (args) => ({ path: args.path, namespace: 'on-demand' }));
     // Through require(), relative to `main.js`, as `serve.mjs` compiles it outside Node's module loader.
     build.onLoad({ filter: /.*/, namespace: 'on-demand' }, (args) => ({
       contents: `module.exports = require(${JSON.stringify(`./${onDemandFile(args.path)}`)});`,
