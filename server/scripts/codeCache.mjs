@@ -7,7 +7,7 @@
 import { createRequire, Module } from 'node:module';
 import path from 'node:path';
 
-const { readFileSync, renameSync, writeFileSync, rmSync } = process.getBuiltinModule('node:fs');
+const { readdirSync, readFileSync, renameSync, rmSync, writeFileSync } = process.getBuiltinModule('node:fs');
 const { Script } = process.getBuiltinModule('node:vm');
 
 function readCache(file) {
@@ -18,25 +18,31 @@ function readCache(file) {
   }
 }
 
-/** Written aside and renamed, so a start at the same moment never reads half of it; a cache that cannot be written is done without. */
-function writeCache(file, data) {
+/**
+ * Written aside and renamed, so a start at the same moment never reads half of it; the
+ * caches of earlier builds go. A cache that cannot be written is done without.
+ */
+function writeCache({ dir, prefix, key }, data) {
+  const file = path.join(dir, `${prefix}${key}`);
   const scratch = `${file}.${process.pid}.tmp`;
   try {
     writeFileSync(scratch, data);
     renameSync(scratch, file);
+    for (const name of readdirSync(dir)) if (name.startsWith(prefix) && !name.startsWith(`${prefix}${key}`)) rmSync(path.join(dir, name), { force: true });
   } catch {
     rmSync(scratch, { force: true });
   }
 }
 
 /**
- * Loads `file` (ASCII alone, which is read fastest as Latin-1) as Node loads a CommonJS module, compiled with the cache in `cacheFile`
- * (which must be named after the file's contents: V8 checks its own version and flags,
- * not the source). Once `started(module.exports)` settles, a missing or refused cache is
- * written anew. Answers what `started` answered.
+ * Loads `file` (ASCII alone, which is read fastest as Latin-1) as Node loads a CommonJS
+ * module, compiled with the cache `prefix` + `key` in `dir`. The key must change with the
+ * file's contents: V8 checks its own version and flags, not the source. Once
+ * `started(module.exports)` settles, a missing or refused cache is written anew. Answers
+ * what `started` answered.
  */
-export async function runWithCodeCache(file, cacheFile, started) {
-  const cachedData = readCache(cacheFile);
+export async function runWithCodeCache(file, cache, started) {
+  const cachedData = readCache(path.join(cache.dir, `${cache.prefix}${cache.key}`));
   const wrapper = `(function (exports, require, module, __filename, __dirname) {${readFileSync(file, 'latin1')}\n})`;
   const script = new Script(wrapper, { filename: file, cachedData });
   const module = new Module(file);
@@ -44,6 +50,6 @@ export async function runWithCodeCache(file, cacheFile, started) {
   script.runInThisContext()(module.exports, createRequire(file), module, file, path.dirname(file));
   module.loaded = true;
   const result = await started(module.exports);
-  if (cachedData === undefined || script.cachedDataRejected) writeCache(cacheFile, script.createCachedData());
+  if (cachedData === undefined || script.cachedDataRejected) writeCache(cache, script.createCachedData());
   return result;
 }

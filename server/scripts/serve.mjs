@@ -25,7 +25,10 @@ const cacheDir = getCompileCacheDir();
 if (digest === null || cacheDir === undefined || process.sourceMapsEnabled) {
   await createRequire(import.meta.url)(ENTRY).serving;
 } else {
-  await runWithCodeCache(ENTRY, path.join(cacheDir, `talvira-server-${digest.slice(0, 16)}`), (server) => server.serving);
+  // Named by where the build is as well, so releases side by side keep one cache each.
+  const where = process.getBuiltinModule('node:crypto').createHash('sha256').update(ENTRY).digest('hex').slice(0, 8);
+  const cache = { dir: cacheDir, prefix: `talvira-server-${where}-`, key: digest.slice(0, 16) };
+  await runWithCodeCache(ENTRY, cache, (server) => server.serving);
 }
 // Written now rather than at exit, which a killed process never reaches; a no-op once stored.
 flushCompileCache();
