@@ -110,11 +110,13 @@ module.exports = new Proxy({}, {
 };
 
 /**
- * What only some settings need (Redis, mail, metrics, Firebase's keys, the static files of
- * a web export, the schema compilers' first use): each is a file of its own in `dist/lazy/`,
- * read when it is first imported, so a start does not read its code.
+ * What only some settings need (Redis, mail, metrics, Firebase's keys) or no start does
+ * (the schema compilers, loaded by the first request that has a schema): each is a file of
+ * its own in `dist/lazy/`, read when it is first imported, so a start does not read its
+ * code. The static files' plugin stays in the bundle, under the start's code cache: the
+ * local server loads it at every start where a web export is there to serve.
  */
-const ON_DEMAND = ['ioredis', 'nodemailer', 'prom-client', 'jose', '@fastify/static', '@fastify/ajv-compiler', '@fastify/fast-json-stringify-compiler'];
+const ON_DEMAND = ['ioredis', 'nodemailer', 'prom-client', 'jose', '@fastify/ajv-compiler', '@fastify/fast-json-stringify-compiler'];
 const onDemandFile = (name) => `lazy/${name.replace(/^@/, '').replace(/\//g, '-')}.js`;
 const onDemandApart = {
   name: 'on-demand-apart',
@@ -128,6 +130,26 @@ const onDemandApart = {
       loader: 'js',
     }));
     build.onResolve({ filter: /^\.\/lazy\// }, (args) => ({ path: args.path, external: true }));
+  },
+};
+
+/**
+ * The static files' plugin loads `glob` (some 5 ms a start) for a folder listed once at
+ * registration, which the server never asks for (it serves the folder by wildcard). There
+ * `glob` comes as a stand-in that loads it on its first call.
+ */
+const GLOB_USER = /[\\/]node_modules[\\/]@fastify[\\/]static[\\/]index\.js$/;
+const globOnFirstCall = {
+  name: 'glob-on-first-call',
+  setup(build) {
+    build.onResolve({ filter: /^glob$/ }, (args) =>
+      args.namespace === 'file' && GLOB_USER.test(args.importer) ? { path: args.importer, namespace: 'glob-on-first-call' } : undefined,
+    );
+    build.onLoad({ filter: /.*/, namespace: 'glob-on-first-call' }, (args) => ({
+      contents: "module.exports = { glob: (...args) => require('glob').glob(...args) };",
+      resolveDir: path.dirname(args.path),
+      loader: 'js',
+    }));
   },
 };
 
@@ -160,7 +182,7 @@ export async function ensureBuilt() {
     ...common,
     entryPoints: [path.join(SOURCES, 'main.ts')],
     outfile: path.join(scratch, 'main.js'),
-    plugins: [builtinsOnFirstUse, onDemandApart],
+    plugins: [builtinsOnFirstUse, onDemandApart, globOnFirstCall],
   });
   await esbuild.build({
     ...common,
