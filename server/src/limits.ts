@@ -1,4 +1,7 @@
 import type { FastifyRequest } from 'fastify';
+
+/** What the counters need of a request: the caller's address, and where to report that they cannot be reached. */
+export type CountedRequest = Pick<FastifyRequest, 'ip' | 'log'>;
 import type { Redis } from 'ioredis';
 import { LRUCache } from 'lru-cache';
 
@@ -52,14 +55,14 @@ export interface Taken {
 
 export interface Limits {
   /** The caller's address as the per-address limits count it. */
-  addressOf(request: FastifyRequest): string;
+  addressOf(request: CountedRequest): string;
   /**
    * Counts one use on every counter, or on none when any of them is full: at once when
    * the counters are in this process, through a promise when they are in Redis.
    */
-  take(request: FastifyRequest, counters: readonly Counter[]): Taken | Promise<Taken>;
+  take(request: CountedRequest, counters: readonly Counter[]): Taken | Promise<Taken>;
   /** Gives uses back (a guess that proved right); one whose window has ended since is left alone. */
-  refund(request: FastifyRequest, uses: readonly Use[]): Promise<void>;
+  refund(request: CountedRequest, uses: readonly Use[]): Promise<void>;
 }
 
 export class TooManyRequests extends ApiError {
@@ -79,7 +82,7 @@ function usesWhenAllowed(taken: Taken): readonly Use[] {
  */
 export function requireWithin(
   limits: Limits,
-  request: FastifyRequest,
+  request: CountedRequest,
   counters: readonly Counter[],
 ): readonly Use[] | Promise<readonly Use[]> {
   const taken = limits.take(request, counters);
@@ -251,7 +254,7 @@ export function createLimits(options: LimitsOptions): Limits {
       ? redisStore(options.redis, options.redisTimeoutMs)
       : memoryStore(clock);
   // The shared counters cannot be reached: refuse rather than count nothing.
-  const unavailable = (request: FastifyRequest, error: unknown) => {
+  const unavailable = (request: CountedRequest, error: unknown) => {
     request.log.error({ code: (error as NodeJS.ErrnoException).code ?? (error as Error).name }, 'limit counters unavailable');
     return new ApiError(503, 'unavailable');
   };
@@ -288,7 +291,7 @@ export function createLimits(options: LimitsOptions): Limits {
 }
 
 /** Admits one relay call of an account: counted per account and per address. */
-export type CallLimit = (request: FastifyRequest, uid: string) => void | Promise<void>;
+export type CallLimit = (request: CountedRequest, uid: string) => void | Promise<void>;
 
 export function relayCallLimit(limits: Limits, settings: LimitSettings): CallLimit {
   const { byAccount, byAddress } = limitSpecs(settings).relay;
