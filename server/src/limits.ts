@@ -1,4 +1,7 @@
 import type { FastifyRequest } from 'fastify';
+
+/** What the counters need of a request: the caller's address, and where to report that they cannot be reached. */
+export type CountedRequest = Pick<FastifyRequest, 'ip' | 'log'>;
 import type { Redis } from 'ioredis';
 import { LRUCache } from 'lru-cache';
 
@@ -7,9 +10,6 @@ import { addressKeys } from './clientAddress.ts';
 import { limitSpecs } from './limitSpecs.ts';
 import type { Metrics } from './metrics.ts';
 import type { LimitSettings } from './settings.ts';
-
-/** What the counters need of a request: the caller's address, and where to report that they cannot be reached. */
-export type CountedRequest = Pick<FastifyRequest, 'ip' | 'log'>;
 
 /**
  * Counters per key in a fixed window: in this process, or in Redis when the server has
