@@ -89,11 +89,11 @@ class PlainCall implements RelayRequest {
       chunks.push(chunk);
       size += chunk.length;
     });
-    this.request.once('error', () => this.fail(new ApiError(400, 'invalid-argument'), true));
+    this.request.once('error', () => this.fail(new ApiError(400, 'invalid-argument')));
     this.request.once('end', () => {
       const bytes = chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size);
       const body = readAppRequest(bytes);
-      if (!body) return this.fail(new NotAppRequest(whyNotAppRequest(bytes)), true);
+      if (!body) return this.fail(new NotAppRequest(whyNotAppRequest(bytes)));
       this.road.relay.answer(body, this.request, this.response).then(
         (answer) => this.send(answer),
         (error: Error) => this.fail(error),
@@ -101,12 +101,10 @@ class PlainCall implements RelayRequest {
     });
   }
 
-  /** `ofBody`: the body was refused, after which the connection is closed, as Fastify does. */
-  private fail(error: Error, ofBody = false): void {
+  private fail(error: Error): void {
     const refusal = this.road.relay.refusal(error, this.log, 'POST', RELAY_PATH);
     if (!refusal) return;
     this.errorCode = refusal.body.code;
-    if (ofBody) this.response.setHeader('connection', 'close');
     this.send({ status: refusal.status, contentType: JSON_TYPE, body: Buffer.from(JSON.stringify(refusal.body)) });
   }
 
