@@ -6,7 +6,6 @@ import { installErrorShape } from './apiError.ts';
 import { authRoutes } from './auth/authRoutes.ts';
 import { PasswordHasher, type KeyDerivation } from './auth/passwords.ts';
 import { consoleOutbox, mailOutbox } from './auth/resetLinks.ts';
-import { callerAddresses } from './clientAddress.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
@@ -74,10 +73,9 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const metrics = prometheus ?? noMetrics;
   const validators = lazyValidators();
   const serializers = lazySerializers();
-  const trustProxy = trustedProxies(settings.trustProxy);
   const app = Fastify({
     ...timeoutOptions(settings.timeouts),
-    trustProxy,
+    trustProxy: trustedProxies(settings.trustProxy),
     logger: {
       level: settings.logLevel,
       stream: options.logStream ?? bufferedStandardOutput(),
@@ -99,7 +97,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     schemaController: { compilersFactory: { buildValidator: validators, buildSerializer: serializers.buildSerializer } },
   });
   serializers.install(app);
-  const answers = installRequestIds(app);
+  installRequestIds(app);
   const storageFaults = new StorageFaultLog(app.log);
   installErrorShape(app, storageFaults);
   await app.register(cors, {
@@ -179,9 +177,6 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     upstream: settings.upstream,
     limitCall: relayCallLimit(limits, settings.limits),
     metrics,
-    answers,
-    corsOrigins: settings.corsOrigins,
-    callerAddress: callerAddresses(trustProxy),
   });
   return app;
 }

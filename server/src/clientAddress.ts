@@ -1,6 +1,4 @@
 import ipaddr from 'ipaddr.js';
-import type { IncomingMessage } from 'node:http';
-import proxyAddr from 'proxy-addr';
 
 /**
  * The address a caller is counted under. One IPv6 host is handed a whole network (a /64
@@ -40,16 +38,4 @@ export function addressKeys(ipv6PrefixLength: number): (ip: string) => string {
     }
     return key;
   };
-}
-
-/**
- * The caller's address as Fastify's `request.ip` reads it under the same trust: the
- * connection's peer, or the nearest `X-Forwarded-For` entry a trusted proxy added.
- */
-export function callerAddresses(
-  trust: false | readonly string[] | ((address: string, hop: number) => boolean),
-): (request: IncomingMessage) => string | undefined {
-  if (trust === false) return (request) => request.socket.remoteAddress;
-  const trusted = typeof trust === 'function' ? trust : proxyAddr.compile([...trust]);
-  return (request) => proxyAddr(request, trusted);
 }

@@ -1,7 +1,4 @@
 import type { FastifyRequest } from 'fastify';
-
-/** What the counters need of a request: the caller's address, and where to report that they cannot be reached. */
-export type CountedRequest = Pick<FastifyRequest, 'ip' | 'log'>;
 import type { Redis } from 'ioredis';
 import { LRUCache } from 'lru-cache';
 
@@ -55,14 +52,14 @@ export interface Taken {
 
 export interface Limits {
   /** The caller's address as the per-address limits count it. */
-  addressOf(request: CountedRequest): string;
+  addressOf(request: FastifyRequest): string;
   /**
    * Counts one use on every counter, or on none when any of them is full: at once when
    * the counters are in this process, through a promise when they are in Redis.
    */
-  take(request: CountedRequest, counters: readonly Counter[]): Taken | Promise<Taken>;
+  take(request: FastifyRequest, counters: readonly Counter[]): Taken | Promise<Taken>;
   /** Gives uses back (a guess that proved right); one whose window has ended since is left alone. */
-  refund(request: CountedRequest, uses: readonly Use[]): Promise<void>;
+  refund(request: FastifyRequest, uses: readonly Use[]): Promise<void>;
 }
 
 export class TooManyRequests extends ApiError {
@@ -82,7 +79,7 @@ function usesWhenAllowed(taken: Taken): readonly Use[] {
  */
 export function requireWithin(
   limits: Limits,
-  request: CountedRequest,
+  request: FastifyRequest,
   counters: readonly Counter[],
 ): readonly Use[] | Promise<readonly Use[]> {
   const taken = limits.take(request, counters);
@@ -254,7 +251,7 @@ export function createLimits(options: LimitsOptions): Limits {
       ? redisStore(options.redis, options.redisTimeoutMs)
       : memoryStore(clock);
   // The shared counters cannot be reached: refuse rather than count nothing.
-  const unavailable = (request: CountedRequest, error: unknown) => {
+  const unavailable = (request: FastifyRequest, error: unknown) => {
     request.log.error({ code: (error as NodeJS.ErrnoException).code ?? (error as Error).name }, 'limit counters unavailable');
     return new ApiError(503, 'unavailable');
   };
@@ -291,7 +288,7 @@ export function createLimits(options: LimitsOptions): Limits {
 }
 
 /** Admits one relay call of an account: counted per account and per address. */
-export type CallLimit = (request: CountedRequest, uid: string) => void | Promise<void>;
+export type CallLimit = (request: FastifyRequest, uid: string) => void | Promise<void>;
 
 export function relayCallLimit(limits: Limits, settings: LimitSettings): CallLimit {
   const { byAccount, byAddress } = limitSpecs(settings).relay;

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hash, timingSafeEqual } from 'node:crypto';
 import type { Registry } from 'prom-client';
 
@@ -10,18 +10,12 @@ import { bearerToken } from './sessions/sessionGuard.ts';
  * every call here does nothing, so a server nobody scrapes pays nothing per request.
  */
 export interface Metrics {
-  requestDone(request: AnsweredRequest, status: number, seconds: number): void;
+  requestDone(request: FastifyRequest, status: number, seconds: number): void;
   /** One call to the provider, by how it ended, and how long the provider took. */
   relayCallDone(outcome: string, seconds: number): void;
   limitRefused(limit: string): void;
   /** Numbers read at each scrape, for what is too frequent to count one by one. */
   watch(sources: WatchedNumbers): void;
-}
-
-/** What the request counts are labelled by; routeOptions is read only where metrics are on. */
-export interface AnsweredRequest {
-  readonly method: string;
-  readonly routeOptions: { readonly url: string | undefined };
 }
 
 export interface WatchedNumbers {

@@ -38,49 +38,30 @@ export function requestIdOf(request: IncomingMessage): string {
   return typeof given === 'string' && SANE_REQUEST_ID.test(given) ? given : randomUUID();
 }
 
-/** The answers being worked on, which a closing server drains; shared by every road a request can take. */
-export interface AnswersInFlight {
-  /** Keeps the answer in the set until its connection is done with it. */
-  track(response: ServerResponse): void;
-  /** Whether the server has begun to close: new requests are then refused. */
-  readonly closing: boolean;
-}
-
 /**
  * Hands every answer its request id, gives each request the fields its log line reports,
  * and keeps the answers in flight; all in one hook, since a hook costs every request.
  * Answers that finish while the server is closing tell the client to hang up, so
  * kept-alive connections end with their last request instead of holding close() open.
  */
-export function installRequestIds(app: FastifyInstance): AnswersInFlight {
+export function installRequestIds(app: FastifyInstance): void {
   const inFlight = new Set<ServerResponse>();
-  let closing = false;
   function done(this: ServerResponse) {
     inFlight.delete(this);
   }
-  const track = (response: ServerResponse) => {
-    inFlight.add(response);
-    response.on('close', done);
-  };
   app.decorate('inFlight', inFlight);
   app.decorateRequest('accountId', null);
   app.decorateReply('errorCode', null);
   app.addHook('onRequest', (request, reply, next) => {
     reply.header('x-request-id', request.id);
-    track(reply.raw);
+    inFlight.add(reply.raw);
+    reply.raw.on('close', done);
     next();
   });
   app.addHook('preClose', (next) => {
-    closing = true;
     for (const response of inFlight) if (!response.headersSent) response.setHeader('connection', 'close');
     next();
   });
-  return {
-    track,
-    get closing() {
-      return closing;
-    },
-  };
 }
 
 type LogArguments = Parameters<FastifyBaseLogger['info']>;
@@ -141,42 +122,11 @@ export function requestLoggerFactory(root: FastifyBaseLogger, bindings: { reqId?
 }
 
 /**
- * The one line a request gets when it ends, where Fastify's default writes two: its id,
- * method, path, status and time, the caller's address, the account when signed in and the
- * error code of a refusal. Never a header, a body or the query, where tokens, passwords,
- * links and prompts would be.
+ * One line per request, written when it ends, where Fastify's default writes two: its
+ * id (the logger's binding), method, path, status and time, the caller's address, the
+ * account when signed in and the error code of a refusal. Never a header, a body or the
+ * query, where tokens, passwords, links and prompts would be.
  */
-export function writeRequestLine(
-  log: FastifyBaseLogger,
-  error: Error | null | undefined,
-  fields: {
-    readonly reqId: string;
-    readonly method: string;
-    readonly url: string;
-    readonly status: number;
-    readonly elapsedMs: number;
-    readonly ip: string | undefined;
-    readonly uid: string | null;
-    readonly code: string | null;
-  },
-): void {
-  const { url } = fields;
-  const query = url.indexOf('?');
-  const line = {
-    reqId: fields.reqId,
-    method: fields.method,
-    url: query < 0 ? url : url.slice(0, query),
-    status: fields.status,
-    ms: Math.round(fields.elapsedMs * 100) / 100,
-    ip: fields.ip,
-    uid: fields.uid ?? undefined,
-    code: fields.code ?? undefined,
-  };
-  if (error) log.error({ ...line, err: error }, 'request failed');
-  else log.info(line, 'request');
-}
-
-/** Fastify's requests, each logged with `writeRequestLine` and counted when it ends. */
 export class OneLinePerRequest extends LogController {
   constructor(private readonly metrics: Metrics) {
     super();
@@ -185,19 +135,22 @@ export class OneLinePerRequest extends LogController {
   override incomingRequest(): void {}
 
   override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
-    const elapsedMs = reply.elapsedTime;
-    const status = reply.statusCode;
-    this.metrics.requestDone(request, status, elapsedMs / 1000);
-    writeRequestLine(request.server.log, error, {
+    const url = request.url;
+    const query = url.indexOf('?');
+    const elapsed = reply.elapsedTime;
+    const line = {
       reqId: request.id,
       method: request.method,
-      url: request.url,
-      status,
-      elapsedMs,
+      url: query < 0 ? url : url.slice(0, query),
+      status: reply.statusCode,
+      ms: Math.round(elapsed * 100) / 100,
       ip: request.ip,
-      uid: request.accountId,
-      code: reply.errorCode,
-    });
+      uid: request.accountId ?? undefined,
+      code: reply.errorCode ?? undefined,
+    };
+    this.metrics.requestDone(request, line.status, elapsed / 1000);
+    if (error) request.server.log.error({ ...line, err: error }, 'request failed');
+    else request.server.log.info(line, 'request');
   }
 }
 

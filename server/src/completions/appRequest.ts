@@ -1,7 +1,5 @@
 import { isUtf8 } from 'node:buffer';
 
-import { ApiError } from '../apiError.ts';
-
 import {
   COMPLETION_HEAD,
   COMPLETION_MODEL,
@@ -56,13 +54,6 @@ export function modelRewriter(model: string): (bytes: Buffer) => Buffer {
 
 const APP_NUMBERS = COMPLETION_NUMBERS;
 const APP_MEMBERS = ['model', 'messages', ...Object.keys(APP_NUMBERS)];
-
-/** A body that is not the app's request, with what is wrong with it. */
-export class NotAppRequest extends ApiError {
-  constructor(readonly reason: string) {
-    super(400, 'invalid-argument');
-  }
-}
 
 /** Says, for a refused body, how it differs from the app's form. Runs only on refusals. */
 export function whyNotAppRequest(bytes: Buffer): string {

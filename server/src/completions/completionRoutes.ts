@@ -1,15 +1,12 @@
-import type { FastifyBaseLogger, FastifyError, FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
-import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 
 import { ApiError } from '../apiError.ts';
-import type { CallLimit, CountedRequest } from '../limits.ts';
+import type { CallLimit } from '../limits.ts';
 import type { Metrics } from '../metrics.ts';
-import type { AnswersInFlight } from '../requestLog.ts';
 import { bearerToken, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { UpstreamSettings } from '../settings.ts';
-import { APP_REQUEST_LIMIT, modelRewriter, NotAppRequest, readAppRequest, whyNotAppRequest, type AppRequest } from './appRequest.ts';
+import { APP_REQUEST_LIMIT, modelRewriter, readAppRequest, whyNotAppRequest, type AppRequest } from './appRequest.ts';
 import { offlineReply } from './offlineResponder.ts';
-import { relayRoad, RELAY_PATH } from './relayRoad.ts';
 import { UpstreamFailure, upstreamCaller } from './upstream.ts';
 
 export interface CompletionRoutesOptions {
@@ -17,27 +14,7 @@ export interface CompletionRoutesOptions {
   readonly upstream: UpstreamSettings | null;
   readonly limitCall: CallLimit;
   readonly metrics: Metrics;
-  readonly answers: AnswersInFlight;
-  /** The origins the server's CORS policy allows. */
-  readonly corsOrigins: readonly string[];
-  /** The caller's address, as Fastify's `request.ip` reads it. */
-  readonly callerAddress: (request: IncomingMessage) => string | undefined;
 }
-
-/** What a relay call needs of its request, whichever road it came by. */
-export interface RelayRequest extends CountedRequest {
-  readonly headers: IncomingHttpHeaders;
-  accountId: string | null;
-}
-
-/** An answer for the caller: the provider's, the offline responder's or a refusal. */
-export interface RelayAnswer {
-  readonly status: number;
-  readonly contentType: string;
-  readonly body: Buffer;
-}
-
-const JSON_TYPE = 'application/json; charset=utf-8';
 
 function outcomeOf(status: number): string {
   if (status < 400) return 'answered';
@@ -51,24 +28,16 @@ const MESSAGES: Record<string, string> = {
   unavailable: 'The relay cannot serve requests just now; try again shortly.',
 };
 
+/** A body that is not the app's request, with what is wrong with it. */
+class NotAppRequest extends ApiError {
+  constructor(readonly reason: string) {
+    super(400, 'invalid-argument');
+  }
+}
+
 /** Relay errors carry an OpenAI-style "error" member as well, so the app shows its error reply. */
 function relayError(status: number, code: string, message: string) {
   return { status, body: { code, error: { message, type: code, code } } };
-}
-
-export type RelayError = ReturnType<typeof relayError>;
-
-/**
- * The relay's steps, each written once and taken by both roads a call can come by: the
- * server's own handler for the app's plain requests, and Fastify's route for the rest.
- */
-export interface Relay {
-  /** The session and both rate limits, checked before the body is even read. */
-  admit(request: RelayRequest, done: (error?: Error) => void): void;
-  /** The app's request sent on; a caller who hangs up (`response` closes) stops it. */
-  answer(body: AppRequest, request: IncomingMessage, response: ServerResponse): Promise<RelayAnswer>;
-  /** The answer to a failure, or null when the caller hung up and nobody is left to answer. */
-  refusal(error: FastifyError | Error, log: FastifyBaseLogger, method: string, url: string): RelayError | null;
 }
 
 export async function completionRoutes(app: FastifyInstance, options: CompletionRoutesOptions): Promise<void> {
@@ -77,16 +46,17 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
   if (upstream) options.metrics.watch({ relayQueue: upstream.waiting, relayActive: upstream.active });
   const rewrite = options.upstream?.model ? modelRewriter(options.upstream.model) : null;
 
-  // A callback rather than a promise: a cached session is known at once, and only the
+  // Checked before the body is even read, so strangers cost us no parsing. A callback
+  // hook rather than an async one: a cached session is known at once, and only the
   // counters are waited for.
-  function admit(request: RelayRequest, done: (error?: Error) => void): void {
+  function admit(request: FastifyRequest, _reply: FastifyReply, done: HookHandlerDoneFunction): void {
     const token = bearerToken(request);
     const uid = token ? options.verifySession(token) : null;
     if (uid === null || typeof uid === 'string') count(request, uid, done);
     else uid.then((known) => count(request, known, done), done);
   }
 
-  function count(request: RelayRequest, uid: string | null, done: (error?: Error) => void): void {
+  function count(request: FastifyRequest, uid: string | null, done: HookHandlerDoneFunction): void {
     if (!uid) return done(new ApiError(401, 'unauthenticated'));
     request.accountId = uid;
     let counted: void | Promise<void>;
@@ -99,51 +69,6 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
     else done();
   }
 
-  async function answer(body: AppRequest, request: IncomingMessage, response: ServerResponse): Promise<RelayAnswer> {
-    if (!upstream) return { status: 200, contentType: JSON_TYPE, body: Buffer.from(JSON.stringify(offlineReply(body.prompt))) };
-    const exchange = upstream.call(rewrite ? rewrite(body.bytes) : body.bytes);
-    // A caller who hangs up stops the provider's work (and its bill) at once.
-    response.on('close', () => exchange.cancel());
-    if (request.socket.destroyed) exchange.cancel();
-    const started = performance.now();
-    let answered;
-    try {
-      answered = await exchange.answer;
-    } catch (error) {
-      const outcome = error instanceof UpstreamFailure ? error.reason : 'failed';
-      options.metrics.relayCallDone(outcome, (performance.now() - started) / 1000);
-      throw error;
-    }
-    options.metrics.relayCallDone(outcomeOf(answered.status), (performance.now() - started) / 1000);
-    return answered;
-  }
-
-  function refusal(error: FastifyError | Error, log: FastifyBaseLogger, method: string, url: string): RelayError | null {
-    if (error instanceof UpstreamFailure && error.reason === 'cancelled') {
-      // Nobody is left to answer, and only answered requests get a request line.
-      log.info({ method, url }, 'caller hung up');
-      return null;
-    }
-    if (error instanceof UpstreamFailure) {
-      const status = error.reason === 'timeout' ? 504 : error.reason === 'busy' ? 503 : 502;
-      return relayError(status, `upstream-${error.reason}`, error.message);
-    }
-    if (error instanceof NotAppRequest) return relayError(400, 'invalid-argument', error.reason);
-    if (error instanceof ApiError) return relayError(error.status, error.code, MESSAGES[error.code] ?? error.code);
-    const { validation, statusCode } = error as FastifyError;
-    if (validation || (statusCode ?? 500) < 500) {
-      const status = validation ? 400 : (statusCode ?? 400);
-      // A limiter plugin's refusal keeps the code the app knows.
-      const code = status === 429 ? 'too-many-requests' : 'invalid-argument';
-      return relayError(status, code, MESSAGES[code]);
-    }
-    log.error({ err: error }, 'relay failed');
-    return relayError(500, 'internal', 'The relay failed.');
-  }
-
-  const relay: Relay = { admit, answer, refusal };
-  relayRoad(app, relay, options);
-
   // The body is read as bytes and checked against the app's form in one pass; those
   // same bytes are what the provider receives.
   app.removeAllContentTypeParsers();
@@ -155,22 +80,53 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
   });
 
   app.setErrorHandler((error: FastifyError | ApiError | UpstreamFailure, request, reply) => {
-    const answer = refusal(error, request.log, request.method, request.url);
-    if (!answer) return reply;
+    let answer;
+    if (error instanceof UpstreamFailure && error.reason === 'cancelled') {
+      // Nobody is left to answer, and Fastify logs only requests that were answered.
+      request.log.info({ method: request.method, url: request.url }, 'caller hung up');
+      return reply;
+    }
+    if (error instanceof UpstreamFailure) {
+      const status = error.reason === 'timeout' ? 504 : error.reason === 'busy' ? 503 : 502;
+      answer = relayError(status, `upstream-${error.reason}`, error.message);
+    } else if (error instanceof NotAppRequest) {
+      answer = relayError(400, 'invalid-argument', error.reason);
+    } else if (error instanceof ApiError) {
+      answer = relayError(error.status, error.code, MESSAGES[error.code] ?? error.code);
+    } else if (error.validation || (error.statusCode ?? 500) < 500) {
+      const status = error.validation ? 400 : (error.statusCode ?? 400);
+      // A limiter plugin's refusal keeps the code the app knows.
+      const code = status === 429 ? 'too-many-requests' : 'invalid-argument';
+      answer = relayError(status, code, MESSAGES[code]);
+    } else {
+      request.log.error({ err: error }, 'relay failed');
+      answer = relayError(500, 'internal', 'The relay failed.');
+    }
     reply.errorCode = answer.body.code;
     return reply.status(answer.status).send(answer.body);
   });
 
   app.post<{ Body: AppRequest | undefined }>(
-    RELAY_PATH,
-    {
-      bodyLimit: APP_REQUEST_LIMIT,
-      onRequest: (request: FastifyRequest, _reply: FastifyReply, done: HookHandlerDoneFunction) => admit(request, done),
-    },
+    '/v1/chat/completions',
+    { bodyLimit: APP_REQUEST_LIMIT, onRequest: admit },
     async (request, reply) => {
       if (!request.body) throw new NotAppRequest(whyNotAppRequest(Buffer.alloc(0)));
-      const answered = await answer(request.body, request.raw, reply.raw);
-      return reply.status(answered.status).header('content-type', answered.contentType).send(answered.body);
+      if (!upstream) return offlineReply(request.body.prompt);
+      const exchange = upstream.call(rewrite ? rewrite(request.body.bytes) : request.body.bytes);
+      // A caller who hangs up stops the provider's work (and its bill) at once.
+      reply.raw.on('close', () => exchange.cancel());
+      if (request.raw.socket.destroyed) exchange.cancel();
+      const started = performance.now();
+      let answer;
+      try {
+        answer = await exchange.answer;
+      } catch (error) {
+        const outcome = error instanceof UpstreamFailure ? error.reason : 'failed';
+        options.metrics.relayCallDone(outcome, (performance.now() - started) / 1000);
+        throw error;
+      }
+      options.metrics.relayCallDone(outcomeOf(answer.status), (performance.now() - started) / 1000);
+      return reply.status(answer.status).header('content-type', answer.contentType).send(answer.body);
     },
   );
 }

@@ -8,7 +8,7 @@ import { ApiError } from '../apiError.ts';
  */
 export type SessionVerifier = (token: string) => string | null | Promise<string | null>;
 
-export function bearerToken(request: Pick<FastifyRequest, 'headers'>): string | null {
+export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   const match = header ? /^Bearer ([^\s]+)$/i.exec(header) : null;
   return match ? match[1] : null;
