@@ -104,11 +104,14 @@ async function healthP99(port: number): Promise<number> {
   return percentile(times, 0.99);
 }
 
-/** /healthz p99 while `SIGN_INS` people sign in over and over with the right password, each sign-in a session written. */
+/**
+ * /healthz p99 while `SIGN_INS` people sign in over and over with the right password, each sign-in a session written.
+ * They are not the writers: each sign-in past an account's bound ends its oldest session, which would be a writer's.
+ */
 async function healthDuringSignIns(port: number): Promise<number> {
   let running = true;
   const signIns = Array.from({ length: SIGN_INS }, async (_, i) => {
-    const email = `writer${i}@example.com`;
+    const email = signerEmail(i);
     while (running) {
       const answer = await send(port, 'POST', '/auth/sign-in', { email, password: 'bench-password' });
       if (answer.status !== 200) throw new Error(`sign-in: ${answer.status} ${answer.text}`);
@@ -119,6 +122,8 @@ async function healthDuringSignIns(port: number): Promise<number> {
   await Promise.all(signIns);
   return p99;
 }
+
+const signerEmail = (i: number) => `signer${i}@example.com`;
 
 interface Writer {
   readonly port: number;
@@ -180,6 +185,10 @@ async function startWriter(dataDir: string, root?: string): Promise<Writer> {
     };
     await send(port, 'PUT', `/users/${made.uid}`, record, made.token);
     people.push({ uid: made.uid, token: made.token, count: 0 });
+  }
+  for (let i = 0; i < SIGN_INS; i++) {
+    const answer = await send(port, 'POST', '/auth/sign-up', { email: signerEmail(i), password: 'bench-password' });
+    if (answer.status !== 200) throw new Error(`sign-up: ${answer.status} ${answer.text}`);
   }
   return { port, pid: server.process.pid!, people };
 }

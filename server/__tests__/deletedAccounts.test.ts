@@ -75,6 +75,47 @@ describe('a deleted account', () => {
     expect(rowsNaming(server, user.uid)).toEqual([]);
   });
 
+  // Whatever the write would have done (a raise, a refusal, a whole record), the account gone
+  // between the session check and the write wins. The record may be gone with it (this
+  // server's deletion) or left behind (a deletion by hand, or by an older server).
+  it.each([
+    ['a raised count', 'PATCH', 'with its record', { messageSend: 5 }],
+    ['a lowered count', 'PATCH', 'with its record', { messageSend: 1 }],
+    ['a new opening', 'PATCH', 'with its record', { lastOpened: { $serverTimestamp: true } }],
+    ['a raised count', 'PATCH', 'leaving its record', { messageSend: 5 }],
+    ['a lowered count', 'PATCH', 'leaving its record', { messageSend: 1 }],
+    ['a changed e-mail', 'PATCH', 'leaving its record', { email: 'new@example.com' }],
+    ['a whole record', 'PUT', 'leaving its record', 'record'],
+  ] as const)('refuses %s (%s) as a dead session when the account is deleted, %s, between the session check and the write', async (_what, method, how, json) => {
+    const user = await signUp(server.app);
+    expect((await call(server.app, 'PUT', `/users/${user.uid}`, { token: user.token, json: newRecord(user) })).status).toBe(200);
+    expect((await call(server.app, 'PATCH', `/users/${user.uid}`, { token: user.token, json: { messageSend: 3 } })).status).toBe(200);
+    const original = TalviraDatabase.prototype.inTransaction;
+    let deleted = false;
+    jest.spyOn(TalviraDatabase.prototype, 'inTransaction').mockImplementation(function (this: TalviraDatabase, work: () => unknown) {
+      if (!deleted) {
+        deleted = true;
+        if (how === 'with its record') {
+          const other = new TalviraDatabase(server.dataDir, quiet);
+          expect(other.deleteAccount(user.uid)).not.toBeNull();
+          other.close();
+        } else {
+          onTheSide(server, `DELETE FROM sessions WHERE uid = '${user.uid}'; DELETE FROM accounts WHERE uid = '${user.uid}';`);
+        }
+      }
+      return original.call(this, work);
+    } as never);
+    const before = everything(server).user_documents;
+
+    const body = json === 'record' ? { ...newRecord(user), messageSend: 9 } : json;
+    expect(await call(server.app, method, `/users/${user.uid}`, { token: user.token, json: body })).toMatchObject({
+      status: 401,
+      body: { code: 'unauthenticated' },
+    });
+    expect(deleted).toBe(true);
+    expect(everything(server).user_documents).toEqual(how === 'with its record' ? [] : before);
+  });
+
   it('leaves its e-mail nowhere in the database file or its write-ahead log', async () => {
     const email = 'erase.me.7f3a@example.com';
     const user = await signUp(server.app, email);

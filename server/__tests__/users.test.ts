@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { build, call, newRecord, signUp, type SignedUp, type TestServer } from './support/testServer.ts';
+import { build, call, eventually, newRecord, signUp, startServer, type RunningServer, type SignedUp, type TestServer } from './support/testServer.ts';
 
 describe('users documents', () => {
   let server: TestServer;
@@ -122,5 +122,57 @@ describe('users documents', () => {
     const user = await created();
     const answer = await call(app, 'PATCH', `/users/${user.uid}`, { token: user.token, raw: '{"messageSend": 4' });
     expect(answer).toMatchObject({ status: 400, body: { code: 'invalid-argument' } });
+  });
+});
+
+describe('record writes over a real socket', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.stop());
+
+  it('answers a run of writes, each with its status, body, headers and one log line', async () => {
+    const user = await signUp(server.url);
+    const other = await signUp(server.url);
+    const origin = 'http://localhost:8081';
+    // method, record, token, body, status, answer, the log line's code and account (the shape is
+    // refused before the session is looked at, as a schema would be; the rule after it).
+    type Who = 'user' | 'other' | undefined;
+    const steps: readonly [string, string, Who, unknown, number, unknown, string | undefined, Who][] = [
+      ['PUT', user.uid, 'user', newRecord(user), 200, {}, undefined, 'user'],
+      ['PATCH', user.uid, 'user', { messageSend: 1 }, 200, {}, undefined, 'user'],
+      ['PATCH', user.uid, 'user', { messageSend: 2 }, 200, {}, undefined, 'user'],
+      ['PATCH', user.uid, 'user', { messageSend: 1 }, 403, { code: 'permission-denied' }, 'permission-denied', 'user'],
+      ['PATCH', user.uid, 'user', { messageSend: '3' }, 400, { code: 'invalid-argument' }, 'invalid-argument', 'user'],
+      ['PATCH', user.uid, 'user', { nickname: 'x' }, 400, { code: 'invalid-argument' }, 'invalid-argument', undefined],
+      ['PATCH', 'bad id!', 'user', { messageSend: 3 }, 400, { code: 'invalid-argument' }, 'invalid-argument', undefined],
+      ['PATCH', user.uid, undefined, { messageSend: 3 }, 401, { code: 'unauthenticated' }, 'unauthenticated', undefined],
+      ['PATCH', user.uid, 'other', { messageSend: 3 }, 403, { code: 'permission-denied' }, 'permission-denied', 'other'],
+      ['PATCH', other.uid, 'other', { messageSend: 3 }, 404, { code: 'not-found' }, 'not-found', 'other'],
+      ['PATCH', user.uid, 'user', { messageSend: 3 }, 200, {}, undefined, 'user'],
+    ];
+    const people = { user, other };
+    for (const [index, [method, uid, caller, json, status, body, code, logged]] of steps.entries()) {
+      const id = `write-${index}`;
+      const url = `/users/${encodeURIComponent(uid)}`;
+      const token = caller && people[caller].token;
+      const answer = await call(server.url, method, url, { token, json, headers: { 'x-request-id': id, origin } });
+      expect({ status: answer.status, body: answer.body }).toEqual({ status, body });
+      expect(Object.fromEntries(['x-request-id', 'content-type', 'vary', 'access-control-allow-origin'].map((name) => [name, answer.headers.get(name)]))).toEqual({
+        'x-request-id': id,
+        'content-type': 'application/json; charset=utf-8',
+        vary: 'Origin',
+        'access-control-allow-origin': origin,
+      });
+      const lines = await eventually(() => {
+        const found = server.logs.filter((line) => line.reqId === id);
+        return found.length > 0 ? found : undefined;
+      });
+      expect(lines.map((line) => ({ msg: line.msg, method: line.method, url: line.url, status: line.status, code: line.code, uid: line.uid }))).toEqual([
+        { msg: 'request', method, url, status, code, uid: logged && people[logged].uid },
+      ]);
+    }
+    expect((await call(server.url, 'GET', `/users/${user.uid}`, { token: user.token })).body.messageSend).toBe(3);
   });
 });
