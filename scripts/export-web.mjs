@@ -34,7 +34,8 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 // (scripts/make-web-page.mjs): their tags become the list it reads.
 const pagePath = join(outDir, 'index.html');
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
-const ICON_TAG = /<link rel="icon" href="([^"]+)" \/>/g;
+// Expo writes the icon's tag with or without a space before its end.
+const ICON_TAG = /<link rel="icon" href="([^"]+)"\s*\/?>/g;
 const exportedPage = readFileSync(pagePath, 'utf8');
 // Only a page with a loader of its own (the bare benchmark app has none).
 const hasLoader = /<script>/.test(exportedPage);
