@@ -173,6 +173,8 @@ interface LighthouseRun {
   readonly tbt: number;
   readonly transferred: number;
   readonly unusedJs: number;
+  /** Lighthouse's long tasks (simulated), the blocking time's source: script file and length. */
+  readonly longTasks: readonly { readonly url: string; readonly duration: number }[];
 }
 
 async function lighthouseRun(side: Side): Promise<LighthouseRun> {
@@ -190,6 +192,7 @@ async function lighthouseRun(side: Side): Promise<LighthouseRun> {
     const { categories, audits } = result.lhr;
     const numeric = (id: string) => audits[id]?.numericValue ?? Number.NaN;
     const details = audits['unused-javascript']?.details as { overallSavingsBytes?: number } | undefined;
+    const tasks = (audits['long-tasks']?.details as { items?: { url: string; duration: number }[] } | undefined)?.items ?? [];
     return {
       performance: (categories.performance.score ?? 0) * 100,
       accessibility: (categories.accessibility.score ?? 0) * 100,
@@ -198,6 +201,7 @@ async function lighthouseRun(side: Side): Promise<LighthouseRun> {
       tbt: numeric('total-blocking-time'),
       transferred: numeric('total-byte-weight'),
       unusedJs: details?.overallSavingsBytes ?? 0,
+      longTasks: tasks.map(({ url, duration }) => ({ url, duration })),
     };
   } finally {
     chrome.kill();
@@ -244,7 +248,7 @@ async function main(): Promise<void> {
     row('  the app itself drawn (ms)', pick('appDrawn'), (v) => spread(v, 0));
 
     const audits = await interleaved(LIGHTHOUSE_ROUNDS, lighthouseRun);
-    const lh = (field: keyof LighthouseRun) => new Map([...audits].map(([name, runs]) => [name, runs.map((run) => run[field])]));
+    const lh = (field: Exclude<keyof LighthouseRun, 'longTasks'>) => new Map([...audits].map(([name, runs]) => [name, runs.map((run) => run[field])]));
     const { version } = JSON.parse(readFileSync(join(root, 'node_modules/lighthouse/package.json'), 'utf8')) as { version: string };
     console.log(`Lighthouse ${version}, ${LIGHTHOUSE_ROUNDS} rounds`);
     row('Lighthouse mobile: performance', lh('performance'), (v) => spread(v, 0), true);
@@ -265,6 +269,13 @@ async function main(): Promise<void> {
     row('Lighthouse: TBT (ms)', lh('tbt'), (v) => spread(v, 0));
     row('Lighthouse: transferred', lh('transferred'), (v) => kb(median(v)));
     row('Lighthouse: unused JS', lh('unusedJs'), (v) => kb(median(v)));
+    // The round with the median blocking time: what its long tasks were.
+    for (const side of sides) {
+      const runs = [...audits.get(side.name)!].sort((a, b) => a.tbt - b.tbt);
+      const { longTasks } = runs[Math.floor(runs.length / 2)];
+      const named = longTasks.map(({ url, duration }) => `${Math.round(duration)} ms ${url.split('/').pop()?.replace(/-[0-9a-f]{20,}/, '')}`);
+      console.log(`${`  long tasks, ${side.name}`.padEnd(34)} ${named.join(', ') || 'none'}`);
+    }
   } finally {
     for (const server of servers) server.kill('SIGTERM');
   }

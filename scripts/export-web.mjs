@@ -7,7 +7,8 @@
  *    the server when they live elsewhere, Google's endpoints in a Firebase build),
  *    which the server adds to the page's Content-Security-Policy, and the digests of
  *    the page's inline scripts;
- *  - the page's script and icon tags turned into the list its loader reads after the first paint.
+ *  - the page's script and icon tags turned into the list its loader reads after the first paint;
+ *  - those start-up scripts marked for V8 to compile whole while they download (below).
  * Usage: node scripts/export-web.mjs [output folder, default dist] [project folder, default .]
  */
 import { spawnSync } from 'node:child_process';
@@ -33,7 +34,8 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 // (scripts/make-web-page.mjs): their tags become the list it reads.
 const pagePath = join(outDir, 'index.html');
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
-const ICON_TAG = /<link rel="icon" href="([^"]+)" \/>/g;
+// Expo writes the icon's tag with or without a space before its end.
+const ICON_TAG = /<link rel="icon" href="([^"]+)"\s*\/?>/g;
 const exportedPage = readFileSync(pagePath, 'utf8');
 // Only a page with a loader of its own (the bare benchmark app has none).
 const hasLoader = /<script>/.test(exportedPage);
@@ -50,6 +52,19 @@ const page = hasLoader
       .replace('</body>', `<script type="application/json" id="app-start">${JSON.stringify(appStart)}</script></body>`)
   : exportedPage;
 writeFileSync(pagePath, page);
+
+// V8 compiles a function when it is first called, on the main thread, unless the script
+// opens with this hint: then it compiles every function of the script on a background
+// thread while the script streams in. The start-up scripts call most of theirs at once
+// (every module's factory, the first render), which otherwise made one long task of
+// compiling on the main thread after the splash was painted. Only the scripts the
+// loader runs (a page without one, as the bare benchmark app's, is left as exported).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+for (const src of hasLoader ? appStart.scripts : []) {
+  const path = join(outDir, src);
+  const text = readFileSync(path, 'utf8');
+  if (!text.startsWith(COMPILE_HINT)) writeFileSync(path, COMPILE_HINT + text);
+}
 // The page's own inline scripts, allowed by their digests in the server's policy.
 const scriptHashes = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
   ([, text]) => `sha256-${createHash('sha256').update(text).digest('base64')}`,
