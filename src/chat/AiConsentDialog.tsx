@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { ConfirmDialog, DialogAction, type ConfirmationProps } from '../ui/ConfirmDialog';
@@ -14,7 +15,7 @@ export interface AiConsentDialogProps extends ConfirmationProps {
  * receives what. "Not now" (a tap outside, Back and Escape too) sends nothing and
  * leaves the message in the field.
  */
-export function AiConsentDialog({ visible, providerName, onClose, onConfirm }: AiConsentDialogProps) {
+export const AiConsentDialog = memo(function AiConsentDialog({ visible, providerName, onClose, onConfirm }: AiConsentDialogProps) {
   return (
     <ConfirmDialog
       testID="ai-consent-dialog"
@@ -33,4 +34,4 @@ export function AiConsentDialog({ visible, providerName, onClose, onConfirm }: A
       </Text>
     </ConfirmDialog>
   );
-}
+});
