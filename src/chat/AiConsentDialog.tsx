@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { ConfirmDialog, DialogAction, type ConfirmationProps } from '../ui/ConfirmDialog';
@@ -15,7 +14,7 @@ export interface AiConsentDialogProps extends ConfirmationProps {
  * receives what. "Not now" (a tap outside, Back and Escape too) sends nothing and
  * leaves the message in the field.
  */
-export const AiConsentDialog = memo(function AiConsentDialog({ visible, providerName, onClose, onConfirm }: AiConsentDialogProps) {
+export function AiConsentDialog({ visible, providerName, onClose, onConfirm }: AiConsentDialogProps) {
   return (
     <ConfirmDialog
       testID="ai-consent-dialog"
@@ -34,4 +33,4 @@ export const AiConsentDialog = memo(function AiConsentDialog({ visible, provider
       </Text>
     </ConfirmDialog>
   );
-});
+}
