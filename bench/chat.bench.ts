@@ -302,7 +302,7 @@ async function main(): Promise<void> {
   try {
     const sending = await signedUpChat(browser, server, 'send');
     await slowDown(sending);
-    // One untimed send of each: the first loads what a send needs (the typing dots' player).
+    // One untimed send of each: the first answers the AI question and warms what a send runs.
     await appSend(sending);
     await referenceSend(sending, server.url);
     const appSends: Send[] = [];
