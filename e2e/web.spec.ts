@@ -316,15 +316,19 @@ test('the typing dots are placed before the first send, the same dots serve ever
   });
 
   for (const question of ['First?', 'Second?', 'Third?']) {
-    await queueReply({ body: completion(`Answer to ${question}`), delayMs: 2_500 });
+    await queueReply({ body: completion(`Answer to ${question}`), delayMs: 4_000 });
     await send(page, question);
     await expect(dots).toBeVisible();
     await expect.poll(running).toBe(3);
     // Once the person's message is drawn and the list has glided to it, the running dots lay nothing out.
-    await page.waitForTimeout(700);
-    const before = await layouts();
-    await page.waitForTimeout(400);
-    expect(await layouts()).toBe(before);
+    await expect
+      .poll(async () => {
+        const before = await layouts();
+        await page.waitForTimeout(400);
+        return (await layouts()) - before;
+      })
+      .toBe(0);
+    expect(await running()).toBe(3);
     await expect(page.getByText(`Answer to ${question}`)).toBeVisible();
     await expect(dots).toBeHidden();
     expect(await running()).toBe(0);
