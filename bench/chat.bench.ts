@@ -21,6 +21,7 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { completionRequestBody } from '../contract/completionRequest.ts';
+import { agreeWhenAsked } from '../e2e/aiConsent';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 import { startChildServer, type ChildServer } from '../server/__tests__/support/childServer';
 import { spawnMockUpstream } from '../server/__tests__/support/mockUpstream';
@@ -104,6 +105,8 @@ async function signedUpChat(browser: Browser, server: ChildServer, name: string)
   // tsx names functions through a helper of its own, which the page lacks.
   await context.addInitScript({ content: `globalThis.__name ??= (target) => target; (${installProbes.toString()})();` });
   const page = await context.newPage();
+  // The first send to the provider asks the account's consent once; the untimed first send answers it.
+  await agreeWhenAsked(page);
   await page.goto(server.url);
   await page.getByText('Welcome Back!').waitFor({ timeout: 20_000 });
   await page.getByTestId('mode-link').click();
@@ -299,7 +302,7 @@ async function main(): Promise<void> {
   try {
     const sending = await signedUpChat(browser, server, 'send');
     await slowDown(sending);
-    // One untimed send of each: the first loads what a send needs (the typing dots' player).
+    // One untimed send of each: the first answers the AI question and warms what a send runs.
     await appSend(sending);
     await referenceSend(sending, server.url);
     const appSends: Send[] = [];

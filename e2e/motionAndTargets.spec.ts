@@ -31,16 +31,20 @@ async function signUp(page: Page): Promise<void> {
   await dismissUpdatePrompt(page);
 }
 
-/** The typing dots as drawn now, and a quarter of a second later, while a reply is awaited. */
+/** How the typing dots look now, and a quarter of a second later, while a reply is awaited. */
 async function dotsOverTime(page: Page): Promise<[string, string]> {
   await queueReply({ body: completion('Later.'), delayMs: 3000 });
   await page.getByTestId('message-field').fill('Wait for it');
   await page.getByTestId('send-button').click();
   const dots = page.getByTestId('typing-animation');
-  await expect(dots.locator('svg')).toBeVisible();
-  const first = await dots.innerHTML();
+  await expect(dots).toBeVisible();
+  const look = () =>
+    dots
+      .getByTestId('typing-dot')
+      .evaluateAll((each) => each.map((dot) => `${getComputedStyle(dot).opacity} ${getComputedStyle(dot).transform}`).join(' | '));
+  const first = await look();
   await page.waitForTimeout(250);
-  return [first, await dots.innerHTML()];
+  return [first, await look()];
 }
 
 for (const [preference, moving] of [

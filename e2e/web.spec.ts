@@ -294,32 +294,50 @@ test('a session ended elsewhere leads to the sign-in page: another tab, or the s
   await context.close();
 });
 
-test('the typing dots are drawn before the first send, and one player serves every wait', async ({ browser }) => {
+test('the typing dots are placed before the first send, the same dots serve every wait, and they move without layout', async ({
+  browser,
+}) => {
   const page = await newPage(browser);
   await enter(page, newEmail());
   const dots = page.getByTestId('typing-animation');
-  // Built with the chat, out of sight: the first wait does not fetch or build a player.
-  await expect(dots.locator('svg')).toHaveCount(1);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const layouts = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'LayoutCount')!.value;
+  };
+  const running = () => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+  // Built with the chat, out of sight and still.
+  await expect(dots.getByTestId('typing-dot')).toHaveCount(3);
   await expect(dots).toBeHidden();
+  expect(await running()).toBe(0);
   await page.evaluate(() => {
-    (window as unknown as { firstDots: Element | null }).firstDots = document.querySelector(
-      '[data-testid="typing-animation"] svg',
-    );
+    (window as unknown as { firstDot: Element | null }).firstDot = document.querySelector('[data-testid="typing-dot"]');
   });
 
   for (const question of ['First?', 'Second?', 'Third?']) {
-    await queueReply({ body: completion(`Answer to ${question}`), delayMs: 500 });
+    await queueReply({ body: completion(`Answer to ${question}`), delayMs: 4_000 });
     await send(page, question);
     await expect(dots).toBeVisible();
+    await expect.poll(running).toBe(3);
+    // Once the person's message is drawn and the list has glided to it, the running dots lay nothing out.
+    await expect
+      .poll(async () => {
+        const before = await layouts();
+        await page.waitForTimeout(400);
+        return (await layouts()) - before;
+      })
+      .toBe(0);
+    expect(await running()).toBe(3);
     await expect(page.getByText(`Answer to ${question}`)).toBeVisible();
     await expect(dots).toBeHidden();
+    expect(await running()).toBe(0);
   }
-  const samePlayer = await page.evaluate(
+  const sameDot = await page.evaluate(
     () =>
-      (window as unknown as { firstDots: Element | null }).firstDots ===
-      document.querySelector('[data-testid="typing-animation"] svg'),
+      (window as unknown as { firstDot: Element | null }).firstDot === document.querySelector('[data-testid="typing-dot"]'),
   );
-  expect(samePlayer).toBe(true);
-  await expect(dots.locator('svg')).toHaveCount(1);
+  expect(sameDot).toBe(true);
+  await expect(dots.getByTestId('typing-dot')).toHaveCount(3);
   await page.context().close();
 });

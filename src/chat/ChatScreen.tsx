@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +42,19 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
     sending();
     agreeToAi();
   }, [sending, agreeToAi]);
+  // The same element while its props stay: a message or a reply does not draw the closed question again.
+  const { consentDialogVisible, aiProviderName, declineAi } = chat;
+  const consentDialog = useMemo(
+    () => (
+      <AiConsentDialog
+        visible={consentDialogVisible}
+        providerName={aiProviderName}
+        onClose={declineAi}
+        onConfirm={agreePressed}
+      />
+    ),
+    [consentDialogVisible, aiProviderName, declineAi, agreePressed],
+  );
 
   return (
     <View style={styles.page}>
@@ -84,12 +97,7 @@ export function ChatScreen({ onOpenSettings }: ChatScreenProps) {
         </View>
       </UpdatePrompter>
       <ReportReplyDialog visible={chat.reportDialogVisible} onClose={chat.closeReportDialog} onConfirm={chat.confirmReport} />
-      <AiConsentDialog
-        visible={chat.consentDialogVisible}
-        providerName={chat.aiProviderName}
-        onClose={chat.declineAi}
-        onConfirm={agreePressed}
-      />
+      {consentDialog}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +10,7 @@ import { AppColors } from '../ui/theme/colors';
  * Light icons on the status-bar colour; the band paints it where the app draws under the
  * system bar, and a browser's bar takes it too.
  */
-export function ChatStatusBar() {
+export const ChatStatusBar = memo(function ChatStatusBar() {
   const { top } = useSafeAreaInsets();
   usePageThemeColor(AppColors.statusBar);
   return (
@@ -18,4 +19,4 @@ export function ChatStatusBar() {
       <View style={{ height: top, backgroundColor: AppColors.statusBar }} />
     </>
   );
-}
+});

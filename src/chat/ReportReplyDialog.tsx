@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { ConfirmDialog, DialogAction, type ConfirmationProps } from '../ui/ConfirmDialog';
@@ -5,7 +6,7 @@ import { AppColors, FixedColors } from '../ui/theme/colors';
 import { AppTextStyles } from '../ui/theme/textStyles';
 
 /** Asks before a reply goes out for review, and says what goes with it. */
-export function ReportReplyDialog({ visible, onClose, onConfirm }: ConfirmationProps) {
+export const ReportReplyDialog = memo(function ReportReplyDialog({ visible, onClose, onConfirm }: ConfirmationProps) {
   return (
     <ConfirmDialog
       testID="report-dialog"
@@ -22,4 +23,4 @@ export function ReportReplyDialog({ visible, onClose, onConfirm }: ConfirmationP
       </Text>
     </ConfirmDialog>
   );
-}
+});

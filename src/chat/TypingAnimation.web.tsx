@@ -1,74 +1,72 @@
-import type { AnimationItem, LottiePlayer } from 'lottie-web';
-import { memo, useEffect, useRef } from 'react';
-import { View, type ViewInstance } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppServices } from '../app/appServices';
-import { logFailure } from '../platform/logger';
 import type { TypingAnimationProps } from './typingAnimationAsset';
-import { TYPING_ANIMATION_HEIGHT, TYPING_ANIMATION_WIDTH, typingAnimation } from './typingAnimationAsset';
+import { TYPING_ANIMATION_HEIGHT, TYPING_ANIMATION_WIDTH } from './typingAnimationAsset';
+import { TYPING_LOOP_MS, typingDots, type TypingDot, type TypingDotStep } from './typingDots';
 
-// Its own chunk, fetched when the chat screen opens: the player stays out of the start-up bundle.
-function lottiePlayer(): Promise<LottiePlayer> {
-  return import('lottie-web/build/player/lottie_light').then((module) => module.default);
+/** React Native Web's CSS animation, which React Native's own style types leave out. */
+interface CssAnimation {
+  readonly animationKeyframes: readonly Record<string, Record<string, string | number>>[];
+  readonly animationDuration: string;
+  readonly animationIterationCount: 'infinite';
 }
 
-/** From the first frame: running, or held there under `prefers-reduced-motion`. */
-function startDots(animation: AnimationItem, still: boolean): void {
-  if (still) animation.goToAndStop(0, true);
-  else animation.goToAndPlay(0, true);
+function look(step: TypingDotStep) {
+  return { opacity: step.opacity, transform: `scale(${step.scale})` };
 }
+
+function keyframes(dot: TypingDot): Record<string, Record<string, string | number>> {
+  return Object.fromEntries(
+    dot.steps.map((step) => [
+      `${Number((step.at * 100).toFixed(3))}%`,
+      step.easing ? { ...look(step), animationTimingFunction: step.easing } : look(step),
+    ]),
+  );
+}
+
+function cssAnimation(dot: TypingDot): CssAnimation {
+  return {
+    animationKeyframes: [keyframes(dot)],
+    animationDuration: `${TYPING_LOOP_MS}ms`,
+    animationIterationCount: 'infinite',
+  };
+}
+
+const dotStyles = typingDots.map((dot) =>
+  StyleSheet.create({
+    // The dot's first look: where it rests between waits and under Reduce Motion.
+    resting: {
+      position: 'absolute',
+      left: dot.centreX - dot.diameter / 2,
+      top: dot.centreY - dot.diameter / 2,
+      width: dot.diameter,
+      height: dot.diameter,
+      borderRadius: dot.diameter / 2,
+      backgroundColor: dot.color,
+      opacity: dot.steps[0].opacity,
+      transform: [{ scale: dot.steps[0].scale }],
+    },
+    running: cssAnimation(dot) as unknown as ViewStyle,
+  }),
+);
+
+const styles = StyleSheet.create({
+  canvas: { width: TYPING_ANIMATION_WIDTH, height: TYPING_ANIMATION_HEIGHT },
+});
 
 /**
- * The light SVG player: the web player of lottie-react-native would fetch its
- * renderer from a CDN at run time. One player is built when the dots are placed and
- * kept for every wait; while they are hidden it is paused and draws nothing.
+ * The vector animation's dots drawn with the browser's own animation of opacity and
+ * scale, which runs apart from the page: no script, style or layout work per frame while
+ * a reply is awaited. Each wait adds the animation afresh, so it runs from its start.
  */
 export const TypingAnimation = memo(function TypingAnimation({ playing, still }: TypingAnimationProps) {
-  const { logger } = useAppServices();
-  const container = useRef<ViewInstance>(null);
-  const animation = useRef<AnimationItem | undefined>(undefined);
-  const playingNow = useRef(playing);
-  const stillNow = useRef(still);
-
-  useEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const element = container.current as unknown as Element | null;
-    if (!element) return undefined;
-    let removed = false;
-    // A player that cannot be fetched leaves the dots out; the status line still says "typing...".
-    lottiePlayer()
-      .then((lottie) => {
-        if (removed) return;
-        animation.current = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: true,
-          autoplay: false,
-          animationData: typingAnimation,
-        });
-        if (playingNow.current) startDots(animation.current, stillNow.current);
-      })
-      .catch(logFailure(logger, 'Loading the typing animation'));
-    return () => {
-      removed = true;
-      animation.current?.destroy();
-      animation.current = undefined;
-    };
-  }, [logger]);
-
-  useEffect(() => {
-    playingNow.current = playing;
-    stillNow.current = still;
-    if (!animation.current) return;
-    if (playing) startDots(animation.current, still);
-    else animation.current.pause();
-  }, [playing, still]);
-
+  const moving = playing && !still;
   return (
-    <View
-      testID="typing-animation"
-      ref={container}
-      style={{ width: TYPING_ANIMATION_WIDTH, height: TYPING_ANIMATION_HEIGHT }}
-    />
+    <View testID="typing-animation" style={styles.canvas}>
+      {dotStyles.map((dot, at) => (
+        <View key={at} testID="typing-dot" style={[dot.resting, moving && dot.running]} />
+      ))}
+    </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppServices } from '../app/appServices';
@@ -80,9 +80,16 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
   }, [backend, logger, sentCountRecord]);
 
   const { conversation, accountEmail } = state;
+  // Read by a send as last drawn, so the send handlers stay the same from one message to the
+  // next and what they are handed to is not drawn again for each message.
+  const drawnConversation = useRef(conversation);
+  useLayoutEffect(() => {
+    drawnConversation.current = conversation;
+  }, [conversation]);
 
   // The click sound is the send button's own (the platform's press feedback).
   const sendMessage = useCallback(async () => {
+    const conversation = drawnConversation.current;
     const sentText = field.text;
     if (sentText.length === 0) {
       messageBar.showMessageBar('Please type anything');
@@ -127,7 +134,7 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     }
 
     await sentCountRecord.countSend(uid);
-  }, [field, conversation, consentRead, backend, completions, messageBar, sentCountRecord, logger, scheduleScrollToLatest]);
+  }, [field, consentRead, backend, completions, messageBar, sentCountRecord, logger, scheduleScrollToLatest]);
 
   // "Not now" sends nothing and leaves the message where it was.
   const declineAi = useCallback(() => {

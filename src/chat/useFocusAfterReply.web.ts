@@ -23,12 +23,17 @@ export function useFocusAfterReply(messages: readonly ChatMessage[]) {
     if (!grew || messages[messages.length - 1]?.type !== ChatMessageType.bot) return;
     const focused = document.activeElement;
     if (focused !== null && focused !== document.body && focused !== sentFrom.current) return;
-    // In the frame that draws the reply, not in the middle of the work before it, where
-    // focusing forces a layout of its own; the field is in view, so nothing scrolls.
+    // Just after the frame that draws the reply: in the middle of the work before it,
+    // focusing forces a layout of its own, and inside that frame the field's restyling
+    // on focus would hold the reply back. The field is in view, so nothing scrolls.
+    let task: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      (field.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+      task = setTimeout(() => (field.current as unknown as HTMLElement | null)?.focus({ preventScroll: true }), 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
   }, [messages]);
 
   return { field, sending };

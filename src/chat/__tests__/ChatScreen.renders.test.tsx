@@ -1,7 +1,7 @@
 /**
  * What a change draws again. Renders are counted where the screen meets its modules: the
  * controller hook (one call per render of the screen), the update offer's hook, the list
- * component and the bubbles' text, each wrapping the real one.
+ * component, the bubbles' text and the dialogs' shell, each wrapping the real one.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -15,7 +15,7 @@ import { MemoryBackend } from '../../platform/testing/memoryBackend';
 import { ChatScreen } from '../ChatScreen';
 import type { CompletionService } from '../completionClient';
 
-const mockRenders = { screen: 0, offer: 0, list: 0, text: new Map<string, number>() };
+const mockRenders = { screen: 0, offer: 0, list: 0, dialogs: 0, text: new Map<string, number>() };
 
 jest.mock('../useChatController', () => {
   const actual = jest.requireActual('../useChatController');
@@ -55,6 +55,18 @@ jest.mock('../BubbleText', () => {
     BubbleText: (props: { text: string }) => {
       mockRenders.text.set(props.text, (mockRenders.text.get(props.text) ?? 0) + 1);
       return createElement(actual.BubbleText, props);
+    },
+  };
+});
+
+jest.mock('../../ui/ConfirmDialog', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../../ui/ConfirmDialog');
+  return {
+    ...actual,
+    ConfirmDialog: (props: object) => {
+      mockRenders.dialogs += 1;
+      return createElement(actual.ConfirmDialog, props);
     },
   };
 });
@@ -122,6 +134,7 @@ function snapshot() {
       screen: mockRenders.screen - before.screen,
       offer: mockRenders.offer - before.offer,
       list: mockRenders.list - before.list,
+      dialogs: mockRenders.dialogs - before.dialogs,
       texts: [...mockRenders.text].filter(([text, count]) => count !== before.text.get(text)).map(([text]) => text),
     }),
   };
@@ -132,6 +145,7 @@ beforeEach(() => {
   mockRenders.screen = 0;
   mockRenders.offer = 0;
   mockRenders.list = 0;
+  mockRenders.dialogs = 0;
   mockRenders.text.clear();
 });
 afterEach(() => {
@@ -171,7 +185,7 @@ it('redraws only the field for keystrokes and dictation, with a long conversatio
   const typed = snapshot();
   for (const text of ['W', 'Wa', 'Wai', 'Wait']) fireEvent.changeText(field(), text);
   expect(field().props.value).toBe('Wait');
-  expect(typed.since()).toEqual({ screen: 0, offer: 0, list: 0, texts: [] });
+  expect(typed.since()).toEqual({ screen: 0, offer: 0, list: 0, dialogs: 0, texts: [] });
 
   await replies.answer('Nothing.');
   expect(field().props.value).toBe('');
@@ -182,7 +196,7 @@ it('redraws only the field for keystrokes and dictation, with a long conversatio
   await speech.recognise('what');
   await speech.recognise('what is new');
   expect(field().props.value).toBe('what is new');
-  expect(dictated.since()).toEqual({ screen: 0, offer: 0, list: 0, texts: [] });
+  expect(dictated.since()).toEqual({ screen: 0, offer: 0, list: 0, dialogs: 0, texts: [] });
 });
 
 it('keeps the list and the update offer as they were while the rest of the screen changes around them', async () => {
@@ -197,9 +211,9 @@ it('keeps the list and the update offer as they were while the rest of the scree
   expect(held.since()).toMatchObject({ offer: 0, list: 0, texts: [] });
   expect(held.since().screen).toBeGreaterThanOrEqual(2);
 
-  // A send and its reply: the list once for each new message, the update offer not at all.
+  // A send and its reply: the list once for each new message, the update offer and the closed dialogs not at all.
   const asked = snapshot();
   await send('Another?');
   await replies.answer('Another answer.');
-  expect(asked.since()).toMatchObject({ offer: 0, list: 2, texts: ['Another?', 'Another answer.'] });
+  expect(asked.since()).toMatchObject({ offer: 0, list: 2, dialogs: 0, texts: ['Another?', 'Another answer.'] });
 });

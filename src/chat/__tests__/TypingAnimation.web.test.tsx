@@ -1,74 +1,86 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppServicesProvider } from '../../app/appServices';
-import { testServices } from '../../app/testServices';
 import { TypingAnimation } from '../TypingAnimation.web';
 import { typingAnimation } from '../typingAnimationAsset';
+import { TYPING_LOOP_MS, typingDots } from '../typingDots';
 
-jest.mock('lottie-web/build/player/lottie_light', () => ({
-  __esModule: true,
-  default: {
-    loadAnimation: jest.fn(() => ({ destroy: jest.fn(), goToAndPlay: jest.fn(), goToAndStop: jest.fn(), pause: jest.fn() })),
-  },
-}));
+interface DotStyle {
+  readonly opacity?: number;
+  readonly transform?: readonly { scale: number }[];
+  readonly animationKeyframes?: readonly Record<string, { opacity: number; transform: string; animationTimingFunction?: string }>[];
+  readonly animationDuration?: string;
+  readonly animationIterationCount?: string;
+}
 
-const load = jest.mocked(lottie.loadAnimation);
-const player = () =>
-  load.mock.results[0].value as { destroy: jest.Mock; goToAndPlay: jest.Mock; goToAndStop: jest.Mock; pause: jest.Mock };
+const dots = () => screen.getAllByTestId('typing-dot', { includeHiddenElements: true });
+const styleOf = (dot: ReturnType<typeof dots>[number]) => StyleSheet.flatten(dot.props.style) as DotStyle;
+const animated = () => dots().map((dot) => styleOf(dot).animationKeyframes !== undefined);
 
-beforeEach(() => load.mockClear());
-
-const services = testServices();
-const dots = (playing: boolean, still = false) => (
-  <AppServicesProvider services={services}>
-    <TypingAnimation playing={playing} still={still} />
-  </AppServicesProvider>
-);
-
-it('builds the light SVG player as soon as it is placed, still hidden, 60 high at its own proportions', async () => {
-  render(dots(false));
+it('places three resting dots on a canvas 60 high at the animation\'s own proportions, before any wait', () => {
+  render(<TypingAnimation playing={false} still={false} />);
 
   expect(StyleSheet.flatten(screen.getByTestId('typing-animation').props.style)).toEqual({
     width: (60 * typingAnimation.w) / typingAnimation.h,
     height: 60,
   });
-  await waitFor(() =>
-    expect(load).toHaveBeenCalledWith(
-      expect.objectContaining({ renderer: 'svg', loop: true, autoplay: false, animationData: typingAnimation }),
+  expect(animated()).toEqual([false, false, false]);
+  expect(dots().map((dot) => StyleSheet.flatten(dot.props.style))).toEqual(
+    typingDots.map((dot) =>
+      expect.objectContaining({
+        left: dot.centreX - 8,
+        top: 22,
+        width: 16,
+        height: 16,
+        borderRadius: 8,
+        backgroundColor: dot.color,
+        opacity: 0.4,
+        transform: [{ scale: 0.7 }],
+      }),
     ),
   );
-  expect(player().goToAndPlay).not.toHaveBeenCalled();
 });
 
-it('plays the one player from its start at every wait and pauses it in between', async () => {
-  const view = render(dots(false));
-  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+it('runs each dot\'s own loop while a reply is awaited', () => {
+  render(<TypingAnimation playing still={false} />);
+
+  dots().forEach((dot, index) => {
+    const style = styleOf(dot);
+    expect(style).toMatchObject({ animationDuration: `${TYPING_LOOP_MS}ms`, animationIterationCount: 'infinite' });
+    const steps = style.animationKeyframes![0];
+    expect(Object.keys(steps)).toEqual(typingDots[index].steps.map((step) => `${Number((step.at * 100).toFixed(3))}%`));
+  });
+  // The first dot at its fullest a quarter into the loop, eased on from there.
+  expect(styleOf(dots()[0]).animationKeyframes![0]['25%']).toEqual({
+    opacity: 1,
+    transform: 'scale(1)',
+    animationTimingFunction: 'cubic-bezier(0.5, 0, 0.5, 1)',
+  });
+  // The second, 6 frames later.
+  expect(styleOf(dots()[1]).animationKeyframes![0]['41.667%']).toMatchObject({ opacity: 1, transform: 'scale(1)' });
+});
+
+it('keeps the same dots for every wait, animated only during each', () => {
+  const view = render(<TypingAnimation playing={false} still={false} />);
+  const placed = dots();
 
   for (let wait = 1; wait <= 3; wait++) {
-    view.rerender(dots(true));
-    expect(player().goToAndPlay).toHaveBeenCalledTimes(wait);
-    expect(player().goToAndPlay).toHaveBeenLastCalledWith(0, true);
-    view.rerender(dots(false));
-    expect(player().pause).toHaveBeenCalledTimes(wait);
+    view.rerender(<TypingAnimation playing still={false} />);
+    expect(animated()).toEqual([true, true, true]);
+    view.rerender(<TypingAnimation playing={false} still={false} />);
+    expect(animated()).toEqual([false, false, false]);
   }
-  expect(load).toHaveBeenCalledTimes(1);
-
-  view.unmount();
-  expect(player().destroy).toHaveBeenCalledTimes(1);
+  dots().forEach((dot, index) => expect(dot).toBe(placed[index]));
 });
 
-it('starts a wait that began before the player arrived once it does', async () => {
-  render(dots(true));
-  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-  expect(player().goToAndPlay).toHaveBeenCalledWith(0, true);
-});
+it('holds the dots at their first look under prefers-reduced-motion, and runs them when it is turned off', () => {
+  const view = render(<TypingAnimation playing={false} still />);
+  view.rerender(<TypingAnimation playing still />);
+  expect(animated()).toEqual([false, false, false]);
+  expect(dots().map((dot) => styleOf(dot).opacity)).toEqual([0.4, 0.4, 0.4]);
 
-it('never builds a player for dots removed before it arrived', async () => {
-  render(dots(false)).unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(load).not.toHaveBeenCalled();
+  view.rerender(<TypingAnimation playing still={false} />);
+  expect(animated()).toEqual([true, true, true]);
 });
 
 it('is a looping Lottie of its own: three layers over the whole play range', () => {
@@ -78,14 +90,4 @@ it('is a looping Lottie of its own: three layers over the whole play range', () 
     expect(layer.ip).toBe(typingAnimation.ip);
     expect(layer.op).toBe(typingAnimation.op);
   });
-});
-
-it('holds the dots at their first frame under prefers-reduced-motion, and runs them when it is turned off', async () => {
-  const view = render(dots(false, true));
-  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-  view.rerender(dots(true, true));
-  expect(player().goToAndStop).toHaveBeenLastCalledWith(0, true);
-  expect(player().goToAndPlay).not.toHaveBeenCalled();
-  view.rerender(dots(true, false));
-  expect(player().goToAndPlay).toHaveBeenLastCalledWith(0, true);
 });
