@@ -305,8 +305,42 @@ async function tracedKeystrokes(page: Page, file: string): Promise<void> {
     if (eof) break;
   }
   await cdp.send('IO.close', { handle: stream });
-  writeFileSync(file, chunks.join(''));
+  const text = chunks.join('');
+  writeFileSync(file, text);
   console.log(`trace of one round of keystrokes: ${file}`);
+  console.log(`  the browser's own work per key (ms): ${renderingPerKey(JSON.parse(text) as Trace)}`);
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly args?: { readonly data?: { readonly type?: string } };
+}
+type Trace = { readonly traceEvents: readonly TraceEvent[] } | readonly TraceEvent[];
+
+const RENDERING_STEPS = ['Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
+
+/** The time the page's main thread spent in each rendering step, per key press of the round. */
+function renderingPerKey(trace: Trace): string {
+  const events = 'traceEvents' in trace ? trace.traceEvents : trace;
+  const keydowns = new Map<string, number>();
+  for (const event of events) {
+    if (event.name === 'EventDispatch' && event.args?.data?.type === 'keydown') {
+      const thread = `${event.pid}:${event.tid}`;
+      keydowns.set(thread, (keydowns.get(thread) ?? 0) + 1);
+    }
+  }
+  const [main, keys] = [...keydowns.entries()].sort((a, b) => b[1] - a[1])[0];
+  const totals = new Map(RENDERING_STEPS.map((step) => [step, 0]));
+  for (const event of events) {
+    if (event.ph === 'X' && totals.has(event.name) && `${event.pid}:${event.tid}` === main) {
+      totals.set(event.name, totals.get(event.name)! + (event.dur ?? 0) / 1000);
+    }
+  }
+  return [...totals].map(([step, ms]) => `${step} ${(ms / keys).toFixed(2)}`).join(', ');
 }
 
 function exportWeb(): void {
