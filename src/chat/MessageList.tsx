@@ -55,10 +55,6 @@ export const MessageList = memo(function MessageList({ messages, scroller, onRea
       CellRendererComponent={MessageCell}
       // With the keyboard up, a tap on a bubble's icon acts at once.
       keyboardShouldPersistTaps="handled"
-      // Two screens either side of the one shown, not ten: the browser lays out and
-      // composites every cell the list keeps drawn on each keystroke, since moving the
-      // caret repaints the page, so a long chat would make typing slower.
-      windowSize={5}
       {...scroller.listProps}
     />
   );
