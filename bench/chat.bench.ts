@@ -12,11 +12,14 @@
  *
  * Both sides alternate within every round (which goes first alternates too); each figure
  * is a median with its spread [min–max] over the rounds. BENCH_ROUNDS sets the rounds
- * (default 11). The web app is exported to dist/ first, as the browser tests use it.
+ * (default 11); BENCH_CHAT=keystroke measures the keystrokes alone, BENCH_CHAT=send the
+ * send alone. BENCH_CHAT_TRACE=<folder> also writes a Chromium trace (with stacks) of one
+ * untimed round of keystrokes on each page there, to see what a keystroke sets going.
+ * The web app is exported to dist/ first, as the browser tests use it.
  */
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -35,6 +38,9 @@ const KEYS_PER_ROUND = 20;
 const LONG_CONVERSATION = 1_000;
 const SHORT_CONVERSATION = 10;
 const PROMPT = 'What is the capital of Iceland?';
+const PART = process.env.BENCH_CHAT ?? 'all';
+const TRACE_DIR = process.env.BENCH_CHAT_TRACE;
+if (!['all', 'send', 'keystroke'].includes(PART)) throw new Error(`BENCH_CHAT is all, send or keystroke, not ${PART}`);
 
 async function startUpstream(): Promise<{ child: ChildProcess; port: number }> {
   const { process: child, port } = await spawnMockUpstream();
@@ -275,12 +281,114 @@ async function keystrokes(page: Page): Promise<Keys> {
   return times;
 }
 
+/** One round of keystrokes traced with stacks, written to `file` for the performance panel or a script. */
+async function tracedKeystrokes(page: Page, file: string): Promise<void> {
+  const cdp = sessions.get(page)!;
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.stack',
+        'v8.execute',
+        'disabled-by-default-v8.cpu_profiler',
+        'blink.user_timing',
+      ],
+    },
+  });
+  await keystrokes(page);
+  const done = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', ({ stream }) => resolve(stream!)));
+  await cdp.send('Tracing.end');
+  const stream = await done;
+  const chunks: string[] = [];
+  for (;;) {
+    const { data, base64Encoded, eof } = await cdp.send('IO.read', { handle: stream });
+    chunks.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const text = chunks.join('');
+  writeFileSync(file, text);
+  console.log(`trace of one round of keystrokes: ${file}`);
+  console.log(`  the browser's own work per key (ms): ${renderingPerKey(JSON.parse(text) as Trace)}`);
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly args?: { readonly data?: { readonly type?: string } };
+}
+type Trace = { readonly traceEvents: readonly TraceEvent[] } | readonly TraceEvent[];
+
+const RENDERING_STEPS = ['Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
+
+/** The time the page's main thread spent in each rendering step, per key press of the round. */
+function renderingPerKey(trace: Trace): string {
+  const events = 'traceEvents' in trace ? trace.traceEvents : trace;
+  const keydowns = new Map<string, number>();
+  for (const event of events) {
+    if (event.name === 'EventDispatch' && event.args?.data?.type === 'keydown') {
+      const thread = `${event.pid}:${event.tid}`;
+      keydowns.set(thread, (keydowns.get(thread) ?? 0) + 1);
+    }
+  }
+  const [main, keys] = [...keydowns.entries()].sort((a, b) => b[1] - a[1])[0];
+  const totals = new Map(RENDERING_STEPS.map((step) => [step, 0]));
+  for (const event of events) {
+    if (event.ph === 'X' && totals.has(event.name) && `${event.pid}:${event.tid}` === main) {
+      totals.set(event.name, totals.get(event.name)! + (event.dur ?? 0) / 1000);
+    }
+  }
+  return [...totals].map(([step, ms]) => `${step} ${(ms / keys).toFixed(2)}`).join(', ');
+}
+
 function exportWeb(): void {
   const result = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs'), join(root, 'dist')], {
     cwd: root,
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+async function measureKeystrokes(browser: Browser, server: ChildServer): Promise<void> {
+  const short = await signedUpChat(browser, server, 'short');
+  const long = await signedUpChat(browser, server, 'long');
+  await fillConversation(short, SHORT_CONVERSATION);
+  await fillConversation(long, LONG_CONVERSATION);
+  await slowDown(short);
+  await slowDown(long);
+  await keystrokes(short);
+  await keystrokes(long);
+  if (TRACE_DIR) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    await tracedKeystrokes(short, join(TRACE_DIR, `keystrokes-${SHORT_CONVERSATION}.json`));
+    await tracedKeystrokes(long, join(TRACE_DIR, `keystrokes-${LONG_CONVERSATION}.json`));
+  }
+  const medians = { short: [] as number[], long: [] as number[] };
+  const p95s = { short: [] as number[], long: [] as number[] };
+  const taskMedians = { short: [] as number[], long: [] as number[] };
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = round % 2 ? (['long', 'short'] as const) : (['short', 'long'] as const);
+    for (const side of order) {
+      const times = await keystrokes(side === 'short' ? short : long);
+      medians[side].push(median(times.frame));
+      p95s[side].push(percentile(times.frame, 0.95));
+      taskMedians[side].push(median(times.nextTask));
+    }
+  }
+  const paired = (of: { short: number[]; long: number[] }) => of.long.map((ms, round) => ms / of.short[round]);
+  console.log(`\nkeydown → frame, ${KEYS_PER_ROUND} keys a round (ms)`);
+  console.log(`  ${SHORT_CONVERSATION} messages: median ${spread(medians.short, 1)}, p95 ${spread(p95s.short, 1)}`);
+  console.log(`  ${LONG_CONVERSATION} messages: median ${spread(medians.long, 1)}, p95 ${spread(p95s.long, 1)}`);
+  console.log(`  ratio of medians ×${spread(paired(medians), 2)}; of p95s ×${spread(paired(p95s), 2)} (goal: within ×1.1)`);
+  console.log(`\nkeydown → the page free for its next task (a task posted in the frame after it), median of ${KEYS_PER_ROUND} keys (ms)`);
+  console.log(`  ${SHORT_CONVERSATION} messages: ${spread(taskMedians.short, 1)}`);
+  console.log(`  ${LONG_CONVERSATION} messages: ${spread(taskMedians.long, 1)}`);
+  console.log(`  ratio ×${spread(paired(taskMedians), 2)} (goal: within ×1.1)`);
 }
 
 async function main(): Promise<void> {
@@ -300,6 +408,7 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
+    if (PART === 'keystroke') return await measureKeystrokes(browser, server);
     const sending = await signedUpChat(browser, server, 'send');
     await slowDown(sending);
     // One untimed send of each: the first answers the AI question and warms what a send runs.
@@ -329,36 +438,7 @@ async function main(): Promise<void> {
     console.log(`  ratio, the app less one frame  ×${spread(lessOneFrame, 2)} (goal: within ×2)`);
     console.log(`  layouts, click → reply drawn   the app ${counts(appSends, 'layouts')}, fetch ${counts(referenceSends, 'layouts')} (goal: at most 3)`);
     console.log(`  style recalculations           the app ${counts(appSends, 'styles')}, fetch ${counts(referenceSends, 'styles')}`);
-
-    const short = await signedUpChat(browser, server, 'short');
-    const long = await signedUpChat(browser, server, 'long');
-    await fillConversation(short, SHORT_CONVERSATION);
-    await fillConversation(long, LONG_CONVERSATION);
-    await slowDown(short);
-    await slowDown(long);
-    await keystrokes(short);
-    await keystrokes(long);
-    const medians = { short: [] as number[], long: [] as number[] };
-    const p95s = { short: [] as number[], long: [] as number[] };
-    const taskMedians = { short: [] as number[], long: [] as number[] };
-    for (let round = 0; round < ROUNDS; round++) {
-      const order = round % 2 ? (['long', 'short'] as const) : (['short', 'long'] as const);
-      for (const side of order) {
-        const times = await keystrokes(side === 'short' ? short : long);
-        medians[side].push(median(times.frame));
-        p95s[side].push(percentile(times.frame, 0.95));
-        taskMedians[side].push(median(times.nextTask));
-      }
-    }
-    const paired = (of: { short: number[]; long: number[] }) => of.long.map((ms, round) => ms / of.short[round]);
-    console.log(`\nkeydown → frame, ${KEYS_PER_ROUND} keys a round (ms)`);
-    console.log(`  ${SHORT_CONVERSATION} messages: median ${spread(medians.short, 1)}, p95 ${spread(p95s.short, 1)}`);
-    console.log(`  ${LONG_CONVERSATION} messages: median ${spread(medians.long, 1)}, p95 ${spread(p95s.long, 1)}`);
-    console.log(`  ratio of medians ×${spread(paired(medians), 2)}; of p95s ×${spread(paired(p95s), 2)} (goal: within ×1.1)`);
-    console.log(`\nkeydown → the page free for its next task (a task posted in the frame after it), median of ${KEYS_PER_ROUND} keys (ms)`);
-    console.log(`  ${SHORT_CONVERSATION} messages: ${spread(taskMedians.short, 1)}`);
-    console.log(`  ${LONG_CONVERSATION} messages: ${spread(taskMedians.long, 1)}`);
-    console.log(`  ratio ×${spread(paired(taskMedians), 2)} (goal: within ×1.1)`);
+    if (PART !== 'send') await measureKeystrokes(browser, server);
   } finally {
     await browser.close();
     upstream.child.kill('SIGTERM');
