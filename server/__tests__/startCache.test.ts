@@ -1,5 +1,5 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { appendFileSync, cpSync, mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, truncateSync, writeFileSync } from 'node:fs';
+import { appendFileSync, chmodSync, chownSync, cpSync, mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, truncateSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { freePort } from './support/childServer.ts';
@@ -70,11 +70,17 @@ describe("the start's code cache", () => {
   beforeAll(() => release(dir));
   afterAll(() => removeDir(scratch));
 
-  it.each([
-    ['garbage', (file: string) => writeFileSync(file, 'not a code cache at all')],
-    ['cut short', (file: string) => truncateSync(file, Math.floor(statSync(file).size / 2))],
-    ['emptied', (file: string) => truncateSync(file, 0)],
-  ])('is written by the first start, kept by the next, and replaced when it is %s, the server serving each time', async (_name, spoil) => {
+  type Spoil = readonly [string, (file: string) => void];
+  const spoils: Spoil[] = [
+    ['garbage', (file) => writeFileSync(file, 'not a code cache at all')],
+    ['cut short', (file) => truncateSync(file, Math.floor(statSync(file).size / 2))],
+    ['emptied', (file) => truncateSync(file, 0)],
+    // A cache V8 would take, but one another user could have written.
+    ['writable by others', (file) => chmodSync(file, 0o666)],
+  ];
+  if (process.getuid?.() === 0) spoils.push(['owned by another user', (file) => chownSync(file, 65534, 65534)]);
+
+  it.each(spoils)('is written by the first start, kept by the next, and replaced when it is %s, the server serving each time', async (_name, spoil) => {
     const cacheDir = tempDir('talvira-cache-');
     const dataDir = tempDir('talvira-data-');
     try {
@@ -94,6 +100,8 @@ describe("the start's code cache", () => {
       expect(replaced.name).toBe(written.name);
       expect(replaced.inode).not.toBe(written.inode);
       expect(replaced.size).toBeGreaterThan(200_000);
+      const stats = statSync(path.join(cacheDir, replaced.name));
+      expect({ mode: stats.mode & 0o777, uid: stats.uid }).toEqual({ mode: 0o600, uid: process.getuid?.() });
     } finally {
       removeDir(cacheDir);
       removeDir(dataDir);

@@ -7,14 +7,28 @@
 import { createRequire, Module } from 'node:module';
 import path from 'node:path';
 
-const { readdirSync, readFileSync, renameSync, rmSync, writeFileSync } = process.getBuiltinModule('node:fs');
+const { closeSync, fstatSync, openSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } = process.getBuiltinModule('node:fs');
 const { Script } = process.getBuiltinModule('node:vm');
 
+/**
+ * Only a cache this user wrote and no one else can change: V8 checks a cache's version and
+ * the source's length, not the code it holds, so a planted one would run as the server.
+ */
 function readCache(file) {
+  let fd;
   try {
-    return readFileSync(file);
+    fd = openSync(file, 'r');
   } catch {
     return undefined;
+  }
+  try {
+    const stats = fstatSync(fd);
+    if (!stats.isFile() || stats.uid !== process.getuid?.() || (stats.mode & 0o022) !== 0) return undefined;
+    return readFileSync(fd);
+  } catch {
+    return undefined;
+  } finally {
+    closeSync(fd);
   }
 }
 
@@ -26,7 +40,7 @@ function writeCache({ dir, prefix, key }, data) {
   const file = path.join(dir, `${prefix}${key}`);
   const scratch = `${file}.${process.pid}.tmp`;
   try {
-    writeFileSync(scratch, data);
+    writeFileSync(scratch, data, { mode: 0o600, flag: 'wx' });
     renameSync(scratch, file);
     for (const name of readdirSync(dir)) if (name.startsWith(prefix) && !name.startsWith(`${prefix}${key}`)) rmSync(path.join(dir, name), { force: true });
   } catch {
