@@ -255,6 +255,23 @@ describe('floods of right passwords', () => {
     });
   });
 
+  // Two guesses counted at a time: sign-ins beyond them wait for a check to end, whether the
+  // network is new or already the owner's (after a first sign-in from it), and none is refused.
+  it.each([
+    ['a new network', 6, false],
+    ['a new network', 24, false],
+    ["the owner's known network", 6, true],
+    ["the owner's known network", 24, true],
+  ])('answers 200 to right sign-ins at once from %s (%i) when an account may have two guesses counted', async (_from, burstSize, known) => {
+    await withServer({ SIGN_IN_FAILURES_PER_ACCOUNT: '2' }, async (server) => {
+      const user = await signUp(server.url);
+      const address = '10.62.0.1';
+      if (known) expect((await signInFrom(server, user.email, 'secret1', address)).status).toBe(200);
+      const burst = await Promise.all(Array.from({ length: burstSize }, () => signInFrom(server, user.email, 'secret1', address)));
+      expect(burst.filter((answer) => answer.status !== 200).map((answer) => [answer.status, answer.body])).toEqual([]);
+    });
+  });
+
   it('answers 200 to five right sign-ins in a row with a per-address failure limit of three', async () => {
     await withServer({ SIGN_IN_FAILURES_PER_ADDRESS: '3' }, async (server) => {
       const user = await signUp(server.url);

@@ -140,15 +140,17 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
     ];
     // The owner's own network: what others' guesses filled for the account does not hold it
     // back, while what was tried from this network counts as it does anywhere.
-    if (known) return (await requireWithin(limits, request, [...failed, tried[0]])).slice(0, 2);
-    const overall: Counter = { limit: failures.byAccount, key: account.uid };
+    const guesses = known ? failed : [...failed, { limit: failures.byAccount, key: account.uid }];
+    const counters = [...guesses, ...(known ? tried.slice(0, 1) : tried)];
     for (;;) {
-      const taken = await limits.take(request, [...failed, overall, ...tried]);
-      if (taken.allowed) return taken.uses.slice(0, 3);
+      const taken = await limits.take(request, counters);
+      // The failure counts come first: those are given back when the password is right.
+      if (taken.allowed) return taken.uses.slice(0, guesses.length);
       const finishing = aCheckFinishing(account.uid);
       if (!finishing) break;
       await finishing;
     }
+    if (known) throw new TooManyRequests();
     // Many addresses guessing at one account slow it down instead of locking its owner out:
     // an address that has not failed for it still gets straight through.
     const local = await limits.take(request, [...failed, ...tried]);
