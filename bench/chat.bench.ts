@@ -162,10 +162,22 @@ async function fillConversation(page: Page, messages: number): Promise<void> {
   await settle(page);
 }
 
-/** Waits until the page is idle again: reply in, buttons back, the glide to the end over. */
+/**
+ * Waits until the page is idle again: reply in, buttons back, the glide to the end over,
+ * and the list settled on its end (cells drawn there for the first time lengthen it).
+ */
 async function settle(page: Page): Promise<void> {
   await page.getByTestId('send-button').waitFor();
   await page.waitForTimeout(600);
+  const list = page.getByTestId('message-list');
+  const extent = () => list.evaluate((element) => `${element.scrollHeight} ${element.scrollTop}`);
+  for (let last = await extent(), checks = 0; checks < 30; checks++) {
+    await page.waitForTimeout(300);
+    const now = await extent();
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error('the chat list did not come to rest');
 }
 
 /** One send through the app: click → the frame after a new reply bubble appears, and the layouts between. */

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AssistantBubble } from './AssistantBubble';
@@ -25,6 +25,7 @@ const keyOfPosition = (_message: ChatMessage, index: number) => String(index);
  */
 export const MessageList = memo(function MessageList({ messages, scroller, onReadAloud, onCopy, onReport }: MessageListProps) {
   useEndKeptAcrossResize(scroller);
+  useLayoutEffect(() => scroller.itemsChanged(), [scroller, messages]);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) =>
       item.type === ChatMessageType.bot ? (
@@ -53,6 +54,9 @@ export const MessageList = memo(function MessageList({ messages, scroller, onRea
       keyExtractor={keyOfPosition}
       renderItem={renderItem}
       CellRendererComponent={MessageCell}
+      // Two screens drawn either side of the one shown: every cell kept drawn is composited
+      // again on each caret move in the field, so a long chat would slow typing.
+      windowSize={5}
       // With the keyboard up, a tap on a bubble's icon acts at once.
       keyboardShouldPersistTaps="handled"
       {...scroller.listProps}

@@ -17,6 +17,10 @@ const easeOutCubic = Easing.bezier(0, 0, 0.58, 1);
 // How near the end still counts as at the end (a fraction of a pixel is lost in rounding).
 const END_SLACK = 2;
 
+// How long after landing on the end, or after the last change the list made there, its
+// lengthening is still followed: the cells drawn around the end are measured in batches.
+export const SETTLE_MS = 500;
+
 /**
  * Follows a list's offset and extent, and glides it to its end. The list's own
  * `scrollToEnd` has no duration or curve, so the offset is driven frame by frame.
@@ -30,8 +34,13 @@ export class ListScroller<Item> {
   private running: Animated.CompositeAnimation | undefined;
   /** The list was showing its end when last scrolled. */
   private atEnd = true;
-  /** A jump to the end was made before the newest bubble may have been measured. */
-  private jumped = false;
+  /**
+   * Set while the list settles on the end it just reached: the cells drawn around it, and
+   * those a glide passed, are measured only once drawn and may lengthen the list after.
+   */
+  private settling: ReturnType<typeof setTimeout> | undefined;
+  /** Where the list last landed on its own; a person who scrolled off it has taken over. */
+  private landedAt = 0;
 
   constructor(private readonly motion: Pick<MotionPreference, 'reduced'>) {}
 
@@ -45,11 +54,14 @@ export class ListScroller<Item> {
     },
     onContentSizeChange: (_width: number, height: number) => {
       this.contentHeight = height;
-      // The bubble measured after a jump lengthens the list once more: land on its end.
-      if (this.jumped) {
-        this.jumped = false;
-        this.jumpToEnd();
+      if (this.settling === undefined) return;
+      // Off where it landed and off the end as measured now: the person scrolled away.
+      if (this.offset < this.landedAt - END_SLACK && this.offset < this.maximumOffset() - END_SLACK) {
+        this.endSettling();
+        return;
       }
+      this.jumpToEnd();
+      this.settle();
     },
     onLayout: (event: LayoutChangeEvent) => {
       this.viewportHeight = event.nativeEvent.layout.height;
@@ -78,9 +90,10 @@ export class ListScroller<Item> {
     const list = this.listProps.ref.current;
     if (!list) return;
     this.running?.stop();
+    this.endSettling();
     if (this.motion.reduced()) {
       this.jumpToEnd();
-      this.jumped = true;
+      this.settle();
       return;
     }
     const start = this.offset;
@@ -99,22 +112,44 @@ export class ListScroller<Item> {
     animation.start(({ finished }) => {
       progress.removeAllListeners();
       if (finished) {
-        scrollTo(1);
-        this.offset = this.maximumOffset();
-        this.atEnd = true;
+        this.jumpToEnd();
+        this.settle();
       }
       if (this.running === animation) this.running = undefined;
     });
   }
 
-  /** With Reduce Motion on, the list moves to its end at once. */
+  /** Moves the list to its end at once: with Reduce Motion on, and at a glide's last frame. */
   private jumpToEnd(): void {
     this.offset = this.maximumOffset();
+    this.landedAt = this.offset;
     this.atEnd = true;
     this.listProps.ref.current?.scrollToOffset({ offset: this.offset, animated: false });
   }
 
+  private settle(): void {
+    clearTimeout(this.settling);
+    this.settling = setTimeout(() => {
+      this.settling = undefined;
+    }, SETTLE_MS);
+  }
+
+  private endSettling(): void {
+    clearTimeout(this.settling);
+    this.settling = undefined;
+  }
+
+  /**
+   * Called when the list's items change, before they are measured: what a new message
+   * lengthens is left to whoever added it (a reply glides; the person's own message waits
+   * for it), so the list no longer follows its end on its own.
+   */
+  itemsChanged(): void {
+    this.endSettling();
+  }
+
   stop(): void {
     this.running?.stop();
+    this.endSettling();
   }
 }

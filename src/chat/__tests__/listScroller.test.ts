@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { ListScroller, SCROLL_TO_LATEST_MS } from '../listScroller';
+import { ListScroller, SCROLL_TO_LATEST_MS, SETTLE_MS } from '../listScroller';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -126,6 +126,66 @@ describe('ListScroller', () => {
     list.measure(800, 250);
     act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS));
     expect(list.lastOffset()).toBeCloseTo(550, 5);
+  });
+
+  /** Glides from the start to the end of a list whose cells near the end are measured only after the glide. */
+  function landedAfterGlide(reducedMotion = false) {
+    const list = scrollerOnList(reducedMotion);
+    // As a real list does, every offset it is moved to comes back as a scroll event.
+    list.scrollToOffset.mockImplementation(({ offset }: { offset: number }) => list.scrolledTo(offset));
+    list.measure(1000, 400);
+    list.scroller.scrollToEnd();
+    // Until the glide's last frame; a jump lands at once.
+    if (!reducedMotion) act(() => jest.advanceTimersByTime(SCROLL_TO_LATEST_MS + 20));
+    expect(list.lastOffset()).toBeCloseTo(600, 5);
+    list.scrollToOffset.mockClear();
+    return list;
+  }
+
+  it.each([false, true])(
+    'follows the end as the cells drawn there are measured, batch after batch (Reduce Motion %s)',
+    (reducedMotion) => {
+      const list = landedAfterGlide(reducedMotion);
+      for (const [content, end] of [
+        [1600, 1200],
+        [2100, 1700],
+        [2050, 1650],
+      ]) {
+        act(() => jest.advanceTimersByTime(SETTLE_MS / 2));
+        list.measure(content, 400);
+        expect(list.lastOffset()).toBeCloseTo(end, 5);
+      }
+      // Once the list has stayed as it is for a while, a later change alone moves nothing.
+      act(() => jest.advanceTimersByTime(SETTLE_MS));
+      list.scrollToOffset.mockClear();
+      list.measure(2400, 400);
+      expect(list.scrollToOffset).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a person who scrolled up after it landed', (list: ReturnType<typeof scrollerOnList>) => list.scrolledTo(300)],
+    ['a new message added after it landed', (list: ReturnType<typeof scrollerOnList>) => list.scroller.itemsChanged()],
+    ['a list told to stop', (list: ReturnType<typeof scrollerOnList>) => list.scroller.stop()],
+  ])('leaves %s where it is as the list lengthens', (_name, interrupt) => {
+    const list = landedAfterGlide();
+    list.measure(1600, 400);
+    interrupt(list);
+    list.scrollToOffset.mockClear();
+    list.measure(2100, 400);
+    list.measure(2600, 400);
+    act(() => jest.advanceTimersByTime(SETTLE_MS * 2));
+    expect(list.scrollToOffset).not.toHaveBeenCalled();
+  });
+
+  it('stays on the end when the list shortens under it while settling', () => {
+    const list = landedAfterGlide();
+    // The browser holds the offset within the shorter list and reports it before the new extent.
+    list.scrolledTo(400);
+    list.measure(800, 400);
+    expect(list.lastOffset()).toBeCloseTo(400, 5);
+    list.measure(1300, 400);
+    expect(list.lastOffset()).toBeCloseTo(900, 5);
   });
 
   it('leaves a list read further up where it is when the window changes size', () => {
