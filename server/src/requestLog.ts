@@ -9,12 +9,13 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import pino from 'pino';
 
+import { AnswersInFlight } from './answersInFlight.ts';
 import type { Metrics } from './metrics.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
     /** The answers being worked on: closing tells their clients to hang up, a shutdown deadline answers them. */
-    readonly inFlight: ReadonlySet<ServerResponse>;
+    readonly inFlight: Iterable<ServerResponse>;
   }
   interface FastifyRequest {
     /** The signed-in account, once the route has checked the session; for the request's log line. */
@@ -45,7 +46,7 @@ export function requestIdOf(request: IncomingMessage): string {
  * kept-alive connections end with their last request instead of holding close() open.
  */
 export function installRequestIds(app: FastifyInstance): void {
-  const inFlight = new Set<ServerResponse>();
+  const inFlight = new AnswersInFlight();
   function done(this: ServerResponse) {
     inFlight.delete(this);
   }
