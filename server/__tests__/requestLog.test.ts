@@ -1,11 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { Agent, request, type IncomingMessage } from 'node:http';
 import path from 'node:path';
+import { Writable } from 'node:stream';
+import pino from 'pino';
+
+import { requestLineWriter, type RequestLineFields } from '../src/requestLog.ts';
 
 import { appRequestBody } from './support/appRequest.ts';
 import { freePort } from './support/childServer.ts';
 import { startMockUpstream } from './support/mockUpstream.ts';
-import { call, eventually, signUp, startServer, type RunningServer } from './support/testServer.ts';
+import { build, call, eventually, signUp, startServer, type RunningServer, type TestServer } from './support/testServer.ts';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -130,5 +134,62 @@ describe('request ids and the request log line', () => {
       agent.destroy();
       await upstream.stop();
     }
+  });
+});
+
+describe('the request line written straight to the log', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await build();
+  });
+  afterAll(() => server.stop());
+
+  const withoutTime = (line: string) => line.replace(/,"time":\d+,/, ',"time":0,');
+
+  it.each<[string, RequestLineFields]>([
+    ['a plain answer', { reqId: 'lb-1', method: 'GET', url: '/healthz', status: 200, ms: 0.42, ip: '127.0.0.1' }],
+    ['a refusal of a signed-in account', { reqId: 'r', method: 'PATCH', url: '/users/u1', status: 403, ms: 12, ip: '::1', uid: 'u1', code: 'permission-denied' }],
+    ['a path with quotes, backslashes and controls', { reqId: 'q', method: 'GET', url: '/a"b\\c\u0001\n', status: 404, ms: 1.5, ip: '10.0.0.1', code: 'not-found' }],
+    // Node refuses a request whose path is not ASCII; an account id or a code might not be.
+    ['text beyond ASCII', { reqId: 'u', method: 'GET', url: '/a', status: 404, ms: 3.25, ip: '10.0.0.2', uid: 'caf\u00e9-\u{1f600}', code: 'x' }],
+    ['a long path', { reqId: 'l', method: 'GET', url: `/${'x'.repeat(300)}"`, status: 414, ms: 0, ip: '10.0.0.3', code: 'invalid-argument' }],
+  ])('is the line pino itself writes: %s', (_name, fields) => {
+    const write = requestLineWriter(server.app.log);
+    expect(write).not.toBeNull();
+    const before = server.logs.length;
+    server.app.log.info(fields, 'request');
+    write!(fields);
+    const [byPino, direct] = server.logText().split('\n').slice(before);
+    expect(withoutTime(direct)).toBe(withoutTime(byPino));
+    expect(JSON.parse(direct)).toMatchObject({ ...fields, msg: 'request', level: 30 });
+  });
+
+  it('writes nothing while the level is above info, and again once it is not', () => {
+    const write = requestLineWriter(server.app.log)!;
+    const fields = { reqId: 'lvl', method: 'GET', url: '/healthz', status: 200, ms: 1, ip: '127.0.0.1' };
+    const before = server.logs.length;
+    server.app.log.level = 'warn';
+    write(fields);
+    expect(server.logs.length).toBe(before);
+    server.app.log.level = 'info';
+    write(fields);
+    expect(server.logs.slice(before)).toMatchObject([{ reqId: 'lvl' }]);
+  });
+
+  const sink = () => new Writable({ write: (_chunk, _encoding, done) => done() });
+  it.each<[string, pino.LoggerOptions, boolean]>([
+    ['a plain logger', {}, true],
+    ['redacting other fields', { redact: ['req.headers.authorization', 'headers.cookie'] }, true],
+    ['redacting a field of the line', { redact: ['url'] }, false],
+    ['redacting under every field', { redact: ['*.password'] }, false],
+    ['with a mixin', { mixin: () => ({ zone: 'a' }) }, false],
+    ['formatting its objects', { formatters: { log: (object) => object } }, false],
+    ['with a message prefix', { msgPrefix: '[api] ' }, false],
+    ['with another message key', { messageKey: 'message' }, false],
+    ['nesting its fields', { nestedKey: 'payload' }, false],
+    ['hooking its writes', { hooks: { streamWrite: (line) => line } }, false],
+  ])('writes directly only for a logger that shapes nothing it would miss: %s', (_name, options, direct) => {
+    const logger = pino(options, sink());
+    expect(requestLineWriter(logger) !== null).toBe(direct);
   });
 });

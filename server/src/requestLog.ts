@@ -122,6 +122,59 @@ export function requestLoggerFactory(root: FastifyBaseLogger, bindings: { reqId?
   return new RequestLogger(root, String(bindings.reqId));
 }
 
+/** The fields of a request's line, in the order it writes them; `uid` and `code` only when known. */
+export interface RequestLineFields {
+  readonly reqId: string;
+  readonly method: string;
+  readonly url: string;
+  readonly status: number;
+  readonly ms: number;
+  readonly ip: string;
+  readonly uid?: string;
+  readonly code?: string;
+}
+
+const REQUEST_LINE_KEYS = ['reqId', 'method', 'url', 'status', 'ms', 'ip', 'uid', 'code'];
+const pinoSymbols = pino.symbols as unknown as Record<string, symbol>;
+
+type LineWriter = (fields: RequestLineFields) => void;
+
+/**
+ * Writes the request line as the logger's own `info(fields, 'request')` would, byte for
+ * byte, straight to its destination: pino's generic path (the message's formatting, the
+ * walk over the object's keys with a serialiser looked up for each) was most of the
+ * line's cost on a busy relay. Null for a logger that shapes its lines in any way this
+ * does not copy (a mixin, formatters, hooks, a prefix, a nested key, a redacted field of
+ * the line), which then writes through pino.
+ */
+export function requestLineWriter(logger: FastifyBaseLogger): LineWriter | null {
+  const own = logger as unknown as Record<symbol, unknown>;
+  const stream = own[pinoSymbols.streamSym] as { write(line: string): unknown; [key: symbol]: unknown } | undefined;
+  const hooks = own[pinoSymbols.hooksSym] as { logMethod?: unknown; streamWrite?: unknown } | undefined;
+  const formatters = own[pinoSymbols.formattersSym] as { log?: unknown } | undefined;
+  const stringifiers = own[pinoSymbols.stringifiersSym] as Record<string | symbol, unknown> | undefined;
+  const levels = own[pinoSymbols.lsCacheSym] as Record<number, string> | undefined;
+  const time = own[pinoSymbols.timeSym] as (() => string) | undefined;
+  const { levels: named, isLevelEnabled } = logger as unknown as Partial<Pick<pino.Logger, 'levels' | 'isLevelEnabled'>>;
+  const info = named?.values.info;
+  if (!stream || !levels || !time || !isLevelEnabled || info === undefined || levels[info] === undefined) return null;
+  if (own[pinoSymbols.mixinSym] || formatters?.log || hooks?.logMethod || hooks?.streamWrite) return null;
+  if (own[pinoSymbols.messageKeySym] !== 'msg' || own[pinoSymbols.nestedKeySym] || own[pinoSymbols.msgPrefixSym] !== undefined) return null;
+  if (stream[pinoSymbols.needsMetadataGsym] === true) return null;
+  if (stringifiers && (stringifiers[pinoSymbols.wildcardFirstSym] || REQUEST_LINE_KEYS.some((key) => stringifiers[key]))) return null;
+  const start = levels[info];
+  const end = own[pinoSymbols.endSym] as string;
+  return (fields) => {
+    if (!isLevelEnabled.call(logger, 'info')) return;
+    let line = `${start}${time()}${own[pinoSymbols.chindingsSym] as string},"reqId":${JSON.stringify(fields.reqId)}`;
+    line += `,"method":${JSON.stringify(fields.method)},"url":${JSON.stringify(fields.url)},"status":${fields.status}`;
+    line += `,"ms":${fields.ms},"ip":${JSON.stringify(fields.ip)}`;
+    if (fields.uid !== undefined) line += `,"uid":${JSON.stringify(fields.uid)}`;
+    if (fields.code !== undefined) line += `,"code":${JSON.stringify(fields.code)}`;
+    stream.write(`${line},"msg":"request"${end}`);
+  };
+}
+
 /**
  * One line per request, written when it ends, where Fastify's default writes two: its
  * id (the logger's binding), method, path, status and time, the caller's address, the
@@ -129,6 +182,10 @@ export function requestLoggerFactory(root: FastifyBaseLogger, bindings: { reqId?
  * query, where tokens, passwords, links and prompts would be.
  */
 export class OneLinePerRequest extends LogController {
+  // The writer of the logger last seen: every request of a server logs through the same one.
+  private logger: FastifyBaseLogger | null = null;
+  private writeLine: LineWriter | null = null;
+
   constructor(private readonly metrics: Metrics) {
     super();
   }
@@ -139,7 +196,7 @@ export class OneLinePerRequest extends LogController {
     const url = request.url;
     const query = url.indexOf('?');
     const elapsed = reply.elapsedTime;
-    const line = {
+    const line: RequestLineFields = {
       reqId: request.id,
       method: request.method,
       url: query < 0 ? url : url.slice(0, query),
@@ -150,8 +207,14 @@ export class OneLinePerRequest extends LogController {
       code: reply.errorCode ?? undefined,
     };
     this.metrics.requestDone(request, line.status, elapsed / 1000);
-    if (error) request.server.log.error({ ...line, err: error }, 'request failed');
-    else request.server.log.info(line, 'request');
+    const log = request.server.log;
+    if (error) return log.error({ ...line, err: error }, 'request failed');
+    if (log !== this.logger) {
+      this.logger = log;
+      this.writeLine = requestLineWriter(log);
+    }
+    if (this.writeLine) this.writeLine(line);
+    else log.info(line, 'request');
   }
 }
 
