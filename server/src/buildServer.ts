@@ -1,4 +1,3 @@
-import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Writable } from 'node:stream';
 
@@ -7,6 +6,7 @@ import { authRoutes } from './auth/authRoutes.ts';
 import { PasswordHasher, type KeyDerivation } from './auth/passwords.ts';
 import { consoleOutbox, mailOutbox } from './auth/resetLinks.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
+import { corsPolicy } from './cors.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
 import { lazySerializers, lazyValidators } from './lazySchemas.ts';
@@ -97,14 +97,11 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     schemaController: { compilersFactory: { buildValidator: validators, buildSerializer: serializers.buildSerializer } },
   });
   serializers.install(app);
-  installRequestIds(app);
+  const cors = corsPolicy(settings.corsOrigins);
+  installRequestIds(app, cors.answerHeaders);
   const storageFaults = new StorageFaultLog(app.log);
   installErrorShape(app, storageFaults);
-  await app.register(cors, {
-    origin: [...settings.corsOrigins],
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['authorization', 'content-type'],
-  });
+  await cors.preflights(app);
 
   app.get('/healthz', async () => ({ ok: true }));
   if (prometheus && settings.metricsToken) metricsRoute(app, prometheus.registry, settings.metricsToken);

@@ -40,12 +40,13 @@ export function requestIdOf(request: IncomingMessage): string {
 }
 
 /**
- * Hands every answer its request id, gives each request the fields its log line reports,
- * and keeps the answers in flight; all in one hook, since a hook costs every request.
+ * Hands every answer its request id and its CORS headers (`corsHeaders`), gives each
+ * request the fields its log line reports, and keeps the answers in flight; all in one
+ * hook, since a hook costs every request.
  * Answers that finish while the server is closing tell the client to hang up, so
  * kept-alive connections end with their last request instead of holding close() open.
  */
-export function installRequestIds(app: FastifyInstance): void {
+export function installRequestIds(app: FastifyInstance, corsHeaders: (request: FastifyRequest, reply: FastifyReply) => void): void {
   const inFlight = new AnswersInFlight();
   function done(this: ServerResponse) {
     inFlight.delete(this);
@@ -55,6 +56,7 @@ export function installRequestIds(app: FastifyInstance): void {
   app.decorateReply('errorCode', null);
   app.addHook('onRequest', (request, reply, next) => {
     reply.header('x-request-id', request.id);
+    corsHeaders(request, reply);
     inFlight.add(reply.raw);
     reply.raw.on('close', done);
     next();
