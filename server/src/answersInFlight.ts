@@ -11,12 +11,12 @@ type Tagged = ServerResponse & Record<symbol, Entry | undefined>;
 /**
  * The answers being worked on, as a list threaded through the answers themselves.
  *
- * A `Set` did this before, but a busy server adds and drops thousands of answers a second,
- * and every few dozen of those the set moves to a new table. The tables it left behind
- * kept the answers they held reachable for V8's young-generation collections, so under
- * load every request's objects were copied into the old generation and collected only by
- * full collections: a young generation grown to 64 MB, 10 ms scavenges, about a tenth of
- * the relay's CPU. Unlinking an answer clears the only references this list holds to it.
+ * A `Set` did this before. A busy server adds and drops thousands of answers a second, and
+ * with the set V8's young-generation collections kept finding every request's objects
+ * alive (presumably through the tables a churning set leaves behind), so they were copied
+ * into the old generation and freed only by full collections: a young generation grown to
+ * 64 MB, 10 ms scavenges, about a tenth of the relay's CPU. Unlinking an answer clears the
+ * only references this list holds to it.
  */
 export class AnswersInFlight implements Iterable<ServerResponse> {
   // Each list its own tag, so an answer is only ever unlinked from the list that holds it.
