@@ -110,6 +110,53 @@ module.exports = new Proxy({}, {
 };
 
 /**
+ * `assert` (some 2 ms a start) is loaded by Fastify, its router and pino's streams to check
+ * their arguments, and the static files' plugin loads `fs/promises` (3 ms with the
+ * `readline` it brings) to look for files a request names. They only call them: `assert`
+ * itself, which does nothing while its check holds, and `readdir` or `stat`. Each comes as a
+ * stand-in that loads the module the first time it has something to do: a check that fails,
+ * a call, any other property.
+ */
+const ON_FIRST_CALL = { assert: { callable: true, functions: [] }, 'fs/promises': { callable: false, functions: ['readdir', 'stat'] } };
+const callableOnFirstUse = {
+  name: 'builtins-on-first-call',
+  setup(build) {
+    build.onResolve({ filter: /^(node:)?(assert|fs\/promises)$/ }, (args) =>
+      args.namespace === 'file' && /[\\/]node_modules[\\/]/.test(args.importer)
+        ? { path: args.path.replace(/^node:/, ''), namespace: 'builtin-on-first-call' }
+        : undefined,
+    );
+    build.onLoad({ filter: /.*/, namespace: 'builtin-on-first-call' }, (args) => {
+      const { callable, functions } = ON_FIRST_CALL[args.path];
+      return {
+        contents: `let loaded;
+const load = () => (loaded ??= process.getBuiltinModule(${JSON.stringify(`node:${args.path}`)}));
+const functions = new Set(${JSON.stringify(functions)});
+const forwarders = new Map();
+const forwarder = (key) => {
+  let found = forwarders.get(key);
+  if (!found) forwarders.set(key, (found = (...args) => load()[key](...args)));
+  return found;
+};
+// Called as a check, one that holds needs nothing loaded.
+const target = ${callable ? '(value, ...rest) => { if (!value) load()(value, ...rest); }' : '{}'};
+module.exports = new Proxy(target, {
+  get: (_, key) => (loaded === undefined && functions.has(key) ? forwarder(key) : Reflect.get(load(), key)),
+  has: (_, key) => Reflect.has(load(), key),
+  ownKeys: () => Reflect.ownKeys(load()),
+  getOwnPropertyDescriptor: (_, key) => {
+    const found = Reflect.getOwnPropertyDescriptor(load(), key);
+    return found && { ...found, configurable: true };
+  },
+});
+`,
+        loader: 'js',
+      };
+    });
+  },
+};
+
+/**
  * What only some settings need (Redis, mail, metrics, Firebase's keys) or no start does
  * (the schema compilers, loaded by the first request that has a schema): each is a file of
  * its own in `dist/lazy/`, read when it is first imported, so a start does not read its
@@ -182,7 +229,7 @@ export async function ensureBuilt() {
     ...common,
     entryPoints: [path.join(SOURCES, 'main.ts')],
     outfile: path.join(scratch, 'main.js'),
-    plugins: [builtinsOnFirstUse, onDemandApart, globOnFirstCall],
+    plugins: [builtinsOnFirstUse, callableOnFirstUse, onDemandApart, globOnFirstCall],
   });
   await esbuild.build({
     ...common,
