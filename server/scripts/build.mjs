@@ -181,20 +181,46 @@ const onDemandApart = {
 };
 
 /**
- * The static files' plugin loads `glob` (some 5 ms a start) for a folder listed once at
- * registration, which the server never asks for (it serves the folder by wildcard). There
- * `glob` comes as a stand-in that loads it on its first call.
+ * Packages that a module loads whole at every start for what it rarely or never does there,
+ * each given to that module alone as a stand-in with what it calls:
+ * - the static files' plugin loads `glob` (some 5 ms) for a folder listed once at
+ *   registration, which the server never asks for (it serves the folder by wildcard);
+ *   it comes on the first call;
+ * - its file sender loads `http-errors` (some 2 ms, a class for every status) to answer a
+ *   file it cannot send; it comes with the first such answer;
+ * - Fastify checks each plugin's Fastify version with `satisfies`, `gt` and `coerce`, and
+ *   loads all of `semver` for them; it gets those three alone.
  */
-const GLOB_USER = /[\\/]node_modules[\\/]@fastify[\\/]static[\\/]index\.js$/;
-const globOnFirstCall = {
-  name: 'glob-on-first-call',
+const STAND_INS = [
+  {
+    importer: /[\\/]node_modules[\\/]@fastify[\\/]static[\\/]index\.js$/,
+    name: 'glob',
+    contents: "module.exports = { glob: (...args) => require('glob').glob(...args) };",
+  },
+  {
+    importer: /[\\/]node_modules[\\/]@fastify[\\/]send[\\/]lib[\\/]createHttpError\.js$/,
+    name: 'http-errors',
+    contents: "module.exports = (...args) => require('http-errors')(...args);",
+  },
+  {
+    importer: /[\\/]node_modules[\\/]fastify[\\/]lib[\\/]plugin-utils\.js$/,
+    name: 'semver',
+    contents:
+      "module.exports = { satisfies: require('semver/functions/satisfies'), gt: require('semver/functions/gt'), coerce: require('semver/functions/coerce') };",
+  },
+];
+const standIns = {
+  name: 'stand-ins',
   setup(build) {
-    build.onResolve({ filter: /^glob$/ }, (args) =>
-      args.namespace === 'file' && GLOB_USER.test(args.importer) ? { path: args.importer, namespace: 'glob-on-first-call' } : undefined,
-    );
-    build.onLoad({ filter: /.*/, namespace: 'glob-on-first-call' }, (args) => ({
-      contents: "module.exports = { glob: (...args) => require('glob').glob(...args) };",
-      resolveDir: path.dirname(args.path),
+    const names = new RegExp(`^(${STAND_INS.map(({ name }) => name).join('|')})$`);
+    build.onResolve({ filter: names }, (args) => {
+      const found = STAND_INS.findIndex(({ importer, name }) => name === args.path && args.namespace === 'file' && importer.test(args.importer));
+      return found === -1 ? undefined : { path: `${args.importer}#${found}`, namespace: 'stand-in', pluginData: found };
+    });
+    build.onLoad({ filter: /.*/, namespace: 'stand-in' }, (args) => ({
+      contents: STAND_INS[args.pluginData].contents,
+      // Resolved from the module it stands in for, as that module would resolve it.
+      resolveDir: path.dirname(args.path.replace(/#\d+$/, '')),
       loader: 'js',
     }));
   },
@@ -229,7 +255,7 @@ export async function ensureBuilt() {
     ...common,
     entryPoints: [path.join(SOURCES, 'main.ts')],
     outfile: path.join(scratch, 'main.js'),
-    plugins: [builtinsOnFirstUse, callableOnFirstUse, onDemandApart, globOnFirstCall],
+    plugins: [builtinsOnFirstUse, callableOnFirstUse, onDemandApart, standIns],
   });
   await esbuild.build({
     ...common,
