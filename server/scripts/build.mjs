@@ -226,6 +226,38 @@ const standIns = {
   },
 };
 
+/**
+ * Fastify's router compiles a function (`new Function`, which no code cache keeps) for the
+ * prefix of every node of its route tree as routes are added, some 2 ms a start, though a
+ * start matches only the paths of its first requests. Each node's is compiled instead on the
+ * first match it takes part in, the same function, which then stands in the node's place.
+ */
+const PREFIX_MATCH = {
+  file: /[\\/]node_modules[\\/]find-my-way[\\/]lib[\\/]node\.js$/,
+  compiled: "  return new Function('path', 'i', `'use strict'\\nreturn ${lines.join(' && ')}`) // eslint-disable-line\n",
+  onFirstMatch: `  const source = \`'use strict'\\nreturn \${lines.join(' && ')}\`
+  // Called as the node's own method (node.matchPrefix(path, i)): the compiled function takes its place there.
+  return function matchPrefixOnFirstCall (path, i) {
+    const compiled = new Function('path', 'i', source) // eslint-disable-line
+    this.matchPrefix = compiled
+    return compiled(path, i)
+  }
+`,
+};
+const prefixMatchOnFirstUse = {
+  name: 'prefix-match-on-first-use',
+  setup(build) {
+    build.onLoad({ filter: PREFIX_MATCH.file }, (args) => {
+      const source = readFileSync(args.path, 'utf8');
+      // A router of another shape is bundled as it is rather than changed blindly.
+      if (source.split(PREFIX_MATCH.compiled).length !== 2 || (source.match(/\.matchPrefix\(/g) ?? []).length !== 1) {
+        throw new Error(`${args.path} no longer compiles its prefixes as this build expects.`);
+      }
+      return { contents: source.replace(PREFIX_MATCH.compiled, PREFIX_MATCH.onFirstMatch), loader: 'js' };
+    });
+  },
+};
+
 /** Builds `dist/` unless it was built from these very sources; answers whether it built. */
 export async function ensureBuilt() {
   if (buildProblem() === null) return false;
@@ -255,7 +287,7 @@ export async function ensureBuilt() {
     ...common,
     entryPoints: [path.join(SOURCES, 'main.ts')],
     outfile: path.join(scratch, 'main.js'),
-    plugins: [builtinsOnFirstUse, callableOnFirstUse, onDemandApart, standIns],
+    plugins: [builtinsOnFirstUse, callableOnFirstUse, onDemandApart, standIns, prefixMatchOnFirstUse],
   });
   await esbuild.build({
     ...common,
