@@ -11,6 +11,8 @@ jest.setTimeout(120_000);
 const REPO = path.resolve(__dirname, '../..');
 const SCRIPT = 'console.log("the app");\n'.repeat(40);
 const HASHED = '/_expo/static/js/web/entry-0123456789abcdef0123.js';
+// A type no table names: sent as the default type.
+const UNNAMED = '/assets/model.unnamedtype';
 
 /** A small web export: the page, one content-hashed script with its gzip copy. */
 function webExport(dir: string): void {
@@ -18,6 +20,8 @@ function webExport(dir: string): void {
   writeFileSync(path.join(dir, 'index.html'), '<!doctype html><html><head><title>Talvira</title></head><body></body></html>');
   writeFileSync(path.join(dir, HASHED), SCRIPT);
   writeFileSync(path.join(dir, `${HASHED}.gz`), gzipSync(SCRIPT));
+  mkdirSync(path.join(dir, path.dirname(UNNAMED)), { recursive: true });
+  writeFileSync(path.join(dir, UNNAMED), 'bytes');
 }
 
 async function started(args: string[], env: Record<string, string>): Promise<{ url: string; child: ChildProcess }> {
@@ -64,6 +68,7 @@ describe('the compiled server serving a web export', () => {
     ['the whole file', HASHED, {}, 200],
     ['its gzip copy', HASHED, { 'accept-encoding': 'gzip' }, 200],
     ['a part of it', HASHED, { range: 'bytes=0-6' }, 206],
+    ['a file of a type no table names', UNNAMED, {}, 200],
     ['a part beyond its end', HASHED, { range: 'bytes=99999-' }, 416],
     ['a file that is not there', '/_expo/missing.js', {}, 404],
     ['a folder', '/_expo/', {}, 404],

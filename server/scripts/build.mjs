@@ -189,7 +189,10 @@ const onDemandApart = {
  * - its file sender loads `http-errors` (some 2 ms, a class for every status) to answer a
  *   file it cannot send; it comes with the first such answer;
  * - Fastify checks each plugin's Fastify version with `satisfies`, `gt` and `coerce`, and
- *   loads all of `semver` for them; it gets those three alone.
+ *   loads all of `semver` for them; it gets those three alone;
+ * - the file sender loads `mime` (some 1 ms, its tables of types) to name a file's type,
+ *   and the static files' plugin sets its `default_type` when it is loaded; the tables
+ *   come with the first file sent, what was set kept beside them.
  */
 const STAND_INS = [
   {
@@ -201,6 +204,16 @@ const STAND_INS = [
     importer: /[\\/]node_modules[\\/]@fastify[\\/]send[\\/]lib[\\/]createHttpError\.js$/,
     name: 'http-errors',
     contents: "module.exports = (...args) => require('http-errors')(...args);",
+  },
+  {
+    importer: /[\\/]node_modules[\\/]@fastify[\\/]send[\\/](index|lib[\\/]send)\.js$/,
+    name: 'mime',
+    contents: `let loaded;
+const set = {};
+module.exports = new Proxy(set, {
+  get: (_, key) => (Object.hasOwn(set, key) ? set[key] : Reflect.get((loaded ??= require('mime')), key)),
+  set: (_, key, value) => Reflect.set(set, key, value),
+});`,
   },
   {
     importer: /[\\/]node_modules[\\/]fastify[\\/]lib[\\/]plugin-utils\.js$/,
@@ -215,12 +228,13 @@ const standIns = {
     const names = new RegExp(`^(${STAND_INS.map(({ name }) => name).join('|')})$`);
     build.onResolve({ filter: names }, (args) => {
       const found = STAND_INS.findIndex(({ importer, name }) => name === args.path && args.namespace === 'file' && importer.test(args.importer));
-      return found === -1 ? undefined : { path: `${args.importer}#${found}`, namespace: 'stand-in', pluginData: found };
+      // One module for every importer of it: what one of them sets, the others see.
+      return found === -1 ? undefined : { path: String(found), namespace: 'stand-in', pluginData: args.resolveDir };
     });
     build.onLoad({ filter: /.*/, namespace: 'stand-in' }, (args) => ({
-      contents: STAND_INS[args.pluginData].contents,
-      // Resolved from the module it stands in for, as that module would resolve it.
-      resolveDir: path.dirname(args.path.replace(/#\d+$/, '')),
+      contents: STAND_INS[Number(args.path)].contents,
+      // Resolved from where its importers are, as they would resolve it.
+      resolveDir: args.pluginData,
       loader: 'js',
     }));
   },
