@@ -39,10 +39,13 @@ function inputs() {
   return [...files(SOURCES), ...(existsSync(CONTRACT) ? files(CONTRACT) : []), fileURLToPath(import.meta.url), ...(existsSync(lock) ? [lock] : [])];
 }
 
+/** `path.relative(SERVER_DIR, file)`, without resolving both paths again for each of the files inside it. */
+const fromServer = (file) => (file.startsWith(SERVER_DIR + path.sep) ? file.slice(SERVER_DIR.length + 1) : path.relative(SERVER_DIR, file));
+
 /** Their paths and contents, hashed. */
 function sourcesHash(list) {
   const hash = createHash('sha256');
-  for (const file of list) hash.update(path.relative(SERVER_DIR, file)).update('\0').update(readFileSync(file)).update('\0');
+  for (const file of list) hash.update(fromServer(file)).update('\0').update(readFileSync(file)).update('\0');
   return hash.digest('hex');
 }
 
@@ -50,7 +53,7 @@ function sourcesHash(list) {
 function sourcesShape(list) {
   return list.map((file) => {
     const stats = statSync(file);
-    return `${path.relative(SERVER_DIR, file)}:${stats.size}:${stats.mtimeMs}`;
+    return `${fromServer(file)}:${stats.size}:${stats.mtimeMs}`;
   });
 }
 
@@ -190,6 +193,8 @@ const onDemandApart = {
  *   file it cannot send; it comes with the first such answer;
  * - Fastify checks each plugin's Fastify version with `satisfies`, `gt` and `coerce`, and
  *   loads all of `semver` for them; it gets those three alone;
+ * - pino loads its transports (a worker thread's stream, some 1 ms) for a logger given
+ *   `transport`, which this server never gives; they come with the first such logger;
  * - the file sender loads `mime` (some 1 ms, its tables of types) to name a file's type,
  *   and the static files' plugin sets its `default_type` when it is loaded; the tables
  *   come with the first file sent, what was set kept beside them.
@@ -216,6 +221,16 @@ module.exports = new Proxy(set, {
 });`,
   },
   {
+    importer: /[\\/]node_modules[\\/]pino[\\/]lib[\\/]tools\.js$/,
+    name: './transport',
+    contents: "module.exports = (...args) => require('./transport')(...args);",
+  },
+  {
+    importer: /[\\/]node_modules[\\/]pino[\\/]pino\.js$/,
+    name: './lib/transport',
+    contents: "module.exports = (...args) => require('./lib/transport')(...args);",
+  },
+  {
     importer: /[\\/]node_modules[\\/]fastify[\\/]lib[\\/]plugin-utils\.js$/,
     name: 'semver',
     contents:
@@ -225,7 +240,7 @@ module.exports = new Proxy(set, {
 const standIns = {
   name: 'stand-ins',
   setup(build) {
-    const names = new RegExp(`^(${STAND_INS.map(({ name }) => name).join('|')})$`);
+    const names = new RegExp(`^(${STAND_INS.map(({ name }) => name.replace(/[/.]/g, '\\$&')).join('|')})$`);
     build.onResolve({ filter: names }, (args) => {
       const found = STAND_INS.findIndex(({ importer, name }) => name === args.path && args.namespace === 'file' && importer.test(args.importer));
       // One module for every importer of it: what one of them sets, the others see.
