@@ -1,7 +1,7 @@
 /**
  * Compiles the server with its dependencies into one CommonJS file, `dist/main.js`, which
  * production runs under `node` itself; what only some settings need is in it but runs
- * only when asked for. Native modules stay outside and are loaded from `node_modules`. A
+ * only when asked for. Compiled addons stay outside and are loaded from `node_modules`. A
  * stamp of the sources beside it (with the bundle's own digest, which keys the code cache
  * `serve.mjs` keeps) says whether it is stale; run directly, this builds when it is.
  */
@@ -21,8 +21,6 @@ const DIST = path.join(SERVER_DIR, 'dist');
 export const ENTRY = path.join(DIST, 'main.js');
 const STAMP = path.join(DIST, 'main.js.sources');
 
-/** Loaded by Node itself: better-sqlite3 finds its compiled addon beside its own files. */
-const NATIVE = ['better-sqlite3'];
 
 function files(dir) {
   return readdirSync(dir)
@@ -287,6 +285,28 @@ const prefixMatchOnFirstUse = {
   },
 };
 
+/**
+ * better-sqlite3's JavaScript is bundled (its 16 files through Node's module loader cost a
+ * start some 7 ms); its compiled addon stays in the installed package, where its own lookup
+ * finds it: that lookup's `__dirname` becomes the installed package's `lib/` folder, as it
+ * was when the package was loaded from there.
+ */
+const ADDON_LOOKUP = /[\\/]node_modules[\\/]better-sqlite3[\\/]lib[\\/]binding\.js$/;
+const addonFromPackage = {
+  name: 'addon-from-package',
+  setup(build) {
+    build.onLoad({ filter: ADDON_LOOKUP }, (args) => {
+      const source = readFileSync(args.path, 'utf8');
+      const uses = source.match(/\b__dirname\b/g)?.length ?? 0;
+      // A lookup of another shape is refused rather than changed blindly.
+      if (uses !== 3 || !source.includes("require(filename)")) throw new Error(`${args.path} no longer finds its addon as this build expects.`);
+      // A declaration at the end, so that the file's 'use strict' stays its first statement.
+      const packageLib = "\nfunction packageLib() {\n  return path.join(path.dirname(require.resolve('better-sqlite3/package.json')), 'lib');\n}\n";
+      return { contents: source.replace(/\b__dirname\b/g, 'packageLib()') + packageLib, loader: 'js' };
+    });
+  },
+};
+
 /** Builds `dist/` unless it was built from these very sources; answers whether it built. */
 export async function ensureBuilt() {
   if (buildProblem() === null) return false;
@@ -298,7 +318,6 @@ export async function ensureBuilt() {
   rmSync(scratch, { recursive: true, force: true });
   const common = {
     bundle: true,
-    external: NATIVE,
     platform: 'node',
     // Classic scripts, so `serve.mjs` can compile the server with a code cache taken after start-up, which holds every
     // function the start ran; an ES module's cache is taken before it runs and holds little more than its top level.
@@ -316,7 +335,9 @@ export async function ensureBuilt() {
     ...common,
     entryPoints: [path.join(SOURCES, 'main.ts')],
     outfile: path.join(scratch, 'main.js'),
-    plugins: [builtinsOnFirstUse, callableOnFirstUse, onDemandApart, standIns, prefixMatchOnFirstUse],
+    plugins: [builtinsOnFirstUse, callableOnFirstUse, onDemandApart, standIns, prefixMatchOnFirstUse, addonFromPackage],
+    // Found where the package is installed, at run time.
+    external: ['better-sqlite3/package.json'],
   });
   await esbuild.build({
     ...common,
