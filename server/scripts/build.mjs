@@ -1,7 +1,7 @@
 /**
  * Compiles the server with its dependencies into one CommonJS file, `dist/main.js`, which
  * production runs under `node` itself; what only some settings need is in it but runs
- * only when asked for. Native modules stay outside and are loaded from `node_modules`. A
+ * only when asked for. Compiled addons stay outside and are loaded from `node_modules`. A
  * stamp of the sources beside it (with the bundle's own digest, which keys the code cache
  * `serve.mjs` keeps) says whether it is stale; run directly, this builds when it is.
  */
@@ -21,8 +21,6 @@ const DIST = path.join(SERVER_DIR, 'dist');
 export const ENTRY = path.join(DIST, 'main.js');
 const STAMP = path.join(DIST, 'main.js.sources');
 
-/** Loaded by Node itself: better-sqlite3 finds its compiled addon beside its own files. */
-const NATIVE = ['better-sqlite3'];
 
 function files(dir) {
   return readdirSync(dir)
@@ -39,10 +37,13 @@ function inputs() {
   return [...files(SOURCES), ...(existsSync(CONTRACT) ? files(CONTRACT) : []), fileURLToPath(import.meta.url), ...(existsSync(lock) ? [lock] : [])];
 }
 
+/** `path.relative(SERVER_DIR, file)`, without resolving both paths again for each of the files inside it. */
+const fromServer = (file) => (file.startsWith(SERVER_DIR + path.sep) ? file.slice(SERVER_DIR.length + 1) : path.relative(SERVER_DIR, file));
+
 /** Their paths and contents, hashed. */
 function sourcesHash(list) {
   const hash = createHash('sha256');
-  for (const file of list) hash.update(path.relative(SERVER_DIR, file)).update('\0').update(readFileSync(file)).update('\0');
+  for (const file of list) hash.update(fromServer(file)).update('\0').update(readFileSync(file)).update('\0');
   return hash.digest('hex');
 }
 
@@ -50,7 +51,7 @@ function sourcesHash(list) {
 function sourcesShape(list) {
   return list.map((file) => {
     const stats = statSync(file);
-    return `${path.relative(SERVER_DIR, file)}:${stats.size}:${stats.mtimeMs}`;
+    return `${fromServer(file)}:${stats.size}:${stats.mtimeMs}`;
   });
 }
 
@@ -110,6 +111,53 @@ module.exports = new Proxy({}, {
 };
 
 /**
+ * `assert` (some 2 ms a start) is loaded by Fastify, its router and pino's streams to check
+ * their arguments, and the static files' plugin loads `fs/promises` (3 ms with the
+ * `readline` it brings) to look for files a request names. They only call them: `assert`
+ * itself, which does nothing while its check holds, and `readdir` or `stat`. Each comes as a
+ * stand-in that loads the module the first time it has something to do: a check that fails,
+ * a call, any other property.
+ */
+const ON_FIRST_CALL = { assert: { callable: true, functions: [] }, 'fs/promises': { callable: false, functions: ['readdir', 'stat'] } };
+const callableOnFirstUse = {
+  name: 'builtins-on-first-call',
+  setup(build) {
+    build.onResolve({ filter: /^(node:)?(assert|fs\/promises)$/ }, (args) =>
+      args.namespace === 'file' && /[\\/]node_modules[\\/]/.test(args.importer)
+        ? { path: args.path.replace(/^node:/, ''), namespace: 'builtin-on-first-call' }
+        : undefined,
+    );
+    build.onLoad({ filter: /.*/, namespace: 'builtin-on-first-call' }, (args) => {
+      const { callable, functions } = ON_FIRST_CALL[args.path];
+      return {
+        contents: `let loaded;
+const load = () => (loaded ??= process.getBuiltinModule(${JSON.stringify(`node:${args.path}`)}));
+const functions = new Set(${JSON.stringify(functions)});
+const forwarders = new Map();
+const forwarder = (key) => {
+  let found = forwarders.get(key);
+  if (!found) forwarders.set(key, (found = (...args) => load()[key](...args)));
+  return found;
+};
+// Called as a check, one that holds needs nothing loaded.
+const target = ${callable ? '(value, ...rest) => { if (!value) load()(value, ...rest); }' : '{}'};
+module.exports = new Proxy(target, {
+  get: (_, key) => (loaded === undefined && functions.has(key) ? forwarder(key) : Reflect.get(load(), key)),
+  has: (_, key) => Reflect.has(load(), key),
+  ownKeys: () => Reflect.ownKeys(load()),
+  getOwnPropertyDescriptor: (_, key) => {
+    const found = Reflect.getOwnPropertyDescriptor(load(), key);
+    return found && { ...found, configurable: true };
+  },
+});
+`,
+        loader: 'js',
+      };
+    });
+  },
+};
+
+/**
  * What only some settings need (Redis, mail, metrics, Firebase's keys) or no start does
  * (the schema compilers, loaded by the first request that has a schema): each is a file of
  * its own in `dist/lazy/`, read when it is first imported, so a start does not read its
@@ -134,22 +182,128 @@ const onDemandApart = {
 };
 
 /**
- * The static files' plugin loads `glob` (some 5 ms a start) for a folder listed once at
- * registration, which the server never asks for (it serves the folder by wildcard). There
- * `glob` comes as a stand-in that loads it on its first call.
+ * Packages that a module loads whole at every start for what it rarely or never does there,
+ * each given to that module alone as a stand-in with what it calls:
+ * - the static files' plugin loads `glob` (some 5 ms) for a folder listed once at
+ *   registration, which the server never asks for (it serves the folder by wildcard);
+ *   it comes on the first call;
+ * - its file sender loads `http-errors` (some 2 ms, a class for every status) to answer a
+ *   file it cannot send; it comes with the first such answer;
+ * - Fastify checks each plugin's Fastify version with `satisfies`, `gt` and `coerce`, and
+ *   loads all of `semver` for them; it gets those three alone;
+ * - pino loads its transports (a worker thread's stream, some 1 ms) for a logger given
+ *   `transport`, which this server never gives; they come with the first such logger;
+ * - the file sender loads `mime` (some 1 ms, its tables of types) to name a file's type,
+ *   and the static files' plugin sets its `default_type` when it is loaded; the tables
+ *   come with the first file sent, what was set kept beside them.
  */
-const GLOB_USER = /[\\/]node_modules[\\/]@fastify[\\/]static[\\/]index\.js$/;
-const globOnFirstCall = {
-  name: 'glob-on-first-call',
+const STAND_INS = [
+  {
+    importer: /[\\/]node_modules[\\/]@fastify[\\/]static[\\/]index\.js$/,
+    name: 'glob',
+    contents: "module.exports = { glob: (...args) => require('glob').glob(...args) };",
+  },
+  {
+    importer: /[\\/]node_modules[\\/]@fastify[\\/]send[\\/]lib[\\/]createHttpError\.js$/,
+    name: 'http-errors',
+    contents: "module.exports = (...args) => require('http-errors')(...args);",
+  },
+  {
+    importer: /[\\/]node_modules[\\/]@fastify[\\/]send[\\/](index|lib[\\/]send)\.js$/,
+    name: 'mime',
+    contents: `let loaded;
+const set = {};
+module.exports = new Proxy(set, {
+  get: (_, key) => (Object.hasOwn(set, key) ? set[key] : Reflect.get((loaded ??= require('mime')), key)),
+  set: (_, key, value) => Reflect.set(set, key, value),
+});`,
+  },
+  {
+    importer: /[\\/]node_modules[\\/]pino[\\/]lib[\\/]tools\.js$/,
+    name: './transport',
+    contents: "module.exports = (...args) => require('./transport')(...args);",
+  },
+  {
+    importer: /[\\/]node_modules[\\/]pino[\\/]pino\.js$/,
+    name: './lib/transport',
+    contents: "module.exports = (...args) => require('./lib/transport')(...args);",
+  },
+  {
+    importer: /[\\/]node_modules[\\/]fastify[\\/]lib[\\/]plugin-utils\.js$/,
+    name: 'semver',
+    contents:
+      "module.exports = { satisfies: require('semver/functions/satisfies'), gt: require('semver/functions/gt'), coerce: require('semver/functions/coerce') };",
+  },
+];
+const standIns = {
+  name: 'stand-ins',
   setup(build) {
-    build.onResolve({ filter: /^glob$/ }, (args) =>
-      args.namespace === 'file' && GLOB_USER.test(args.importer) ? { path: args.importer, namespace: 'glob-on-first-call' } : undefined,
-    );
-    build.onLoad({ filter: /.*/, namespace: 'glob-on-first-call' }, (args) => ({
-      contents: "module.exports = { glob: (...args) => require('glob').glob(...args) };",
-      resolveDir: path.dirname(args.path),
+    const names = new RegExp(`^(${STAND_INS.map(({ name }) => name.replace(/[/.]/g, '\\$&')).join('|')})$`);
+    build.onResolve({ filter: names }, (args) => {
+      const found = STAND_INS.findIndex(({ importer, name }) => name === args.path && args.namespace === 'file' && importer.test(args.importer));
+      // One module for every importer of it: what one of them sets, the others see.
+      return found === -1 ? undefined : { path: String(found), namespace: 'stand-in', pluginData: args.resolveDir };
+    });
+    build.onLoad({ filter: /.*/, namespace: 'stand-in' }, (args) => ({
+      contents: STAND_INS[Number(args.path)].contents,
+      // Resolved from where its importers are, as they would resolve it.
+      resolveDir: args.pluginData,
       loader: 'js',
     }));
+  },
+};
+
+/**
+ * Fastify's router compiles a function (`new Function`, which no code cache keeps) for the
+ * prefix of every node of its route tree as routes are added, some 2 ms a start, though a
+ * start matches only the paths of its first requests. Each node's is compiled instead on the
+ * first match it takes part in, the same function, which then stands in the node's place.
+ */
+const PREFIX_MATCH = {
+  file: /[\\/]node_modules[\\/]find-my-way[\\/]lib[\\/]node\.js$/,
+  compiled: "  return new Function('path', 'i', `'use strict'\\nreturn ${lines.join(' && ')}`) // eslint-disable-line\n",
+  onFirstMatch: `  const source = \`'use strict'\\nreturn \${lines.join(' && ')}\`
+  // Called as the node's own method (node.matchPrefix(path, i)): the compiled function takes its place there.
+  return function matchPrefixOnFirstCall (path, i) {
+    const compiled = new Function('path', 'i', source) // eslint-disable-line
+    this.matchPrefix = compiled
+    return compiled(path, i)
+  }
+`,
+};
+const prefixMatchOnFirstUse = {
+  name: 'prefix-match-on-first-use',
+  setup(build) {
+    build.onLoad({ filter: PREFIX_MATCH.file }, (args) => {
+      const source = readFileSync(args.path, 'utf8');
+      // A router of another shape is bundled as it is rather than changed blindly.
+      if (source.split(PREFIX_MATCH.compiled).length !== 2 || (source.match(/\.matchPrefix\(/g) ?? []).length !== 1) {
+        throw new Error(`${args.path} no longer compiles its prefixes as this build expects.`);
+      }
+      return { contents: source.replace(PREFIX_MATCH.compiled, PREFIX_MATCH.onFirstMatch), loader: 'js' };
+    });
+  },
+};
+
+/**
+ * better-sqlite3's JavaScript is bundled (its 16 files through Node's module loader cost a
+ * start some 7 ms); its compiled addon stays in the installed package, where its own lookup
+ * finds it: that lookup's `__dirname` becomes the installed package's `lib/` folder, as it
+ * was when the package was loaded from there.
+ */
+const ADDON_LOOKUP = /[\\/]node_modules[\\/]better-sqlite3[\\/]lib[\\/]binding\.js$/;
+const addonFromPackage = {
+  name: 'addon-from-package',
+  setup(build) {
+    build.onLoad({ filter: ADDON_LOOKUP }, (args) => {
+      const source = readFileSync(args.path, 'utf8');
+      const uses = source.match(/\b__dirname\b/g)?.length ?? 0;
+      // A lookup of another shape is refused rather than changed blindly.
+      if (uses !== 3 || !source.includes("require(filename)")) throw new Error(`${args.path} no longer finds its addon as this build expects.`);
+      // A declaration at the end, so that the file's 'use strict' stays its first statement.
+      const packageLib = "\nfunction packageLib() {\n  return path.join(path.dirname(require.resolve('better-sqlite3/package.json')), 'lib');\n}\n";
+      return { contents: source.replace(/\b__dirname\b/g, 'packageLib()') + packageLib, loader: 'js' };
+    });
   },
 };
 
@@ -164,7 +318,6 @@ export async function ensureBuilt() {
   rmSync(scratch, { recursive: true, force: true });
   const common = {
     bundle: true,
-    external: NATIVE,
     platform: 'node',
     // Classic scripts, so `serve.mjs` can compile the server with a code cache taken after start-up, which holds every
     // function the start ran; an ES module's cache is taken before it runs and holds little more than its top level.
@@ -182,7 +335,9 @@ export async function ensureBuilt() {
     ...common,
     entryPoints: [path.join(SOURCES, 'main.ts')],
     outfile: path.join(scratch, 'main.js'),
-    plugins: [builtinsOnFirstUse, onDemandApart, globOnFirstCall],
+    plugins: [builtinsOnFirstUse, callableOnFirstUse, onDemandApart, standIns, prefixMatchOnFirstUse, addonFromPackage],
+    // Found where the package is installed, at run time.
+    external: ['better-sqlite3/package.json'],
   });
   await esbuild.build({
     ...common,

@@ -17,7 +17,7 @@ if (problem !== null) {
   process.exit(1);
 }
 // V8 keeps compiled code (in NODE_COMPILE_CACHE, else the temporary folder), so later starts skip compiling:
-// Node's own cache for the native module's JavaScript, and one of ours for the server.
+// Node's own cache for the files loaded on demand (dist/lazy/), and one of ours for the server.
 enableCompileCache();
 const digest = bundleDigest();
 const cacheDir = getCompileCacheDir();

@@ -132,6 +132,8 @@ function migrate(db: Database.Database, log: DatabaseLog, file: string): void {
     log.warn({ databaseVersion: found, serverVersion: latest }, 'the database was migrated by a newer server');
     return;
   }
+  // Every step sets the version in its own transaction: at the latest, none is left to look at again.
+  if (found === latest) return;
   for (const migration of MIGRATIONS) {
     const ran = db
       .transaction(() => {
