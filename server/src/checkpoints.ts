@@ -7,42 +7,57 @@ import type { DatabaseLog, TalviraDatabase } from './db.ts';
 /**
  * Copies the write-ahead log into the database file on a thread of its own. A checkpoint
  * syncs the log and then the database file, which takes milliseconds to tens of them; on
- * the request thread, as SQLite does after a commit once the log holds 1,000 pages, every
- * request waits for those syncs. Here the request thread commits without them, and the
- * commits reach the disk within an interval, as they would have after 1,000 more pages.
+ * the request thread, as SQLite does after the commit that brings the log to 1,000 pages,
+ * every request waits for those syncs. Here the request thread commits without them, and a
+ * thread that looks every interval copies and syncs the log once it holds as many pages:
+ * commits reach the disk as they did, at most an interval later.
  */
 
-/** How often the log is copied and synced while it holds anything new. */
+/** How often the thread looks at the log. */
 const INTERVAL_MS = 200;
-/**
- * A log that takes writes while it is copied is never copied whole, so it never starts over.
- * Once it holds this many pages (SQLite's own checkpoint size), the request thread copies the
- * few written since the last copy, so that the next write starts the log over.
- */
-const LOG_PAGES_BOUND = 1_000;
+/** SQLite's own checkpoint size: the pages a log holds before it is copied and starts over. */
+const LOG_PAGES = 1_000;
 
 interface Answer {
-  /** Pages in the log since it last started over. */
+  /** Pages in the log since it last started over, and how many are not yet in the database file. */
   readonly log?: number;
+  readonly behind?: number;
   readonly code?: string;
 }
 
-// Its own connection: a checkpoint needs no lock the request thread's writes hold.
+// Its own connection: a checkpoint needs no lock the request thread's writes hold. How full the
+// log is comes from the header of the shared-memory file (its layout: sqlite.org/walformat.html),
+// so an interval with too little to copy costs no sync.
 const WORKER_SOURCE = `
+const { openSync, readSync } = require('node:fs');
+const { endianness } = require('node:os');
 const { parentPort, workerData } = require('node:worker_threads');
 const Database = require(workerData.driver);
 const db = new Database(workerData.file, { fileMustExist: true });
 db.pragma('busy_timeout = 5000');
 db.pragma('synchronous = NORMAL');
+const shm = openSync(workerData.file + '-shm', 'r');
+const header = Buffer.alloc(100);
+const word = endianness() === 'LE' ? (at) => header.readUInt32LE(at) : (at) => header.readUInt32BE(at);
+// The last frame in the log, and the last one copied into the database file.
+const frames = () => (readSync(shm, header, 0, 100, 0) === 100 ? { last: word(16), copied: word(96) } : { last: Infinity, copied: 0 });
 parentPort.on('message', (message) => {
   if (message === 'close') {
     db.close();
     parentPort.close();
     return;
   }
+  const before = frames();
+  if (before.last < workerData.pages || before.copied >= before.last) return parentPort.postMessage({});
   try {
-    const [{ log }] = db.pragma('wal_checkpoint(PASSIVE)');
-    parentPort.postMessage({ log });
+    // Again while the writes made during a copy are many: what is left for the request thread is little.
+    let log = 0;
+    let after = before;
+    for (let copies = 0; copies < 3 && after.last - after.copied >= workerData.pages / 10; copies++) {
+      [{ log }] = db.pragma('wal_checkpoint(PASSIVE)');
+      after = frames();
+    }
+    parentPort.postMessage({ log, behind: after.last - after.copied });
   } catch (error) {
     parentPort.postMessage({ code: typeof error.code === 'string' ? error.code : 'unknown' });
   }
@@ -101,7 +116,7 @@ export class BackgroundCheckpoints {
 
   private thread(): Worker {
     if (this.worker) return this.worker;
-    const worker = new Worker(WORKER_SOURCE, { eval: true, workerData: { driver: driverPath(), file: this.db.file } });
+    const worker = new Worker(WORKER_SOURCE, { eval: true, workerData: { driver: driverPath(), file: this.db.file, pages: LOG_PAGES } });
     worker.unref();
     worker.on('message', (answer: Answer) => this.answered(answer));
     worker.on('error', (error) => this.failed(error));
@@ -118,7 +133,9 @@ export class BackgroundCheckpoints {
       return;
     }
     this.lastFault = null;
-    if ((answer.log ?? 0) >= LOG_PAGES_BOUND && !this.stopped) this.db.checkpoint();
+    // Writes while it was copied leave the log behind, and a log never copied whole never starts
+    // over: the request thread copies those few pages, so that its next write starts it over.
+    if ((answer.log ?? 0) >= LOG_PAGES && (answer.behind ?? 0) > 0 && !this.stopped) this.db.checkpoint();
   }
 
   /** The thread is gone: the connection checkpoints after its commits again, as without it. */
