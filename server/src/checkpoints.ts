@@ -51,12 +51,13 @@ parentPort.on('message', (message) => {
   if (before.last < workerData.pages || before.copied >= before.last) return parentPort.postMessage({});
   try {
     // Again while the writes made during a copy are many: what is left for the request thread is little.
-    let log = 0;
-    let after = before;
-    for (let copies = 0; copies < 3 && after.last - after.copied >= workerData.pages / 10; copies++) {
+    let log;
+    let after;
+    let copies = 0;
+    do {
       [{ log }] = db.pragma('wal_checkpoint(PASSIVE)');
       after = frames();
-    }
+    } while (++copies < 3 && after.last - after.copied >= workerData.pages / 10);
     parentPort.postMessage({ log, behind: after.last - after.copied });
   } catch (error) {
     parentPort.postMessage({ code: typeof error.code === 'string' ? error.code : 'unknown' });
