@@ -17,6 +17,13 @@ import type { DatabaseLog, TalviraDatabase } from './db.ts';
 const INTERVAL_MS = 200;
 /** SQLite's own checkpoint size: the pages a log holds before it is copied and starts over. */
 const LOG_PAGES = 1_000;
+/**
+ * A log that takes writes while it is copied is never copied whole, so it does not start over
+ * until the writes pause for a copy's length. Past this many pages (40 MB) the request thread
+ * copies the few written since, so that its next write starts the log over: a sync there, but
+ * only under writes that never pause.
+ */
+const LOG_PAGES_BOUND = 10_000;
 
 interface Answer {
   /** Pages in the log since it last started over, and how many are not yet in the database file. */
@@ -134,9 +141,7 @@ export class BackgroundCheckpoints {
       return;
     }
     this.lastFault = null;
-    // Writes while it was copied leave the log behind, and a log never copied whole never starts
-    // over: the request thread copies those few pages, so that its next write starts it over.
-    if ((answer.log ?? 0) >= LOG_PAGES && (answer.behind ?? 0) > 0 && !this.stopped) this.db.checkpoint();
+    if ((answer.log ?? 0) >= LOG_PAGES_BOUND && (answer.behind ?? 0) > 0 && !this.stopped) this.db.checkpoint();
   }
 
   /** The thread is gone: the connection checkpoints after its commits again, as without it. */
