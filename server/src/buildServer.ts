@@ -7,7 +7,6 @@ import { authRoutes } from './auth/authRoutes.ts';
 import { PasswordHasher, type KeyDerivation } from './auth/passwords.ts';
 import { consoleOutbox, mailOutbox } from './auth/resetLinks.ts';
 import { completionRoutes } from './completions/completionRoutes.ts';
-import { BackgroundCheckpoints } from './checkpoints.ts';
 import { TalviraDatabase } from './db.ts';
 import { eventRoutes } from './events/eventRoutes.ts';
 import { lazySerializers, lazyValidators } from './lazySchemas.ts';
@@ -148,8 +147,6 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     const db = new TalviraDatabase(settings.dataDir, app.log);
     storageFaults.watch(db.file);
     app.addHook('onClose', async () => db.close());
-    const checkpoints = new BackgroundCheckpoints(db, app.log);
-    app.addHook('onClose', () => checkpoints.stop());
     const sessions = new LocalSessions(db, settings.sessions, redis ? redisRevocations(redis, app.log) : localRevocations);
     app.addHook('onClose', () => sessions.close());
     verifySession = sessions.verify;

@@ -57,7 +57,6 @@ export class DatabaseUnavailable extends Error {
 export const DATABASE_FILE = 'talvira.sqlite';
 
 const BUSY_TIMEOUT_MS = 5_000;
-const DEFAULT_AUTOCHECKPOINT_PAGES = 1_000;
 const JOURNAL_EMPTYING_WAIT_MS = 200;
 
 const RESTORE = 'Stop every server using it, then restore it from a backup (docs/production.md) or move it aside to start afresh.';
@@ -475,25 +474,6 @@ export class TalviraDatabase {
       this.statements.rememberNetwork.run(uid, network, at, uid);
       this.statements.forgetNetworksBefore.run(forgetBefore);
     });
-  }
-
-  /**
-   * Whether a commit that leaves 1,000 pages or more in the write-ahead log copies them into the
-   * database file itself, syncing both (SQLite's default), or leaves that to `checkpoint` and
-   * another connection's checkpoints (see checkpoints.ts).
-   */
-  checkpointOnCommit(on: boolean): void {
-    this.db.pragma(`wal_autocheckpoint = ${on ? DEFAULT_AUTOCHECKPOINT_PAGES : 0}`);
-  }
-
-  /** Copies what it can of the write-ahead log into the database file, without waiting for readers. */
-  checkpoint(): void {
-    try {
-      this.db.pragma('wal_checkpoint(PASSIVE)');
-    } catch (error) {
-      // Nothing committed is at stake: the pages stay in the log for the next checkpoint.
-      this.log.warn({ code: (error as { code?: string }).code }, 'the write-ahead log was not copied into the database');
-    }
   }
 
   /** Commits a one-row write: throws when the database cannot take writes just now. */
