@@ -5,8 +5,8 @@
  *  - record writes (PATCH of the count, each one changing the stored record) at
  *    concurrency 32, against a bare `node:http` + better-sqlite3 server doing the same
  *    transaction (read the record, check, write it back) with the same pragmas.
- * With BENCH_BASELINE=<another checkout> that checkout's server writes beside this one in
- * every round, for before/after figures from one run.
+ * With BENCH_BASELINE=<another checkout> that checkout's server writes, and has its `/healthz`
+ * probed during sign-ins, beside this one in every round, for before/after figures from one run.
  * Run: npx tsx bench/records.bench.ts [rounds]
  */
 import type { ChildProcess } from 'node:child_process';
@@ -209,16 +209,22 @@ async function main(): Promise<void> {
     await healthDuringSignIns(port);
     for (const writer of writers) await writeRate(writer);
 
-    const health = { idle: [] as number[], busy: [] as number[], ratio: [] as number[] };
+    const newHealth = () => ({ idle: [] as number[], busy: [] as number[], ratio: [] as number[] });
+    const health = newHealth();
+    const baselineHealth = newHealth();
     const writes = new Map<Writer, { rate: number; cpuPerWrite: number }[]>(writers.map((writer) => [writer, []]));
     for (let round = 0; round < ROUNDS; round++) {
       const flip = round % 2 === 1;
-      const idle = flip ? undefined : await healthP99(port);
-      const busy = await healthDuringSignIns(port);
-      const idleAfter = idle ?? (await healthP99(port));
-      health.idle.push(idleAfter);
-      health.busy.push(busy);
-      health.ratio.push(busy / idleAfter);
+      // The baseline's server is probed beside this one, in turn, after the same writes.
+      const probed: [number, typeof health][] = baseline ? [[port, health], [baseline.port, baselineHealth]] : [[port, health]];
+      for (const [target, figures] of flip ? [...probed].reverse() : probed) {
+        const idle = flip ? undefined : await healthP99(target);
+        const busy = await healthDuringSignIns(target);
+        const idleAfter = idle ?? (await healthP99(target));
+        figures.idle.push(idleAfter);
+        figures.busy.push(busy);
+        figures.ratio.push(busy / idleAfter);
+      }
 
       // Each writer goes first as often as the others.
       const order = writers.map((_, i) => writers[(i + round) % writers.length]);
@@ -244,6 +250,8 @@ async function main(): Promise<void> {
     ];
     if (baseline) {
       rows.push(
+        ['baseline /healthz p99 (idle | sign-ins)', summary(baselineHealth.idle, 2), summary(baselineHealth.busy, 2), `×${summary(baselineHealth.ratio, 2)}`],
+        ['sign-ins p99, server ÷ baseline', '', '', `×${summary(health.busy.map((busy, i) => busy / baselineHealth.busy[i]), 2)}`],
         ['baseline writes/s (bare | baseline)', summary(rates(reference), 0), summary(rates(baseline), 0), `×${summary(within(reference, baseline, rate), 2)}`],
         ['CPU per write, baseline ÷ bare', '', '', `×${summary(within(baseline, reference, cpu), 2)}`],
         ['CPU per write, server ÷ baseline', '', '', `×${summary(within(ours, baseline, cpu), 2)}`],

@@ -13,3 +13,22 @@ describe('checkUserWrite', () => {
     if (rule.after && decision.allowed) expect(decision.document).toEqual(rule.after);
   });
 });
+
+// The route reads the account's e-mail only for a record being made.
+describe("checkUserWrite without the account's e-mail", () => {
+  const decide = (rule: (typeof userWriteCases)[number]) => checkUserWrite(rule.before, rule.write, rule.uid, rule.authUid, undefined, NOW);
+
+  it.each(userWriteCases.filter((rule) => rule.before !== null).map((rule) => [rule.label, rule] as const))(
+    '%s: decides as with it, the record already being there',
+    (_label, rule) => {
+      expect(decide(rule)).toEqual(checkUserWrite(rule.before, rule.write, rule.uid, rule.authUid, rule.authEmail, NOW));
+    },
+  );
+
+  it.each(userWriteCases.filter((rule) => rule.before === null && rule.outcome === 'allowed').map((rule) => [rule.label, rule] as const))(
+    '%s: refused, as no e-mail can be matched',
+    (_label, rule) => {
+      expect(decide(rule)).toEqual({ allowed: false, code: 'permission-denied' });
+    },
+  );
+});

@@ -64,8 +64,11 @@ export function checkUserWrite(
   incoming: UserWrite,
   uid: string,
   authUid: string,
-  /** The signed-in account's e-mail, the one a record may hold (compared regardless of case, as accounts are). */
-  authEmail: string,
+  /**
+   * The signed-in account's e-mail, the one a new record may hold (compared regardless of case,
+   * as accounts are); only a record being made is compared with it, so it may be left out otherwise.
+   */
+  authEmail: string | undefined,
   now: Timestamp,
 ): WriteDecision {
   if (authUid !== uid) return refuse('permission-denied');
@@ -95,7 +98,7 @@ export function checkUserWrite(
   // Checked when the record is made; afterwards these fields cannot change.
   if (existing === null) {
     const email = document.email as string;
-    if (email.length > MAX_EMAIL_LENGTH || email.toLowerCase() !== authEmail.toLowerCase()) return refuse('permission-denied');
+    if (email.length > MAX_EMAIL_LENGTH || email.toLowerCase() !== authEmail?.toLowerCase()) return refuse('permission-denied');
     if (!isSaneJoinedAt(document.joinedAt, now)) return refuse('permission-denied');
   }
   if (existing !== null) {

@@ -21,14 +21,21 @@ const REFUSAL_STATUS: Record<WriteRefusal, number> = {
 export async function userRoutes(app: FastifyInstance, options: UserRoutesOptions): Promise<void> {
   const { db, verifySession } = options;
 
-  async function write(uid: string, authUid: string, incoming: UserWrite): Promise<void> {
-    // Read, check and write in one transaction, so no other write slips in between.
+  function write(uid: string, authUid: string, incoming: UserWrite): void {
+    // Read, check and write in one transaction, so no other write slips in between. An account
+    // deleted since its session was checked is answered as a session that ended, whatever the write.
     const decision = db.inTransaction(() => {
-      // An account deleted since its session was checked is answered as a session that ended.
-      const account = db.accountByUid(authUid);
-      if (!account) throw new ApiError(401, 'unauthenticated');
-      const result = checkUserWrite(db.userDocument(uid), incoming, uid, authUid, account.email, timestampOf(Date.now()));
-      if (result.allowed && !db.putUserDocument(uid, result.document)) throw new ApiError(401, 'unauthenticated');
+      const existing = db.userDocument(uid);
+      // Only a record being made needs the account (for its e-mail); a write to one that exists
+      // finds out in its own statement, or below when it is refused, whether the account is gone.
+      const email = existing === null ? db.accountByUid(authUid)?.email : undefined;
+      if (existing === null && email === undefined) throw new ApiError(401, 'unauthenticated');
+      const result = checkUserWrite(existing, incoming, uid, authUid, email, timestampOf(Date.now()));
+      if (result.allowed) {
+        if (!db.putUserDocument(uid, result.document)) throw new ApiError(401, 'unauthenticated');
+      } else if (existing !== null && !db.accountByUid(authUid)) {
+        throw new ApiError(401, 'unauthenticated');
+      }
       return result;
     });
     if (!decision.allowed) throw new ApiError(REFUSAL_STATUS[decision.code], decision.code);
@@ -38,13 +45,13 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
 
   app.put<{ Params: UserParams; Body: UserDocumentBody }>('/users/:uid', { schema: writeSchema }, async (request) => {
     const authUid = await requireSession(request, verifySession);
-    await write(request.params.uid, authUid, { mode: 'set', fields: request.body });
+    write(request.params.uid, authUid, { mode: 'set', fields: request.body });
     return {};
   });
 
   app.patch<{ Params: UserParams; Body: UserDocumentBody }>('/users/:uid', { schema: writeSchema }, async (request) => {
     const authUid = await requireSession(request, verifySession);
-    await write(request.params.uid, authUid, { mode: 'update', fields: request.body });
+    write(request.params.uid, authUid, { mode: 'update', fields: request.body });
     return {};
   });
 
