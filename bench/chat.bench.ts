@@ -155,6 +155,8 @@ function workSince(before: Work, after: Work): Work {
 interface Send {
   readonly ms: number;
   readonly work: Work;
+  /** From the answer's last byte (the request's resource timing) to the same frame. */
+  readonly afterAnswer: number;
 }
 
 /** Fills the conversation with greetings, which the app answers itself: two messages a send. */
@@ -182,6 +184,20 @@ async function settle(page: Page): Promise<void> {
     last = now;
   }
   throw new Error('the chat list did not come to rest');
+}
+
+/** From the latest completion request's last byte to the frame `ms` after the click. */
+function answeredAt(page: Page, ms: number): Promise<number> {
+  return page.evaluate((ms) => {
+    const probe = (window as unknown as ProbeWindow).benchProbe;
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/v1/chat/completions')) as PerformanceResourceTiming[];
+    const last = answers[answers.length - 1];
+    // Only the newest are needed; the buffer would fill over hundreds of sends.
+    performance.clearResourceTimings();
+    return probe.lastClick + ms - last.responseEnd;
+  }, ms);
 }
 
 /** One send through the app: click → the frame after a new reply bubble appears, and the layouts between. */
@@ -212,8 +228,9 @@ async function appSend(page: Page): Promise<Send> {
   await page.getByTestId('send-button').click();
   const ms = await drawn;
   const work = workSince(before, await workSoFar(page));
+  const afterAnswer = await answeredAt(page, ms);
   await settle(page);
-  return { ms, work };
+  return { ms, work, afterAnswer };
 }
 
 /** The reference: a button of its own that posts the same request by `fetch` and writes the answer. */
@@ -261,8 +278,9 @@ async function referenceSend(page: Page, url: string): Promise<Send> {
   await page.locator('#bench-reference').click();
   const ms = await drawn;
   const work = workSince(before, await workSoFar(page));
+  const afterAnswer = await answeredAt(page, ms);
   await page.waitForTimeout(300);
-  return { ms, work };
+  return { ms, work, afterAnswer };
 }
 
 interface Keys {
@@ -443,6 +461,8 @@ function reportSends(side: Side): void {
   console.log(`  ratio, the app less one frame  ×${spread(lessOneFrame, 2)} (goal: within ×2)`);
   console.log(`  layouts, click → reply drawn   the app ${counts(side.app, 'layouts')}, fetch ${counts(side.reference, 'layouts')} (goal: at most 3)`);
   console.log(`  style recalculations           the app ${counts(side.app, 'styles')}, fetch ${counts(side.reference, 'styles')}`);
+  const afterAnswer = (sends: Send[]) => spread(sends.map((send) => send.afterAnswer), 1);
+  console.log(`  answer's last byte → that frame the app ${afterAnswer(side.app)} ms, fetch ${afterAnswer(side.reference)} ms`);
 }
 
 /**
@@ -481,6 +501,7 @@ async function measureSends(browser: Browser, server: ChildServer, baseline: Chi
     console.log('\nthis build ÷ the baseline build, within each round');
     console.log(`  press send → reply drawn       ×${spread(paired((side, round) => side.app[round].ms), 2)}`);
     console.log(`  its ratio to fetch, less a frame ×${spread(paired(toFetch), 2)}`);
+    console.log(`  answer's last byte → reply drawn ×${spread(paired((side, round) => side.app[round].afterAnswer), 2)}`);
   }
 }
 
