@@ -14,7 +14,10 @@
  * is a median with its spread [min–max] over the rounds. BENCH_ROUNDS sets the rounds
  * (default 11); BENCH_CHAT=keystroke measures the keystrokes alone, BENCH_CHAT=send the
  * send alone. BENCH_CHAT_TRACE=<folder> also writes a Chromium trace (with stacks) of one
- * untimed round of keystrokes on each page there, to see what a keystroke sets going.
+ * untimed send, and of one untimed round of keystrokes on each page, there, to see what
+ * a send or a keystroke sets going. BENCH_BASELINE_WEB=<folder> also sends through another
+ * build of the web app (`node scripts/export-web.mjs <folder> <its checkout>`), served by
+ * this server on a port of its own, its page taking its turn in every round.
  * The web app is exported to dist/ first, as the browser tests use it.
  */
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -40,6 +43,7 @@ const SHORT_CONVERSATION = 10;
 const PROMPT = 'What is the capital of Iceland?';
 const PART = process.env.BENCH_CHAT ?? 'all';
 const TRACE_DIR = process.env.BENCH_CHAT_TRACE;
+const BASELINE_WEB = process.env.BENCH_BASELINE_WEB;
 if (!['all', 'send', 'keystroke'].includes(PART)) throw new Error(`BENCH_CHAT is all, send or keystroke, not ${PART}`);
 
 async function startUpstream(): Promise<{ child: ChildProcess; port: number }> {
@@ -151,6 +155,8 @@ function workSince(before: Work, after: Work): Work {
 interface Send {
   readonly ms: number;
   readonly work: Work;
+  /** From the answer's last byte (the request's resource timing) to the same frame. */
+  readonly afterAnswer: number;
 }
 
 /** Fills the conversation with greetings, which the app answers itself: two messages a send. */
@@ -178,6 +184,20 @@ async function settle(page: Page): Promise<void> {
     last = now;
   }
   throw new Error('the chat list did not come to rest');
+}
+
+/** From the latest completion request's last byte to the frame `ms` after the click. */
+function answeredAt(page: Page, ms: number): Promise<number> {
+  return page.evaluate((ms) => {
+    const probe = (window as unknown as ProbeWindow).benchProbe;
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/v1/chat/completions')) as PerformanceResourceTiming[];
+    const last = answers[answers.length - 1];
+    // Only the newest are needed; the buffer would fill over hundreds of sends.
+    performance.clearResourceTimings();
+    return probe.lastClick + ms - last.responseEnd;
+  }, ms);
 }
 
 /** One send through the app: click → the frame after a new reply bubble appears, and the layouts between. */
@@ -208,8 +228,9 @@ async function appSend(page: Page): Promise<Send> {
   await page.getByTestId('send-button').click();
   const ms = await drawn;
   const work = workSince(before, await workSoFar(page));
+  const afterAnswer = await answeredAt(page, ms);
   await settle(page);
-  return { ms, work };
+  return { ms, work, afterAnswer };
 }
 
 /** The reference: a button of its own that posts the same request by `fetch` and writes the answer. */
@@ -257,8 +278,9 @@ async function referenceSend(page: Page, url: string): Promise<Send> {
   await page.locator('#bench-reference').click();
   const ms = await drawn;
   const work = workSince(before, await workSoFar(page));
+  const afterAnswer = await answeredAt(page, ms);
   await page.waitForTimeout(300);
-  return { ms, work };
+  return { ms, work, afterAnswer };
 }
 
 interface Keys {
@@ -293,8 +315,8 @@ async function keystrokes(page: Page): Promise<Keys> {
   return times;
 }
 
-/** One round of keystrokes traced with stacks, written to `file` for the performance panel or a script. */
-async function tracedKeystrokes(page: Page, file: string): Promise<void> {
+/** Runs `action` with Chromium tracing (with JS stacks), and writes the trace to `file` for the performance panel or a script. */
+async function traced(page: Page, file: string, action: () => Promise<unknown>): Promise<Trace> {
   const cdp = sessions.get(page)!;
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
@@ -309,7 +331,7 @@ async function tracedKeystrokes(page: Page, file: string): Promise<void> {
       ],
     },
   });
-  await keystrokes(page);
+  await action();
   const done = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', ({ stream }) => resolve(stream!)));
   await cdp.send('Tracing.end');
   const stream = await done;
@@ -322,8 +344,14 @@ async function tracedKeystrokes(page: Page, file: string): Promise<void> {
   await cdp.send('IO.close', { handle: stream });
   const text = chunks.join('');
   writeFileSync(file, text);
+  return JSON.parse(text) as Trace;
+}
+
+/** One round of keystrokes traced. */
+async function tracedKeystrokes(page: Page, file: string): Promise<void> {
+  const trace = await traced(page, file, () => keystrokes(page));
   console.log(`trace of one round of keystrokes: ${file}`);
-  console.log(`  the browser's own work per key (ms): ${renderingPerKey(JSON.parse(text) as Trace)}`);
+  console.log(`  the browser's own work per key (ms): ${renderingPerKey(trace)}`);
 }
 
 interface TraceEvent {
@@ -403,63 +431,117 @@ async function measureKeystrokes(browser: Browser, server: ChildServer): Promise
   console.log(`  ratio ×${spread(paired(taskMedians), 2)} (goal: within ×1.1)`);
 }
 
+interface Side {
+  readonly name: string;
+  readonly page: Page;
+  readonly url: string;
+  readonly app: Send[];
+  readonly reference: Send[];
+}
+
+async function sendingSide(browser: Browser, server: ChildServer, name: string): Promise<Side> {
+  const page = await signedUpChat(browser, server, 'send');
+  await slowDown(page);
+  // One untimed send of each: the first answers the AI question and warms what a send runs.
+  await appSend(page);
+  await referenceSend(page, server.url);
+  return { name, page, url: server.url, app: [], reference: [] };
+}
+
+function reportSends(side: Side): void {
+  const app = side.app.map((send) => send.ms);
+  const reference = side.reference.map((send) => send.ms);
+  const counts = (sends: Send[], field: keyof Work) => spread(sends.map((send) => send.work[field]), 0);
+  const ratios = app.map((ms, round) => ms / reference[round]);
+  const lessOneFrame = app.map((ms, round) => (ms - FRAME_MS) / reference[round]);
+  console.log(`\npress send → reply drawn (ms), ${side.name}`);
+  console.log(`  the app                        ${spread(app, 1)}`);
+  console.log(`  plain fetch from the page      ${spread(reference, 1)}`);
+  console.log(`  ratio                          ×${spread(ratios, 2)}`);
+  console.log(`  ratio, the app less one frame  ×${spread(lessOneFrame, 2)} (goal: within ×2)`);
+  console.log(`  layouts, click → reply drawn   the app ${counts(side.app, 'layouts')}, fetch ${counts(side.reference, 'layouts')} (goal: at most 3)`);
+  console.log(`  style recalculations           the app ${counts(side.app, 'styles')}, fetch ${counts(side.reference, 'styles')}`);
+  const afterAnswer = (sends: Send[]) => spread(sends.map((send) => send.afterAnswer), 1);
+  console.log(`  answer's last byte → that frame the app ${afterAnswer(side.app)} ms, fetch ${afterAnswer(side.reference)} ms`);
+}
+
+/**
+ * Sends through the app next to the `fetch` reference on the same page, alternating within
+ * every round; with a baseline build, its page takes its turn in every round as well.
+ */
+async function measureSends(browser: Browser, server: ChildServer, baseline: ChildServer | undefined): Promise<void> {
+  const sides = [await sendingSide(browser, server, 'this build')];
+  if (baseline) sides.push(await sendingSide(browser, baseline, 'the baseline build'));
+  if (TRACE_DIR) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    for (const [at, side] of sides.entries()) {
+      const file = join(TRACE_DIR, at === 0 ? 'send.json' : 'send-baseline.json');
+      await traced(side.page, file, () => appSend(side.page));
+      console.log(`trace of one send, ${side.name}: ${file}`);
+    }
+  }
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const side of round % 2 ? [...sides].reverse() : sides) {
+      await side.page.bringToFront();
+      if (round % 2) {
+        side.reference.push(await referenceSend(side.page, side.url));
+        side.app.push(await appSend(side.page));
+      } else {
+        side.app.push(await appSend(side.page));
+        side.reference.push(await referenceSend(side.page, side.url));
+      }
+    }
+  }
+  for (const side of sides) await side.page.context().close();
+  sides.forEach(reportSends);
+  if (sides.length === 2) {
+    const [ours, theirs] = sides;
+    const paired = (of: (side: Side, round: number) => number) => ours.app.map((_, round) => of(ours, round) / of(theirs, round));
+    const toFetch = (side: Side, round: number) => (side.app[round].ms - FRAME_MS) / side.reference[round].ms;
+    console.log('\nthis build ÷ the baseline build, within each round');
+    console.log(`  press send → reply drawn       ×${spread(paired((side, round) => side.app[round].ms), 2)}`);
+    console.log(`  its ratio to fetch, less a frame ×${spread(paired(toFetch), 2)}`);
+    console.log(`  answer's last byte → reply drawn ×${spread(paired((side, round) => side.app[round].afterAnswer), 2)}`);
+  }
+}
+
 async function main(): Promise<void> {
   console.log(
     `${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores; Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ${ROUNDS} rounds`,
   );
   exportWeb();
   const upstream = await startUpstream();
-  const server = await startChildServer({
-    HOST: '127.0.0.1',
-    TALVIRA_DATA_DIR: mkdtempSync(join(tmpdir(), 'talvira-chat-bench-')),
-    WEB_DIR: join(root, 'dist'),
-    UPSTREAM_BASE_URL: `http://127.0.0.1:${upstream.port}/v1`,
-    UPSTREAM_API_KEY: 'bench-key',
-    // Hundreds of sends from one address within a minute; the limits are not what is measured.
-    RATE_LIMITS: 'off',
-  });
+  const serving = (webDir: string) =>
+    startChildServer({
+      HOST: '127.0.0.1',
+      TALVIRA_DATA_DIR: mkdtempSync(join(tmpdir(), 'talvira-chat-bench-')),
+      WEB_DIR: webDir,
+      UPSTREAM_BASE_URL: `http://127.0.0.1:${upstream.port}/v1`,
+      UPSTREAM_API_KEY: 'bench-key',
+      // Hundreds of sends from one address within a minute; the limits are not what is measured.
+      RATE_LIMITS: 'off',
+    });
+  const server = await serving(join(root, 'dist'));
+  // The same server for both builds: only the web app differs.
+  const baseline = BASELINE_WEB && PART !== 'keystroke' ? await serving(BASELINE_WEB) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
     if (PART === 'keystroke') return await measureKeystrokes(browser, server);
-    const sending = await signedUpChat(browser, server, 'send');
-    await slowDown(sending);
-    // One untimed send of each: the first answers the AI question and warms what a send runs.
-    await appSend(sending);
-    await referenceSend(sending, server.url);
-    const appSends: Send[] = [];
-    const referenceSends: Send[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      if (round % 2) {
-        referenceSends.push(await referenceSend(sending, server.url));
-        appSends.push(await appSend(sending));
-      } else {
-        appSends.push(await appSend(sending));
-        referenceSends.push(await referenceSend(sending, server.url));
-      }
-    }
-    await sending.context().close();
-    const app = appSends.map((send) => send.ms);
-    const reference = referenceSends.map((send) => send.ms);
-    const counts = (sends: Send[], field: keyof Work) => spread(sends.map((send) => send.work[field]), 0);
-    const ratios = app.map((ms, round) => ms / reference[round]);
-    const lessOneFrame = app.map((ms, round) => (ms - FRAME_MS) / reference[round]);
-    console.log('\npress send → reply drawn (ms)');
-    console.log(`  the app                        ${spread(app, 1)}`);
-    console.log(`  plain fetch from the page      ${spread(reference, 1)}`);
-    console.log(`  ratio                          ×${spread(ratios, 2)}`);
-    console.log(`  ratio, the app less one frame  ×${spread(lessOneFrame, 2)} (goal: within ×2)`);
-    console.log(`  layouts, click → reply drawn   the app ${counts(appSends, 'layouts')}, fetch ${counts(referenceSends, 'layouts')} (goal: at most 3)`);
-    console.log(`  style recalculations           the app ${counts(appSends, 'styles')}, fetch ${counts(referenceSends, 'styles')}`);
+    await measureSends(browser, server, baseline);
     if (PART !== 'send') await measureKeystrokes(browser, server);
   } finally {
     await browser.close();
     upstream.child.kill('SIGTERM');
-    server.process.kill('SIGTERM');
-    // Its graceful close may wait on kept-alive connections; the bench does not.
-    const stopping = setTimeout(() => server.process.kill('SIGKILL'), 5_000);
-    await server.exited;
-    clearTimeout(stopping);
+    await Promise.all([server, baseline].map((child) => child && stop(child)));
   }
+}
+
+async function stop(server: ChildServer): Promise<void> {
+  server.process.kill('SIGTERM');
+  // Its graceful close may wait on kept-alive connections; the bench does not.
+  const stopping = setTimeout(() => server.process.kill('SIGKILL'), 5_000);
+  await server.exited;
+  clearTimeout(stopping);
 }
 
 main().catch((error: unknown) => {

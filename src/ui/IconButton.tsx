@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from './theme/colors';
@@ -50,8 +51,11 @@ export interface IconButtonProps {
   readonly onPress: () => void;
 }
 
-/** A tapped round icon button; the platform plays its click on every press. */
-export function IconButton({ testID, accessibilityLabel, icon, directional, look, onPress }: IconButtonProps) {
+/**
+ * A tapped round icon button; the platform plays its click on every press. Drawn again
+ * only when its props change: a bar drawn again for its title leaves its button alone.
+ */
+export const IconButton = memo(function IconButton({ testID, accessibilityLabel, icon, directional, look, onPress }: IconButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -64,4 +68,4 @@ export function IconButton({ testID, accessibilityLabel, icon, directional, look
       <IconButtonGlyph name={icon} directional={directional} />
     </Pressable>
   );
-}
+});

@@ -71,6 +71,18 @@ jest.mock('../../ui/ConfirmDialog', () => {
   };
 });
 
+// Each icon drawn, by name: a button drawn again draws its icon again.
+const mockIconRenders = new Map<string, number>();
+jest.mock('../../ui/icons', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../../ui/icons');
+  const CountedIcon = (props: { name: string }) => {
+    mockIconRenders.set(props.name, (mockIconRenders.get(props.name) ?? 0) + 1);
+    return createElement(actual.default, props);
+  };
+  return { __esModule: true, default: CountedIcon };
+});
+
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function scriptedReplies() {
@@ -147,6 +159,7 @@ beforeEach(() => {
   mockRenders.list = 0;
   mockRenders.dialogs = 0;
   mockRenders.text.clear();
+  mockIconRenders.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -216,4 +229,18 @@ it('keeps the list and the update offer as they were while the rest of the scree
   await send('Another?');
   await replies.answer('Another answer.');
   expect(asked.since()).toMatchObject({ offer: 0, list: 2, dialogs: 0, texts: ['Another?', 'Another answer.'] });
+});
+
+it("leaves the top bar's settings button as it was while the typing line comes and goes", async () => {
+  const { replies } = await renderChat();
+  const drawn = () => mockIconRenders.get('settings') ?? 0;
+  const before = drawn();
+
+  await send('Question?');
+  expect(screen.getByTestId('typing-line')).toBeTruthy();
+  await replies.answer('Answer.');
+  expect(screen.queryByTestId('typing-line')).toBeNull();
+  act(() => jest.advanceTimersByTime(50 + 300));
+
+  expect(drawn() - before).toBe(0);
 });

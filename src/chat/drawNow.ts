@@ -1,0 +1,4 @@
+/** Makes `change`'s state changes; the toolkit draws them in its own turn. */
+export function drawNow(change: () => void): void {
+  change();
+}
