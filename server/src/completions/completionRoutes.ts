@@ -106,27 +106,31 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
     return reply.status(answer.status).send(answer.body);
   });
 
+  // A callback rather than an async handler: the call's answer is sent from the upstream
+  // client's own event, with no promise per call in between.
   app.post<{ Body: AppRequest | undefined }>(
     '/v1/chat/completions',
     { bodyLimit: APP_REQUEST_LIMIT, onRequest: admit },
-    async (request, reply) => {
+    (request, reply): void => {
       if (!request.body) throw new NotAppRequest(whyNotAppRequest(Buffer.alloc(0)));
-      if (!upstream) return offlineReply(request.body.prompt);
-      const exchange = upstream.call(rewrite ? rewrite(request.body.bytes) : request.body.bytes);
+      if (!upstream) {
+        reply.send(offlineReply(request.body.prompt));
+        return;
+      }
+      const started = performance.now();
+      const exchange = upstream.call(rewrite ? rewrite(request.body.bytes) : request.body.bytes, (failure, answer) => {
+        const seconds = (performance.now() - started) / 1000;
+        if (failure) {
+          options.metrics.relayCallDone(failure.reason, seconds);
+          reply.send(failure);
+        } else {
+          options.metrics.relayCallDone(outcomeOf(answer!.status), seconds);
+          reply.status(answer!.status).header('content-type', answer!.contentType).send(answer!.body);
+        }
+      });
       // A caller who hangs up stops the provider's work (and its bill) at once.
       reply.raw.on('close', () => exchange.cancel());
       if (request.raw.socket.destroyed) exchange.cancel();
-      const started = performance.now();
-      let answer;
-      try {
-        answer = await exchange.answer;
-      } catch (error) {
-        const outcome = error instanceof UpstreamFailure ? error.reason : 'failed';
-        options.metrics.relayCallDone(outcome, (performance.now() - started) / 1000);
-        throw error;
-      }
-      options.metrics.relayCallDone(outcomeOf(answer.status), (performance.now() - started) / 1000);
-      return reply.status(answer.status).header('content-type', answer.contentType).send(answer.body);
     },
   );
 }
