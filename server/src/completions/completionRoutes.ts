@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
+import type { ServerResponse } from 'node:http';
 
 import { ApiError } from '../apiError.ts';
 import type { CallLimit } from '../limits.ts';
@@ -7,7 +8,7 @@ import { bearerToken, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { UpstreamSettings } from '../settings.ts';
 import { APP_REQUEST_LIMIT, modelRewriter, readAppRequest, whyNotAppRequest, type AppRequest } from './appRequest.ts';
 import { offlineReply } from './offlineResponder.ts';
-import { UpstreamFailure, upstreamCaller } from './upstream.ts';
+import { UpstreamFailure, upstreamCaller, type UpstreamExchange } from './upstream.ts';
 
 export interface CompletionRoutesOptions {
   readonly verifySession: SessionVerifier;
@@ -38,6 +39,15 @@ class NotAppRequest extends ApiError {
 /** Relay errors carry an OpenAI-style "error" member as well, so the app shows its error reply. */
 function relayError(status: number, code: string, message: string) {
   return { status, body: { code, error: { message, type: code, code } } };
+}
+
+/**
+ * A caller who hangs up stops the provider's work (and its bill) at once. A function of
+ * its own, so the listener holds the exchange alone and not the reply with the rest of
+ * the request, which would then outlive the call as long as the response object does.
+ */
+function cancelOnHangUp(response: ServerResponse, exchange: UpstreamExchange): void {
+  response.on('close', () => exchange.cancel());
 }
 
 export async function completionRoutes(app: FastifyInstance, options: CompletionRoutesOptions): Promise<void> {
@@ -128,8 +138,7 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
           reply.status(answer!.status).header('content-type', answer!.contentType).send(answer!.body);
         }
       });
-      // A caller who hangs up stops the provider's work (and its bill) at once.
-      reply.raw.on('close', () => exchange.cancel());
+      cancelOnHangUp(reply.raw, exchange);
       if (request.raw.socket.destroyed) exchange.cancel();
     },
   );
