@@ -196,6 +196,35 @@ describe('completion relay with an upstream', () => {
     expect(answer.body.error).toEqual(expect.objectContaining({ message: expect.any(String) }));
   });
 
+  it('times out each call at its own deadline, whichever calls ended before it', async () => {
+    // Calls whose prompt says "quick" are answered after 100 ms, the others never.
+    upstream.respondWith((request, response) => {
+      if (!request.body.includes('quick')) return;
+      setTimeout(() => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end('{"choices":[{"index":0,"message":{"role":"assistant","content":"Hello!"}}]}');
+      }, 100).unref();
+    });
+    const ended: string[] = [];
+    const send = async (name: string, prompt: string) => {
+      const answer = await relay(server, user.token, appRequestBody(prompt));
+      ended.push(name);
+      return answer.status;
+    };
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    // The quick one is answered while a call before and one after it still wait.
+    const first = send('first', 'slow');
+    await pause(20);
+    const quick = send('quick', 'quick');
+    await pause(20);
+    const last = send('last', 'slow');
+    const statuses = await within(Promise.all([first, quick, last]), 5_000, 'every call to end');
+    expect(statuses).toEqual([504, 200, 504]);
+    expect(ended).toEqual(['quick', 'first', 'last']);
+    // With no call left waiting, a new one still gets its own deadline.
+    await expect(within(send('later', 'slow'), 5_000, 'the later call to end')).resolves.toBe(504);
+  });
+
   it('writes one log line per relayed request, without the prompt or any credential', async () => {
     const before = server.logs.length;
     expect((await relay(server, user.token, APP_BODY)).status).toBe(200);

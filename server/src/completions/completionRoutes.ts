@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
+import type { ServerResponse } from 'node:http';
 
 import { ApiError } from '../apiError.ts';
 import type { CallLimit } from '../limits.ts';
@@ -7,7 +8,7 @@ import { bearerToken, type SessionVerifier } from '../sessions/sessionGuard.ts';
 import type { UpstreamSettings } from '../settings.ts';
 import { APP_REQUEST_LIMIT, modelRewriter, readAppRequest, whyNotAppRequest, type AppRequest } from './appRequest.ts';
 import { offlineReply } from './offlineResponder.ts';
-import { UpstreamFailure, upstreamCaller } from './upstream.ts';
+import { UpstreamFailure, upstreamCaller, type UpstreamExchange } from './upstream.ts';
 
 export interface CompletionRoutesOptions {
   readonly verifySession: SessionVerifier;
@@ -38,6 +39,15 @@ class NotAppRequest extends ApiError {
 /** Relay errors carry an OpenAI-style "error" member as well, so the app shows its error reply. */
 function relayError(status: number, code: string, message: string) {
   return { status, body: { code, error: { message, type: code, code } } };
+}
+
+/**
+ * A caller who hangs up stops the provider's work (and its bill) at once. A function of
+ * its own, so the listener holds the exchange alone and not the reply with the rest of
+ * the request, which would then outlive the call as long as the response object does.
+ */
+function cancelOnHangUp(response: ServerResponse, exchange: UpstreamExchange): void {
+  response.on('close', () => exchange.cancel());
 }
 
 export async function completionRoutes(app: FastifyInstance, options: CompletionRoutesOptions): Promise<void> {
@@ -106,27 +116,30 @@ export async function completionRoutes(app: FastifyInstance, options: Completion
     return reply.status(answer.status).send(answer.body);
   });
 
+  // A callback rather than an async handler: the call's answer is sent from the upstream
+  // client's own event, with no promise per call in between.
   app.post<{ Body: AppRequest | undefined }>(
     '/v1/chat/completions',
     { bodyLimit: APP_REQUEST_LIMIT, onRequest: admit },
-    async (request, reply) => {
+    (request, reply): void => {
       if (!request.body) throw new NotAppRequest(whyNotAppRequest(Buffer.alloc(0)));
-      if (!upstream) return offlineReply(request.body.prompt);
-      const exchange = upstream.call(rewrite ? rewrite(request.body.bytes) : request.body.bytes);
-      // A caller who hangs up stops the provider's work (and its bill) at once.
-      reply.raw.on('close', () => exchange.cancel());
-      if (request.raw.socket.destroyed) exchange.cancel();
-      const started = performance.now();
-      let answer;
-      try {
-        answer = await exchange.answer;
-      } catch (error) {
-        const outcome = error instanceof UpstreamFailure ? error.reason : 'failed';
-        options.metrics.relayCallDone(outcome, (performance.now() - started) / 1000);
-        throw error;
+      if (!upstream) {
+        reply.send(offlineReply(request.body.prompt));
+        return;
       }
-      options.metrics.relayCallDone(outcomeOf(answer.status), (performance.now() - started) / 1000);
-      return reply.status(answer.status).header('content-type', answer.contentType).send(answer.body);
+      const started = performance.now();
+      const exchange = upstream.call(rewrite ? rewrite(request.body.bytes) : request.body.bytes, (failure, answer) => {
+        const seconds = (performance.now() - started) / 1000;
+        if (failure) {
+          options.metrics.relayCallDone(failure.reason, seconds);
+          reply.send(failure);
+        } else {
+          options.metrics.relayCallDone(outcomeOf(answer!.status), seconds);
+          reply.status(answer!.status).header('content-type', answer!.contentType).send(answer!.body);
+        }
+      });
+      cancelOnHangUp(reply.raw, exchange);
+      if (request.raw.socket.destroyed) exchange.cancel();
     },
   );
 }

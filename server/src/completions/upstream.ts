@@ -30,14 +30,17 @@ export class UpstreamFailure extends Error {
   }
 }
 
+/** How a call ends: with its answer, or with its one failure. Told once. */
+export type UpstreamDone = (failure: UpstreamFailure | null, answer: UpstreamAnswer | null) => void;
+
 export interface UpstreamExchange {
-  readonly answer: Promise<UpstreamAnswer>;
-  /** Ends the call at once (the caller hung up): taken from the queue unsent, or stopped. A no-op once the answer is in. */
+  /** Ends the call at once (the caller hung up): taken from the queue unsent, or stopped. A no-op once it has ended. */
   cancel(): void;
 }
 
 export interface UpstreamCaller {
-  call(body: Buffer): UpstreamExchange;
+  /** Starts a call; `done` may be told before this returns, when the call is refused at once. */
+  call(body: Buffer, done: UpstreamDone): UpstreamExchange;
   /** Calls waiting for one of the bounded connections. */
   waiting(): number;
   /** Calls sent to the provider and not yet answered; the waiting ones are not counted. */
@@ -60,38 +63,37 @@ interface Line {
 
 /**
  * One call: waiting for a connection, then sent, then its answer collected up to the
- * cap, or its one failure. The deadline runs from the moment the call arrives.
+ * cap, or its one failure. The deadline runs from the moment the call arrives. Once it
+ * has ended it lets go of its request, body and callback: the caller's response may keep
+ * it a while, and what it kept would outlive the call in the young generation.
  */
 class Exchange implements UpstreamExchange {
-  readonly answer: Promise<UpstreamAnswer>;
   readonly deadline: number;
-  private resolve!: (answer: UpstreamAnswer) => void;
-  private reject!: (failure: UpstreamFailure) => void;
-  private settled = false;
+  /** Neighbours in the deadline queue, while in it. */
+  earlier: Exchange | null = null;
+  later: Exchange | null = null;
   private request: ClientRequest | null = null;
   private sentAt = 0;
-  private readonly timer: NodeJS.Timeout;
 
   constructor(
-    readonly body: Buffer,
+    private body: Buffer | null,
+    private done: UpstreamDone | null,
+    arrivedAt: number,
     timeoutMs: number,
     private readonly cap: number,
     private readonly line: Line,
   ) {
-    this.answer = new Promise((resolve, reject) => {
-      this.resolve = resolve;
-      this.reject = reject;
-    });
-    this.deadline = Date.now() + timeoutMs;
-    this.timer = setTimeout(() => this.fail('timeout'), timeoutMs);
+    this.deadline = arrivedAt + timeoutMs;
   }
 
   send(): void {
     this.sentAt = Date.now();
-    this.request = this.line.send();
-    this.request.on('response', (response) => this.receive(response));
-    this.request.on('error', () => this.fail('unreachable'));
-    this.request.end(this.body);
+    const request = this.line.send();
+    this.request = request;
+    request.on('response', (response) => this.receive(response));
+    request.on('error', () => this.fail('unreachable'));
+    request.end(this.body);
+    this.body = null;
   }
 
   cancel(): void {
@@ -99,9 +101,11 @@ class Exchange implements UpstreamExchange {
   }
 
   fail(reason: UpstreamFailureReason): void {
+    const request = this.request;
+    const done = this.done;
     if (!this.settle(reason === 'timeout')) return;
-    this.request?.destroy();
-    this.reject(new UpstreamFailure(reason));
+    request?.destroy();
+    done!(new UpstreamFailure(reason), null);
   }
 
   private receive(response: IncomingMessage): void {
@@ -119,21 +123,73 @@ class Exchange implements UpstreamExchange {
       else chunks.push(chunk);
     });
     response.on('end', () => {
+      const done = this.done;
       if (!this.settle(true)) return;
-      this.resolve({ status, contentType, body: chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size) });
+      done!(null, { status, contentType, body: chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size) });
     });
     response.on('aborted', () => this.fail('unreachable'));
     response.on('error', () => this.fail('unreachable'));
   }
 
   private settle(tellsProviderTime: boolean): boolean {
-    if (this.settled) return false;
-    this.settled = true;
-    clearTimeout(this.timer);
+    if (this.done === null) return false;
+    this.done = null;
+    this.body = null;
     const sent = this.request !== null;
+    this.request = null;
     this.line.finished(this, sent, sent && tellsProviderTime ? Date.now() - this.sentAt : null);
     return true;
   }
+}
+
+/**
+ * The calls not yet ended, in the order they arrived. Every call has the same timeout,
+ * so the first in the queue is the first due, and one timer serves them all where a
+ * timer per call would cost each call its own.
+ */
+class Deadlines {
+  private first: Exchange | null = null;
+  private last: Exchange | null = null;
+  private timer: NodeJS.Timeout | null = null;
+
+  add(exchange: Exchange): void {
+    exchange.earlier = this.last;
+    if (this.last) this.last.later = exchange;
+    else this.first = exchange;
+    this.last = exchange;
+    if (this.timer === null) this.arm(exchange.deadline);
+  }
+
+  remove(exchange: Exchange): void {
+    if (exchange.earlier) exchange.earlier.later = exchange.later;
+    else if (this.first === exchange) this.first = exchange.later;
+    else return;
+    if (exchange.later) exchange.later.earlier = exchange.earlier;
+    else this.last = exchange.earlier;
+    exchange.earlier = exchange.later = null;
+  }
+
+  close(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private arm(deadline: number): void {
+    // Unreferenced: a call in flight keeps the process alive by its sockets already.
+    this.timer = setTimeout(this.expire, Math.max(1, Math.ceil(deadline - performance.now())));
+    this.timer.unref();
+  }
+
+  private readonly expire = () => {
+    this.timer = null;
+    const now = performance.now();
+    while (this.first && this.first.deadline <= now) {
+      const due = this.first;
+      this.remove(due);
+      due.fail('timeout');
+    }
+    if (this.first) this.arm(this.first.deadline);
+  };
 }
 
 /**
@@ -188,11 +244,12 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   let active = 0;
   const waiting: Exchange[] = [];
   const providerTime = new ProviderTime();
+  const deadlines = new Deadlines();
 
   const next = () => {
     while (active < settings.maxConnections && waiting.length > 0) {
       const exchange = waiting.shift()!;
-      if (exchange.deadline - Date.now() < providerTime.neededMs) {
+      if (exchange.deadline - performance.now() < providerTime.neededMs) {
         exchange.fail('timeout');
         continue;
       }
@@ -204,6 +261,7 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   const line: Line = {
     send: () => transport.request(options),
     finished(exchange, sent, ms) {
+      deadlines.remove(exchange);
       if (!sent) {
         const index = waiting.indexOf(exchange);
         if (index >= 0) waiting.splice(index, 1);
@@ -217,8 +275,9 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
   };
 
   return {
-    call(body) {
-      const exchange = new Exchange(body, settings.timeoutMs, settings.maxAnswerBytes, line);
+    call(body, done) {
+      const exchange = new Exchange(body, done, performance.now(), settings.timeoutMs, settings.maxAnswerBytes, line);
+      deadlines.add(exchange);
       if (active < settings.maxConnections) {
         active++;
         exchange.send();
@@ -235,6 +294,9 @@ export function upstreamCaller(settings: UpstreamSettings): UpstreamCaller {
     },
     waiting: () => waiting.length,
     active: () => active,
-    close: () => agent.destroy(),
+    close() {
+      deadlines.close();
+      agent.destroy();
+    },
   };
 }
