@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import path from 'node:path';
 
 import { appRequestBody } from './support/appRequest.ts';
@@ -213,6 +214,47 @@ describe('metrics', () => {
       for (const answer of await Promise.all(calls)) expect(answer.status).toBe(200);
     } finally {
       release();
+      await server.stop();
+    }
+  });
+
+  // Node ends the connection of a caller who closed it, but tells the answer nothing
+  // until something is written; a call still waiting would be sent and paid for.
+  it.each([
+    ['closes its connection', (socket: Socket) => socket.end()],
+    ['drops its connection', (socket: Socket) => socket.destroy()],
+  ])('never send the call of a caller who %s while it waits for a connection', async (_how, leave) => {
+    const server = await startServer({ METRICS_TOKEN: TOKEN, UPSTREAM_BASE_URL: upstream.baseUrl, UPSTREAM_MAX_CONNECTIONS: '1' });
+    const held: (() => void)[] = [];
+    const answer = (response: ServerResponse) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"choices":[]}');
+    };
+    upstream.respondWith((_request, response) => held.push(() => answer(response)));
+    upstream.received.length = 0;
+    try {
+      const user = await signUp(server.url);
+      const first = call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('hi') });
+      await eventually(() => (held.length === 1 ? true : undefined));
+      const body = appRequestBody('gone');
+      const socket = connect(Number(new URL(server.url).port), '127.0.0.1');
+      socket.on('error', () => {});
+      socket.write(
+        `POST /v1/chat/completions HTTP/1.1\r\nhost: x\r\nauthorization: Bearer ${user.token}\r\n` +
+          `content-type: application/json; charset=utf-8\r\ncontent-length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+      );
+      await eventually(async () => (sample(await scrape(server), 'talvira_relay_queue_depth') === 1 ? true : undefined));
+      leave(socket);
+      await eventually(async () => (sample(await scrape(server), 'talvira_relay_queue_depth') === 0 ? true : undefined));
+      upstream.respondWith((_request, response) => answer(response));
+      held.splice(0).forEach((hold) => hold());
+      expect((await first).status).toBe(200);
+      // The connection it would have taken is free for the next caller.
+      const next = await call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('next') });
+      expect(next.status).toBe(200);
+      expect(upstream.received.map((request) => (JSON.parse(request.body.toString()) as { messages: { content: string }[] }).messages.at(-1)?.content)).toEqual(['hi', 'next']);
+    } finally {
+      held.splice(0).forEach((hold) => hold());
       await server.stop();
     }
   });
