@@ -386,6 +386,21 @@ function renderingPerKey(trace: Trace): string {
   return [...totals].map(([step, ms]) => `${step} ${(ms / keys).toFixed(2)}`).join(', ');
 }
 
+/**
+ * How much of the chat the list keeps drawn: cells, elements, and screens drawn above the shown
+ * one (past the first messages, which the list keeps drawn for a jump to the top).
+ */
+async function drawnList(page: Page): Promise<string> {
+  return page.getByTestId('message-list').evaluate((list) => {
+    const shown = list.getBoundingClientRect();
+    const rows = Array.from(list.firstElementChild!.children);
+    const cells = rows.filter((row) => row.childElementCount > 0);
+    const windowed = rows.slice(rows.findIndex((row) => row.childElementCount === 0) + 1);
+    const above = Math.max(0, ...windowed.map((cell) => (shown.top - cell.getBoundingClientRect().top) / shown.height));
+    return `${cells.length} cells, ${list.querySelectorAll('*').length} elements, ${above.toFixed(1)} screens above the shown one`;
+  });
+}
+
 function exportWeb(): void {
   const result = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs'), join(root, 'dist')], {
     cwd: root,
@@ -405,6 +420,7 @@ async function measureKeystrokes(browser: Browser, server: ChildServer): Promise
   await keystrokes(long);
   if (TRACE_DIR) {
     mkdirSync(TRACE_DIR, { recursive: true });
+    console.log(`the list drawn: ${SHORT_CONVERSATION} messages ${await drawnList(short)}; ${LONG_CONVERSATION} messages ${await drawnList(long)}`);
     await tracedKeystrokes(short, join(TRACE_DIR, `keystrokes-${SHORT_CONVERSATION}.json`));
     await tracedKeystrokes(long, join(TRACE_DIR, `keystrokes-${LONG_CONVERSATION}.json`));
   }

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { AssistantBubble } from './AssistantBubble';
 import { ChatMessageType, type ChatMessage } from './conversation';
 import type { ListScroller } from './listScroller';
+import { LIST_WINDOW_SCREENS } from './listWindow';
 import { useEndKeptAcrossResize } from './useEndKeptAcrossResize';
 import { MessageCell } from './MessageCell';
 import { UserBubble } from './UserBubble';
@@ -54,9 +55,8 @@ export const MessageList = memo(function MessageList({ messages, scroller, onRea
       keyExtractor={keyOfPosition}
       renderItem={renderItem}
       CellRendererComponent={MessageCell}
-      // Two screens drawn either side of the one shown: every cell kept drawn is composited
-      // again on each caret move in the field, so a long chat would slow typing.
-      windowSize={5}
+      // Few screens drawn around the one shown: every cell kept drawn costs each keystroke.
+      windowSize={LIST_WINDOW_SCREENS}
       // With the keyboard up, a tap on a bubble's icon acts at once.
       keyboardShouldPersistTaps="handled"
       {...scroller.listProps}
