@@ -9,7 +9,6 @@ import { AppColors } from '../ui/theme/colors';
 import { showTextCopied } from '../ui/textCopied';
 import { chatReducer, initialChatState } from './chatState';
 import type { ChatMessage } from './conversation';
-import { drawNow } from './drawNow';
 import { ListScroller } from './listScroller';
 import { MessageField } from './messageField';
 import { copyReply, readAloud } from './replyActions';
@@ -116,19 +115,16 @@ export function useChatController({ onOpenSettings }: { onOpenSettings: (email: 
     // A reply, or its absence, empties the field again: text typed while waiting is discarded.
     if (cannedReply === undefined) {
       answer?.then(
-        (reply) =>
-          drawNow(() => {
-            dispatch({ type: 'replyArrived', sentText, prompt, reply });
-            field.clear();
-            scheduleScrollToLatest();
-          }),
+        (reply) => {
+          dispatch({ type: 'replyArrived', sentText, prompt, reply });
+          field.clear();
+          scheduleScrollToLatest();
+        },
         (error: unknown) => {
           logger.warn('The completion request brought no reply', error);
-          drawNow(() => {
-            dispatch({ type: 'replyFailed', prompt });
-            field.clear();
-            scheduleScrollToLatest();
-          });
+          dispatch({ type: 'replyFailed', prompt });
+          field.clear();
+          scheduleScrollToLatest();
         },
       );
     } else {
