@@ -189,7 +189,8 @@ describe('metrics', () => {
     }
   });
 
-  it('show the relay queue while calls wait for a provider connection', async () => {
+  /** A relay with one provider connection, whose provider holds every answer until released. */
+  async function relayWithHeldProvider() {
     const server = await startServer({ METRICS_TOKEN: TOKEN, UPSTREAM_BASE_URL: upstream.baseUrl, UPSTREAM_MAX_CONNECTIONS: '1' });
     const held: (() => void)[] = [];
     const answer = (response: ServerResponse) => {
@@ -197,11 +198,17 @@ describe('metrics', () => {
       response.end('{"choices":[]}');
     };
     upstream.respondWith((_request, response) => held.push(() => answer(response)));
+    upstream.received.length = 0;
     // The waiting calls go out once the one connection is free, and are answered at once.
     const release = () => {
       upstream.respondWith((_request, response) => answer(response));
       held.splice(0).forEach((hold) => hold());
     };
+    return { server, held, release };
+  }
+
+  it('show the relay queue while calls wait for a provider connection', async () => {
+    const { server, held, release } = await relayWithHeldProvider();
     try {
       const user = await signUp(server.url);
       const calls = [1, 2, 3].map(() => call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('hi') }));
@@ -218,20 +225,12 @@ describe('metrics', () => {
     }
   });
 
-  // Node ends the connection of a caller who closed it, but tells the answer nothing
-  // until something is written; a call still waiting would be sent and paid for.
+  // A call still waiting when its caller leaves would otherwise be sent, and paid for, with nobody to read it.
   it.each([
     ['closes its connection', (socket: Socket) => socket.end()],
     ['drops its connection', (socket: Socket) => socket.destroy()],
   ])('never send the call of a caller who %s while it waits for a connection', async (_how, leave) => {
-    const server = await startServer({ METRICS_TOKEN: TOKEN, UPSTREAM_BASE_URL: upstream.baseUrl, UPSTREAM_MAX_CONNECTIONS: '1' });
-    const held: (() => void)[] = [];
-    const answer = (response: ServerResponse) => {
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end('{"choices":[]}');
-    };
-    upstream.respondWith((_request, response) => held.push(() => answer(response)));
-    upstream.received.length = 0;
+    const { server, held, release } = await relayWithHeldProvider();
     try {
       const user = await signUp(server.url);
       const first = call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('hi') });
@@ -246,15 +245,14 @@ describe('metrics', () => {
       await eventually(async () => (sample(await scrape(server), 'talvira_relay_queue_depth') === 1 ? true : undefined));
       leave(socket);
       await eventually(async () => (sample(await scrape(server), 'talvira_relay_queue_depth') === 0 ? true : undefined));
-      upstream.respondWith((_request, response) => answer(response));
-      held.splice(0).forEach((hold) => hold());
+      release();
       expect((await first).status).toBe(200);
       // The connection it would have taken is free for the next caller.
       const next = await call(server.url, 'POST', '/v1/chat/completions', { token: user.token, raw: appRequestBody('next') });
       expect(next.status).toBe(200);
       expect(upstream.received.map((request) => (JSON.parse(request.body.toString()) as { messages: { content: string }[] }).messages.at(-1)?.content)).toEqual(['hi', 'next']);
     } finally {
-      held.splice(0).forEach((hold) => hold());
+      release();
       await server.stop();
     }
   });

@@ -86,6 +86,16 @@ export function buildProblem() {
  * bind every address of a name. There each comes as a stand-in that loads it on first use.
  */
 const LAZY_BUILTINS = { importer: /[\\/]node_modules[\\/]fastify[\\/]lib[\\/]server\.js$/, names: /^(node:)?(https|http2|dns)$/ };
+
+/** The traps of a stand-in module that answer from the real one, loaded (`load()`) on first need. */
+const LOADED_MODULE_TRAPS = `  has: (_, key) => Reflect.has(load(), key),
+  ownKeys: () => Reflect.ownKeys(load()),
+  getOwnPropertyDescriptor: (_, key) => {
+    const found = Reflect.getOwnPropertyDescriptor(load(), key);
+    return found && { ...found, configurable: true };
+  },
+`;
+
 const builtinsOnFirstUse = {
   name: 'builtins-on-first-use',
   setup(build) {
@@ -97,13 +107,7 @@ const builtinsOnFirstUse = {
 const load = () => (loaded ??= process.getBuiltinModule(${JSON.stringify(`node:${args.path}`)}));
 module.exports = new Proxy({}, {
   get: (_, key) => Reflect.get(load(), key),
-  has: (_, key) => Reflect.has(load(), key),
-  ownKeys: () => Reflect.ownKeys(load()),
-  getOwnPropertyDescriptor: (_, key) => {
-    const found = Reflect.getOwnPropertyDescriptor(load(), key);
-    return found && { ...found, configurable: true };
-  },
-});
+${LOADED_MODULE_TRAPS}});
 `,
       loader: 'js',
     }));
@@ -143,13 +147,7 @@ const forwarder = (key) => {
 const target = ${callable ? '(value, ...rest) => { if (!value) load()(value, ...rest); }' : '{}'};
 module.exports = new Proxy(target, {
   get: (_, key) => (loaded === undefined && functions.has(key) ? forwarder(key) : Reflect.get(load(), key)),
-  has: (_, key) => Reflect.has(load(), key),
-  ownKeys: () => Reflect.ownKeys(load()),
-  getOwnPropertyDescriptor: (_, key) => {
-    const found = Reflect.getOwnPropertyDescriptor(load(), key);
-    return found && { ...found, configurable: true };
-  },
-});
+${LOADED_MODULE_TRAPS}});
 `,
         loader: 'js',
       };
